@@ -1,0 +1,53 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Each one can be changed with an environment variable at build time; the
+// defaults are documented in the README. EXPO_PUBLIC_* values are also inlined into the app
+// bundle (see src/config/buildSettings.ts), so the app and its packaging read the same values.
+const scheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'quillory';
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.quillory';
+const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.quillory';
+
+const config: ExpoConfig = {
+  name: 'Quillory',
+  slug: 'quillory',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme,
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  splash: {
+    image: './assets/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#04876D',
+  },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    supportsTablet: false,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Your answer lets us show you fewer, more relevant suggestions. Quillory works the same either way.',
+    },
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#04876D',
+    },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#04876D' },
+    ],
+    'expo-font',
+    'expo-tracking-transparency',
+  ],
+};
+
+export default config;

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+'use strict';
+// npm run catalog                 check the sources and write src/data/*.json
+// npm run catalog -- --check      check only; exit 1 on any problem (also when the files are stale)
+// npm run catalog -- --file F     check one category file while writing it
+// npm run catalog -- --sample N   print N random prompts of every category, to read as a user would
+const fs = require('fs');
+const path = require('path');
+const { parseCategoryFile } = require('./lib/parse');
+const { checkCategory } = require('./lib/rules');
+const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./lib/build');
+
+function main(args) {
+  const flag = (name) => args.indexOf(name);
+  if (flag('--file') >= 0) {
+    const file = args[flag('--file') + 1];
+    const category = parseCategoryFile(fs.readFileSync(file, 'utf8'), file);
+    const early = category.prompts.filter((p) => !p.later).length;
+    const problems = checkCategory(category);
+    console.log(`${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`);
+    problems.forEach((p) => console.log(p));
+    return problems.length ? 1 : 0;
+  }
+  const sources = readSources();
+  const built = buildCatalog(sources);
+  if (flag('--sample') >= 0) {
+    const n = Number(args[flag('--sample') + 1] ?? 3);
+    for (const c of built.categories) {
+      console.log(`\n== ${c.title} (${c.count}) ==`);
+      const own = built.records.filter((r) => r.category === c.title);
+      for (let i = 0; i < Math.min(n, own.length); i++) {
+        const [r] = own.splice(Math.floor(Math.random() * own.length), 1);
+        console.log(`- [${r.id}] ${r.title}${r.definition ? `\n    ${r.definition.replace(/\n/g, '\n    ')}` : ''}`);
+      }
+    }
+    return 0;
+  }
+  const problems = problemsOf(sources, built);
+  problems.forEach((p) => console.error(p));
+  const files = { 'prompts.json': serialise(built.records), 'categories.json': serialise(built.categories) };
+  if (flag('--check') >= 0) {
+    for (const [name, text] of Object.entries(files)) {
+      const target = path.join(DATA_DIR, name);
+      if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) {
+        problems.push(`src/data/${name} differs from what the sources build: run npm run catalog`);
+        console.error(problems[problems.length - 1]);
+      }
+    }
+    return problems.length ? 1 : 0;
+  }
+  if (problems.length) {
+    console.error(`${problems.length} problems: nothing written`);
+    return 1;
+  }
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(DATA_DIR, name), text);
+  console.log(`wrote ${built.records.length} prompts in ${built.categories.length} categories`);
+  return 0;
+}
+
+process.exitCode = main(process.argv.slice(2));

@@ -1,0 +1,82 @@
+'use strict';
+// Reads one authored category file. The format is plain text so that a reviewer can read a
+// category like a document:
+//
+//   category: Coding
+//
+//   prompt: Act as a senior reviewer and ...
+//   definition: Finds the bugs a tired reviewer misses.
+//
+//   --- later ---
+//
+//   prompt: Explain the difference between ...
+//
+// Blank lines separate records. A line that starts with two spaces continues the definition
+// above it after a line break. Lines that start with "#" are notes for authors and are skipped.
+// Prompts above the "--- later ---" line are the early ones; those below it are later additions.
+
+const LATER_MARK = '--- later ---';
+
+class ContentError extends Error {}
+
+function parseCategoryFile(text, fileName) {
+  const lines = text.replace(/\r\n?/g, '\n').split('\n');
+  let title = null;
+  let later = false;
+  const prompts = [];
+  let current = null;
+  let lastField = null;
+  const fail = (lineNo, message) => {
+    throw new ContentError(`${fileName}:${lineNo}: ${message}`);
+  };
+  const close = () => {
+    if (current) prompts.push(current);
+    current = null;
+    lastField = null;
+  };
+
+  lines.forEach((raw, index) => {
+    const lineNo = index + 1;
+    if (raw.startsWith('#')) return;
+    if (raw.trim() === '') {
+      close();
+      return;
+    }
+    if (raw.trim() === LATER_MARK) {
+      close();
+      if (later) fail(lineNo, 'the later mark appears twice');
+      later = true;
+      return;
+    }
+    if (raw.startsWith('  ')) {
+      if (lastField !== 'definition') fail(lineNo, 'only a definition may continue on the next line');
+      current.definition += '\n' + raw.slice(2);
+      return;
+    }
+    const match = /^(category|prompt|definition): (.*)$/.exec(raw);
+    if (!match) fail(lineNo, `expected "prompt: ", "definition: " or "category: ", found "${raw.slice(0, 40)}"`);
+    const [, field, value] = match;
+    if (field === 'category') {
+      if (title !== null) fail(lineNo, 'the category line appears twice');
+      if (prompts.length || current) fail(lineNo, 'the category line must come first');
+      title = value;
+      lastField = null;
+      return;
+    }
+    if (title === null) fail(lineNo, 'the file must begin with "category: "');
+    if (field === 'prompt') {
+      if (current) fail(lineNo, 'a prompt must be separated from the one before it by a blank line');
+      current = { title: value, definition: '', later, file: fileName, line: lineNo };
+      lastField = 'prompt';
+      return;
+    }
+    if (!current || lastField !== 'prompt') fail(lineNo, 'a definition must follow its prompt directly');
+    current.definition = value;
+    lastField = 'definition';
+  });
+  close();
+  if (title === null) throw new ContentError(`${fileName}: no "category: " line`);
+  return { title, prompts, file: fileName };
+}
+
+module.exports = { parseCategoryFile, ContentError, LATER_MARK };

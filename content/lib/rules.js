@@ -1,0 +1,160 @@
+'use strict';
+// The rules every shipped catalog keeps. Each check returns a list of problems, and every
+// problem names the file, line or category it concerns, so a failing build points at the fix.
+
+const FIGURES = {
+  categories: 101,
+  prompts: 5882,
+  firstLaterId: 3720,
+  minCount: 31,
+  maxCount: 290,
+  categoriesOf34: 48,
+  containedTitles: 7,
+  minTitleLength: 40,
+  maxTitleLength: 600,
+  laterEmptyShare: 0.9,
+  maxTrigramSimilarity: 0.5,
+  maxSharedOpening: 4,
+};
+
+const where = (p) => `${p.file}:${p.line}`;
+
+const normalise = (text) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+function wordTrigrams(text) {
+  const words = text.toLowerCase().match(/[\p{L}\p{N}’']+/gu) ?? [];
+  const grams = new Set();
+  for (let i = 0; i + 2 < words.length; i++) grams.add(`${words[i]} ${words[i + 1]} ${words[i + 2]}`);
+  return grams;
+}
+
+function jaccard(a, b) {
+  if (a.size === 0 || b.size === 0) return 0;
+  let shared = 0;
+  const [small, large] = a.size < b.size ? [a, b] : [b, a];
+  for (const g of small) if (large.has(g)) shared++;
+  return shared / (a.size + b.size - shared);
+}
+
+function sentenceCount(text) {
+  return text
+    .trim()
+    .split(/(?<=[.!?])["”’)]*\s+(?=["“(]?[\p{Lu}\p{N}])/u)
+    .filter((s) => s.trim() !== '').length;
+}
+
+function opening(text) {
+  return (text.toLowerCase().match(/[\p{L}\p{N}’']+/gu) ?? []).slice(0, 4).join(' ');
+}
+
+/** Problems inside one category file, before ids are given. */
+function checkCategory(category) {
+  const problems = [];
+  const { prompts, title } = category;
+  if (!prompts.some((p) => !p.later)) problems.push(`${category.file}: "${title}" has no early prompts`);
+  if (!prompts.some((p) => p.later)) problems.push(`${category.file}: "${title}" has no later prompts`);
+
+  for (const p of prompts) {
+    const length = [...p.title].length;
+    if (length < FIGURES.minTitleLength || length > FIGURES.maxTitleLength) {
+      problems.push(`${where(p)}: prompt is ${length} characters (allowed ${FIGURES.minTitleLength} to ${FIGURES.maxTitleLength})`);
+    }
+    if (p.title !== p.title.trim()) problems.push(`${where(p)}: prompt has spaces at its start or end`);
+    if (!p.later && p.definition.trim() === '') problems.push(`${where(p)}: early prompt has no definition`);
+    if (p.definition !== '') {
+      const n = sentenceCount(p.definition);
+      if (n < 1 || n > 3) problems.push(`${where(p)}: definition has ${n} sentences (1 to 3)`);
+      if (!/[.!?]["”’)]*$/.test(p.definition.trim())) problems.push(`${where(p)}: definition does not end a sentence`);
+    }
+  }
+
+  const seen = new Map();
+  for (const p of prompts) {
+    const key = normalise(p.title);
+    if (seen.has(key)) problems.push(`${where(p)}: same prompt as ${where(seen.get(key))}`);
+    else seen.set(key, p);
+  }
+
+  const openings = new Map();
+  for (const p of prompts) {
+    const key = opening(p.title);
+    openings.set(key, [...(openings.get(key) ?? []), p]);
+  }
+  for (const [key, group] of openings) {
+    if (group.length > FIGURES.maxSharedOpening) {
+      problems.push(
+        `${category.file}: ${group.length} prompts open with "${key}" (at most ${FIGURES.maxSharedOpening}): lines ${group.map((p) => p.line).join(', ')}`,
+      );
+    }
+  }
+
+  const grams = prompts.map((p) => wordTrigrams(p.title));
+  for (let i = 0; i < prompts.length; i++) {
+    for (let j = i + 1; j < prompts.length; j++) {
+      const s = jaccard(grams[i], grams[j]);
+      if (s >= FIGURES.maxTrigramSimilarity) {
+        problems.push(`${where(prompts[j])}: too close to ${where(prompts[i])} (trigram similarity ${s.toFixed(2)})`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Problems of the whole catalog, after it has been built. */
+function checkCatalog(categories, records) {
+  const problems = [];
+  const F = FIGURES;
+  const say = (ok, message) => {
+    if (!ok) problems.push(message);
+  };
+  const counts = categories.map((c) => c.count);
+  say(categories.length === F.categories, `catalog has ${categories.length} categories, needs ${F.categories}`);
+  say(records.length === F.prompts, `catalog has ${records.length} prompts, needs ${F.prompts}`);
+  for (const c of categories) {
+    say(c.count >= F.minCount && c.count <= F.maxCount, `category "${c.title}" holds ${c.count} prompts (${F.minCount} to ${F.maxCount})`);
+  }
+  say(counts.includes(F.minCount), `no category holds exactly ${F.minCount} prompts`);
+  say(counts.includes(F.maxCount), `no category holds exactly ${F.maxCount} prompts`);
+  const of34 = counts.filter((n) => n === 34).length;
+  say(of34 === F.categoriesOf34, `${of34} categories hold 34 prompts, needs ${F.categoriesOf34}`);
+
+  const lower = categories.map((c) => c.title.toLowerCase());
+  for (let i = 1; i < lower.length; i++) {
+    say(lower[i - 1] < lower[i], `categories "${categories[i - 1].title}" and "${categories[i].title}" are out of order or equal ignoring case`);
+  }
+  const contained = categories.filter((c, i) => lower.some((o, j) => j !== i && o.length > lower[i].length && o.includes(lower[i])));
+  say(
+    contained.length === F.containedTitles,
+    `${contained.length} category titles are contained in longer ones (${contained.map((c) => c.title).join(', ')}), needs ${F.containedTitles}`,
+  );
+  say(categories.some((c) => c.title.includes('’')), 'no category title holds a typographic apostrophe');
+
+  const ids = records.map((r) => r.id);
+  say(
+    ids.slice().sort((a, b) => a - b).every((id, i) => id === i + 1),
+    `ids are not exactly 1 to ${records.length}`,
+  );
+  const later = records.filter((r) => r.id >= F.firstLaterId);
+  say(later.length === F.prompts - F.firstLaterId + 1, `${later.length} later prompts, needs ${F.prompts - F.firstLaterId + 1}`);
+  const emptyShare = later.filter((r) => r.definition === '').length / Math.max(later.length, 1);
+  say(emptyShare >= F.laterEmptyShare, `only ${(emptyShare * 100).toFixed(1)} % of later prompts have no definition`);
+
+  const seen = new Map();
+  for (const r of records) {
+    const key = normalise(r.title);
+    if (seen.has(key)) problems.push(`prompt ${r.id} (${r.category}) repeats prompt ${seen.get(key).id} (${seen.get(key).category})`);
+    else seen.set(key, r);
+  }
+
+  const lengths = records.map((r) => [...r.title].length);
+  say(lengths.filter((n) => n <= 50).length >= 3, 'fewer than three prompts of 50 characters or less');
+  say(lengths.filter((n) => n >= 550).length >= 3, 'fewer than three prompts of 550 characters or more');
+  const texts = records.flatMap((r) => [r.title, r.definition]);
+  say(texts.some((t) => t.includes('"')), 'no text holds a double quote');
+  say(texts.some((t) => /['’]/.test(t)), 'no text holds an apostrophe');
+  say(texts.some((t) => /[^\x00-\x7F]/.test(t.replace(/[’“”—–…]/g, ''))), 'no text holds a letter outside ASCII');
+  say(records.some((r) => r.definition.includes('\n')), 'no definition holds a line break');
+  return problems;
+}
+
+module.exports = { FIGURES, checkCategory, checkCatalog, wordTrigrams, jaccard, sentenceCount, normalise };

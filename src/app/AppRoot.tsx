@@ -1,0 +1,44 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { OnboardingProvider } from '../state/OnboardingProvider';
+import { SavedProvider } from '../state/SavedProvider';
+import { SearchProvider } from '../state/SearchProvider';
+import { useColorScheme } from '../theme/useColorScheme';
+import { loadAppFonts } from './loadAppFonts';
+import { RootGate } from './RootGate';
+
+// The bottom edge is left to the tab bar and the screens.
+const SAFE_EDGES = ['right', 'top', 'left'] as const;
+
+/** The app's root: nothing until the fonts settle, then the providers around the gate. */
+export default function AppRoot() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const colorScheme = useColorScheme();
+
+  useEffect(() => {
+    loadAppFonts(() => setFontsLoaded(true));
+  }, []);
+
+  if (!fontsLoaded) return null;
+  return (
+    <SafeAreaProvider>
+      <OnboardingProvider>
+        <SearchProvider>
+          <SavedProvider>
+            <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+              <RootGate colorScheme={colorScheme} />
+            </SafeAreaView>
+            <StatusBar style="auto" backgroundColor="white" />
+          </SavedProvider>
+        </SearchProvider>
+      </OnboardingProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

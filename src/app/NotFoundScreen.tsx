@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text, View } from '../theme/Themed';
+import type { RootStackScreenProps } from './navigationTypes';
+
+/** Shown for a link that leads nowhere. */
+export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} accessibilityRole="header">
+        This screen doesn&apos;t exist.
+      </Text>
+      <Pressable
+        onPress={() => navigation.replace('Root')}
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel="Go to home screen!"
+      >
+        <Text style={styles.linkText}>Go to home screen!</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  link: { marginTop: 15, paddingVertical: 15 },
+  linkText: { fontSize: 14, color: '#2e78b7' },
+});

@@ -1,0 +1,28 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+
+import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
+import { useOnboarding } from '../state/OnboardingProvider';
+import type { ColorSchemeName } from '../theme/useColorScheme';
+import { LinkingConfig } from './LinkingConfig';
+import { LoadingView } from './LoadingView';
+import { RootStack } from './RootStack';
+
+interface RootGateProps {
+  /** The device's scheme, for the navigator's own chrome. */
+  colorScheme: ColorSchemeName;
+}
+
+/**
+ * Shows the loading view while the first-run state is busy, then the introduction or the
+ * navigator. Each comes back built afresh after the loading view, by design.
+ */
+export function RootGate({ colorScheme }: RootGateProps) {
+  const { isLoading, onboardingViewed } = useOnboarding();
+  if (isLoading) return <LoadingView />;
+  if (!onboardingViewed) return <OnboardingPager />;
+  return (
+    <NavigationContainer linking={LinkingConfig} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

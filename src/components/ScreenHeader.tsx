@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { ArrowLeft } from '../theme/icons';
+import { Typeface } from '../theme/Typeface';
+
+interface ScreenHeaderProps {
+  /** Drawn centred. */
+  title: string;
+  /** Shows a back button at the left. */
+  showBackButton?: boolean;
+  /** Run when the back button is pressed. */
+  onBackPress?: () => void;
+  /** Shows "Clear all" at the right. */
+  isClearActive?: boolean;
+  /** Run when "Clear all" is pressed. */
+  onClear?: () => void;
+}
+
+/** The header bar of the Saved tab, the Categories screen and the two filter screens. */
+export function ScreenHeader({ title, showBackButton, onBackPress, isClearActive, onClear }: ScreenHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      {showBackButton && (
+        <Pressable
+          onPress={onBackPress}
+          style={styles.back}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+        >
+          <ArrowLeft size={24} />
+        </Pressable>
+      )}
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      {isClearActive && (
+        <Pressable
+          onPress={onClear}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          hitSlop={12}
+          accessibilityRole="button"
+        >
+          <Text style={styles.clearText}>Clear all</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    width: '100%',
+    backgroundColor: Colors.light.grayWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light.gray200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...Typeface.largeTextSemibold, color: Colors.light.gray800, maxWidth: '60%' },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  clearText: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
+  pressed: { opacity: 0.8 },
+});

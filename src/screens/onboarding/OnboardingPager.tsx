@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { OnboardingPage } from './OnboardingPage';
+import { onboardingPages, type OnboardingPageRecord } from './onboardingPages';
+import { PageDots } from './PageDots';
+import { currentPageFrom, pagerPercentage, showsPrev, showsSkip } from './pagerLogic';
+import { ProgressButton } from './ProgressButton';
+
+// A page counts as in view once it covers half of the list.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+/** The three-page first-run introduction. */
+export function OnboardingPager() {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const list = useRef<FlatList<OnboardingPageRecord>>(null);
+  const last = onboardingPages.length - 1;
+
+  // FlatList wants one stable callback for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const current = currentPageFrom(viewableItems);
+    if (current !== null) setPage(current);
+  }).current;
+
+  const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.actions}>
+        {showsPrev(page) ? (
+          <Pressable onPress={() => scrollTo(page - 1)} accessibilityRole="button" hitSlop={12}>
+            <Text style={styles.action}>Prev</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {showsSkip(page, onboardingPages.length) && (
+          <Pressable
+            onPress={() => list.current?.scrollToEnd({ animated: true })}
+            accessibilityRole="button"
+            hitSlop={12}
+          >
+            <Text style={styles.action}>Skip</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.pages}>
+        <FlatList
+          ref={list}
+          data={onboardingPages}
+          keyExtractor={(p) => p.id}
+          renderItem={({ item }) => <OnboardingPage page={item} />}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          scrollEventThrottle={32}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: false,
+          })}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        />
+      </View>
+      <PageDots pages={onboardingPages} scrollX={scrollX} />
+      <ProgressButton
+        percentage={pagerPercentage(page, onboardingPages.length)}
+        onAdvance={() => {
+          if (page < last) scrollTo(page + 1);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 24, backgroundColor: Colors.light.grayWhite },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 24,
+  },
+  action: { ...Typeface.smallButton, color: Colors.light.gray900 },
+  pages: { flex: 4 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { setDashOffset } from '../../platform/setDashOffset';
+import { useOnboarding } from '../../state/OnboardingProvider';
+import { Colors } from '../../theme/Colors';
+import { ArrowRight } from '../../theme/icons';
+import { Typeface } from '../../theme/Typeface';
+
+interface ProgressButtonProps {
+  /** How far through the introduction the current page is, in percent. */
+  percentage: number;
+  /** Moves to the next page. */
+  onAdvance: () => void;
+}
+
+const SIZE = 72;
+const CENTER = SIZE / 2;
+const RADIUS = 35;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The ring that advances a page, and "Get Started" on the last page. */
+export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
+  const { handleOnboardingView } = useOnboarding();
+  const progress = useRef(new Animated.Value(0)).current;
+  const arc = useRef<Circle>(null);
+
+  // Each animation step writes the dash offset straight onto the drawn circle.
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      setDashOffset(arc.current, CIRCUMFERENCE - (CIRCUMFERENCE * value) / 100);
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  useEffect(() => {
+    if (percentage === 0) return;
+    Animated.timing(progress, { toValue: percentage, duration: 250, useNativeDriver: false }).start();
+  }, [percentage, progress]);
+
+  if (percentage === 100) {
+    return (
+      <View style={styles.area}>
+        <Pressable
+          onPress={() => handleOnboardingView()}
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.startText}>Get Started</Text>
+          <ArrowRight size={24} color={Colors.light.grayWhite} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.area}>
+      <Pressable
+        onPress={onAdvance}
+        style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Next page"
+        testID="progress-ring"
+      >
+        <Svg width={SIZE} height={SIZE}>
+          <G rotation={-90} origin={`${CENTER}, ${CENTER}`}>
+            <Circle cx={CENTER} cy={CENTER} r={RADIUS} stroke="#E6E7E8" strokeWidth={2} fill="none" />
+            <Circle
+              ref={arc}
+              cx={CENTER}
+              cy={CENTER}
+              r={RADIUS}
+              stroke={Colors.light.gray900}
+              strokeWidth={2}
+              fill="none"
+              strokeDasharray={CIRCUMFERENCE}
+              strokeDashoffset={CIRCUMFERENCE * 0.75}
+            />
+          </G>
+        </Svg>
+        <View style={styles.arrow}>
+          <ArrowRight size={32} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  arrow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  start: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  startText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
+import { memoryStore } from './testing/memoryStore';
+
+let latest: OnboardingContextValue;
+function Probe() {
+  latest = useOnboarding();
+  return <Text>{`${latest.isLoading ? 'loading' : 'idle'} ${latest.onboardingViewed ? 'seen' : 'unseen'}`}</Text>;
+}
+
+const mount = () => render(<OnboardingProvider><Probe /></OnboardingProvider>);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const state = () => screen.getByText(/loading|idle/).props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up read', () => {
+  it.each([
+    [null, 'idle unseen'],
+    ['true', 'idle seen'],
+    ['True', 'idle unseen'],
+    ['1', 'idle unseen'],
+    ['"true"', 'idle unseen'],
+    ['false', 'idle unseen'],
+  ])('stored %p gives %s after the 500 ms wait', async (stored, expected) => {
+    if (stored !== null) memoryStore.set('prompts_onboarding', stored);
+    mount();
+    await advance(499);
+    expect(state()).toBe('loading unseen');
+    expect(memoryStore.calls()).toHaveLength(0);
+    await advance(1);
+    expect(state()).toBe(expected);
+  });
+
+  it('logs a failed read and shows the introduction', async () => {
+    memoryStore.set('prompts_onboarding', 'true');
+    memoryStore.fail('getItem');
+    mount();
+    await advance(500);
+    expect(state()).toBe('idle unseen');
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('completing the introduction', () => {
+  it('turns busy at once, writes "true" after 500 ms, then shows the navigator', async () => {
+    mount();
+    await advance(500);
+    act(() => void latest.handleOnboardingView({ nativeEvent: {} }));
+    expect(state()).toBe('loading unseen');
+    await advance(499);
+    expect(memoryStore.get('prompts_onboarding')).toBeNull();
+    await advance(1);
+    expect(memoryStore.get('prompts_onboarding')).toBe('true');
+    expect(state()).toBe('idle seen');
+  });
+
+  it('returns to the introduction when the write fails', async () => {
+    memoryStore.fail('setItem');
+    mount();
+    await advance(500);
+    act(() => void latest.handleOnboardingView());
+    await advance(500);
+    expect(state()).toBe('idle unseen');
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reset', () => {
+  const seenStore = () => {
+    memoryStore.set('prompts_onboarding', 'true');
+    memoryStore.set('prompts', '[]');
+    memoryStore.set('prompts-rate', '"dont"');
+    memoryStore.set('someone-else', 'x');
+  };
+
+  it('lists every key and removes them in one call after 500 ms, then shows the introduction', async () => {
+    seenStore();
+    mount();
+    await advance(500);
+    act(() => void latest.activateOnboardingView());
+    expect(state()).toBe('loading seen');
+    await advance(500);
+    expect(memoryStore.keys()).toEqual([]);
+    const ops = memoryStore.calls().map((c) => c.op);
+    expect(ops.slice(-2)).toEqual(['getAllKeys', 'multiRemove']);
+    expect(ops.filter((op) => op === 'multiRemove')).toHaveLength(1);
+    expect(state()).toBe('idle unseen');
+  });
+
+  it.each(['getAllKeys', 'multiRemove'] as const)('keeps the navigator when %s fails', async (op) => {
+    seenStore();
+    mount();
+    await advance(500);
+    memoryStore.fail(op);
+    act(() => void latest.activateOnboardingView());
+    await advance(500);
+    expect(state()).toBe('idle seen');
+    expect(memoryStore.keys()).toHaveLength(4);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+});

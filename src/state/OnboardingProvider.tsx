@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { StorageKeys } from './StorageKeys';
+import { wait } from './wait';
+
+/** What the first-run state publishes. */
+export interface OnboardingContextValue {
+  /** A read, write or wipe of the onboarding state is under way. */
+  isLoading: boolean;
+  /** The introduction has been completed. */
+  onboardingViewed: boolean;
+  /** Marks the introduction as completed. Any argument (a tap event) is ignored. */
+  handleOnboardingView: (...ignored: unknown[]) => Promise<void>;
+  /** Wipes every stored key and brings the introduction back. */
+  activateOnboardingView: (...ignored: unknown[]) => Promise<void>;
+}
+
+// The pause before each read or write keeps the loading view up long enough to read as a step.
+const SETTLE_MS = 500;
+
+export const OnboardingContext = createContext<OnboardingContextValue | null>(null);
+
+interface OnboardingState {
+  isLoading: boolean;
+  onboardingViewed: boolean;
+}
+
+export function OnboardingProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<OnboardingState>({ isLoading: true, onboardingViewed: false });
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      await wait(SETTLE_MS);
+      let viewed = false;
+      try {
+        viewed = (await AsyncStorage.getItem(StorageKeys.onboarding)) === 'true';
+      } catch (error) {
+        console.error('Reading the introduction flag failed', error);
+      }
+      if (active) setState({ isLoading: false, onboardingViewed: viewed });
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleOnboardingView = useCallback(async () => {
+    setState((s) => ({ ...s, isLoading: true }));
+    await wait(SETTLE_MS);
+    let viewed = false;
+    try {
+      await AsyncStorage.setItem(StorageKeys.onboarding, 'true');
+      viewed = true;
+    } catch (error) {
+      console.error('Storing the introduction flag failed', error);
+    }
+    setState((s) => ({ isLoading: false, onboardingViewed: viewed || s.onboardingViewed }));
+  }, []);
+
+  const activateOnboardingView = useCallback(async () => {
+    setState((s) => ({ ...s, isLoading: true }));
+    await wait(SETTLE_MS);
+    let wiped = false;
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys);
+      wiped = true;
+    } catch (error) {
+      console.error('Wiping the stored data failed', error);
+    }
+    setState((s) => ({ isLoading: false, onboardingViewed: wiped ? false : s.onboardingViewed }));
+  }, []);
+
+  const value = useMemo(
+    () => ({ ...state, handleOnboardingView, activateOnboardingView }),
+    [state, handleOnboardingView, activateOnboardingView],
+  );
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+}
+
+export function useOnboarding(): OnboardingContextValue {
+  const value = useContext(OnboardingContext);
+  if (!value) throw new Error('useOnboarding must be used inside OnboardingProvider');
+  return value;
+}

@@ -1,0 +1,69 @@
+// An in-memory stand-in for the device's key-value store, used by every test through
+// jest.setup.js. Each operation can be told to fail, and answers can be delayed, so providers
+// and writers can be driven through their failure and overlap paths.
+
+export type StoreOperation = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove';
+
+const data = new Map<string, string>();
+const failing = new Set<StoreOperation>();
+let latencyMs = 0;
+const calls: { op: StoreOperation; key?: string }[] = [];
+
+async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promise<T> {
+  calls.push({ op, key });
+  if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+  if (failing.has(op)) throw new Error(`${op} failed`);
+  return work();
+}
+
+/** The store module's surface as the app uses it. */
+export const asyncStorageMock = {
+  getItem: (key: string) => answer('getItem', () => (data.has(key) ? data.get(key)! : null), key),
+  setItem: (key: string, value: string) =>
+    answer(
+      'setItem',
+      () => {
+        data.set(key, String(value));
+      },
+      key,
+    ),
+  removeItem: (key: string) => answer('multiRemove', () => void data.delete(key), key),
+  getAllKeys: () => answer('getAllKeys', () => [...data.keys()]),
+  multiRemove: (keys: readonly string[]) => answer('multiRemove', () => keys.forEach((k) => data.delete(k))),
+  clear: () => answer('multiRemove', () => data.clear()),
+};
+
+/** Controls for tests. */
+export const memoryStore = {
+  /** Empties the store and clears every failure, delay and call record. */
+  reset() {
+    data.clear();
+    failing.clear();
+    latencyMs = 0;
+    calls.length = 0;
+  },
+  /** Makes the given operations fail until `heal` is called. */
+  fail(...ops: StoreOperation[]) {
+    ops.forEach((op) => failing.add(op));
+  },
+  heal(...ops: StoreOperation[]) {
+    (ops.length ? ops : [...failing]).forEach((op) => failing.delete(op));
+  },
+  /** Delays every answer by this many milliseconds (a timer, so fake timers drive it). */
+  setLatency(ms: number) {
+    latencyMs = ms;
+  },
+  set(key: string, value: string) {
+    data.set(key, value);
+  },
+  get(key: string): string | null {
+    return data.has(key) ? data.get(key)! : null;
+  },
+  keys(): string[] {
+    return [...data.keys()];
+  },
+  /** Every operation made since the last reset, in order. */
+  calls(): readonly { op: StoreOperation; key?: string }[] {
+    return calls;
+  },
+};

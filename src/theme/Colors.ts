@@ -1,0 +1,63 @@
+// The palette. Only text, background, tint, tabIconSelected and hoverColor differ by scheme;
+// the rest are repeated so every key can be read from either variant.
+const shared = {
+  tabIconDefault: '#ccc',
+  gray900: '#080A12',
+  gray800: '#151C33',
+  gray700: '#222B44',
+  gray600: '#3B4B72',
+  gray500: '#8F9BB3',
+  gray400: '#C5CEE0',
+  gray300: '#E4E9F2',
+  gray200: '#EDF1F7',
+  gray100: '#F7F9FC',
+  grayWhite: '#FFFFFF',
+  semanticBlue500: '#1E94BD',
+  SemanticBlue400: '#4FBDE3',
+  SemanticBlue300: '#7BCDEA',
+  SemanticBlue200: '#BAE5F4',
+  SemanticBlue100: '#EDF8FC',
+  SemanticOrange500: '#BE7D18',
+  SemanticOrange400: '#E8AA4A',
+  SemanticOrange300: '#ECBB6E',
+  SemanticOrange200: '#F6DEB9',
+  SemanticOrange100: '#FCF4E8',
+  SemanticPurple500: '#5105D7',
+  SemanticPurple400: '#9F69FC',
+  SemanticPurple300: '#BB96FD',
+  SemanticPurple200: '#E2D2FE',
+  SemanticPurple100: '#F5F0FF',
+  SemanticGreen500: '#419523',
+  SemanticGreen400: '#7BD85A',
+  SemanticGreen300: '#A0E387',
+  SemanticGreen200: '#CCF0BF',
+  SemanticGreen100: '#EFFAEA',
+  SemanticRed500: '#C70000',
+  SemanticRed400: '#FF5757',
+  SemanticRed300: '#FF9999',
+  SemanticRed200: '#FFC7C7',
+  SemanticRed100: '#FFE5E6',
+} as const;
+
+export const Colors = {
+  light: {
+    text: '#000',
+    background: '#fff',
+    tint: '#2f95dc',
+    tabIconDefault: shared.tabIconDefault,
+    tabIconSelected: '#2f95dc',
+    ...shared,
+    hoverColor: '#F7F9FC',
+  },
+  dark: {
+    text: '#fff',
+    background: '#000',
+    tint: '#fff',
+    tabIconDefault: shared.tabIconDefault,
+    tabIconSelected: '#fff',
+    ...shared,
+    hoverColor: '#1A1A1A',
+  },
+} as const;
+
+export type ColorName = keyof typeof Colors.light & keyof typeof Colors.dark;

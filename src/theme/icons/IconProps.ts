@@ -1,0 +1,17 @@
+import type { SvgProps } from 'react-native-svg';
+
+/** Inputs shared by every icon. */
+export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'color' | 'onPress'> {
+  /** Width and height of the drawing. */
+  size: number;
+  /** Colour of the lines (or of the fill, for the filled bookmark); gray900 when not given. */
+  color?: string;
+  /** When given, a tap on the drawing runs it. */
+  onPress?: () => void;
+  /** Accepted for callers that pass them; the icon ignores them. */
+  width?: number | string;
+  height?: number | string;
+  focused?: boolean;
+}
+
+export const DEFAULT_ICON_COLOR = '#080A12';
