@@ -15,11 +15,6 @@ const config: ExpoConfig = {
   scheme,
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#04876D',
-  },
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: false,

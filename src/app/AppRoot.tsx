@@ -1,12 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
-import { useColorScheme } from '../theme/useColorScheme';
+import { barStyleFor, useColorScheme } from '../theme/useColorScheme';
 import { loadAppFonts } from './loadAppFonts';
 import { RootGate } from './RootGate';
 
@@ -31,7 +30,7 @@ export default function AppRoot() {
             <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
               <RootGate colorScheme={colorScheme} />
             </SafeAreaView>
-            <StatusBar style="auto" backgroundColor="white" />
+            <StatusBar barStyle={barStyleFor(colorScheme)} backgroundColor="white" />
           </SavedProvider>
         </SearchProvider>
       </OnboardingProvider>

@@ -1,6 +1,133 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// The saved-prompts state is built in its own change; this keeps its place in the nesting.
+import type { PromptRecord } from '../data/types';
+import { matchesFilters } from './filterPrompts';
+import { OnboardingContext } from './OnboardingProvider';
+import { readSavedValue } from './savedList';
+
+/** The saved prompts under the Saved tab's own search text and category. */
+export interface SavedContextValue {
+  isLoading: boolean;
+  /** The stored list after both filters, oldest saved first. */
+  questions: readonly PromptRecord[];
+  searchText: string;
+  setSearchText: (text: string) => void;
+  category: string;
+  setCategory: (title: string) => void;
+  /** Active filters: 1 while a category is chosen, else 0. */
+  count: number;
+  clearAll: () => void;
+  /** Reads the list again under the current filters. Callers do not wait for it. */
+  refreshSaved: () => void;
+}
+
+export const SavedContext = createContext<SavedContextValue | null>(null);
+
+// The reload on its own, stable for the app's life, so list rows can reach it without being
+// drawn again every time the saved list changes.
+const SavedRefreshContext = createContext<() => void>(() => {});
+
+interface Published {
+  questions: readonly PromptRecord[];
+  count: number;
+}
+
+/** Reads, parses and filters the stored list. Throws on any failure; never writes. */
+async function loadFiltered(searchText: string, category: string): Promise<Published> {
+  const stored = await readSavedValue();
+  const list = stored === null ? [] : stored;
+  if (!Array.isArray(list)) throw new TypeError('The saved prompts are not stored as a list');
+  return {
+    questions: list.filter((element) => matchesFilters(element, searchText, category)) as PromptRecord[],
+    count: category !== '' ? 1 : 0,
+  };
+}
+
 export function SavedProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [searchText, setSearchText] = useState('');
+  const [category, setCategory] = useState('');
+  const [published, setPublished] = useState<Published>({ questions: [], count: 0 });
+  const [isLoading, setIsLoading] = useState(false);
+
+  const filters = useRef({ searchText, category });
+  filters.current = { searchText, category };
+  // Runs publish in the order they started, whatever order their reads finish in.
+  const lastPublish = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+
+  const run = useCallback((raise: boolean) => {
+    if (raise) setIsLoading(true);
+    const { searchText: text, category: cat } = filters.current;
+    const result = loadFiltered(text, cat).then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    lastPublish.current = lastPublish.current.then(async () => {
+      const outcome = await result;
+      if (!mounted.current) return;
+      if (outcome.ok) setPublished(outcome.value);
+      else console.error('Reading the saved prompts failed', outcome.error);
+      setIsLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    run(true);
+  }, [searchText, category, run]);
+
+  // After a reset the stored list is gone; read it again once the store has settled, so the
+  // Saved tab does not show prompts that no longer exist.
+  const onboarding = useContext(OnboardingContext);
+  const onboardingBusy = onboarding?.isLoading ?? false;
+  const wasBusy = useRef(onboardingBusy);
+  const settled = useRef(0);
+  useEffect(() => {
+    // The first settling is the start-up read, which the start-up run already covers.
+    if (wasBusy.current && !onboardingBusy && ++settled.current > 1) run(false);
+    wasBusy.current = onboardingBusy;
+  }, [onboardingBusy, run]);
+
+  const refreshSaved = useCallback(() => run(false), [run]);
+  const clearAll = useCallback(() => {
+    setSearchText('');
+    setCategory('');
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      isLoading,
+      questions: published.questions,
+      count: published.count,
+      searchText,
+      setSearchText,
+      category,
+      setCategory,
+      clearAll,
+      refreshSaved,
+    }),
+    [isLoading, published, searchText, category, clearAll, refreshSaved],
+  );
+  return (
+    <SavedRefreshContext.Provider value={refreshSaved}>
+      <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+    </SavedRefreshContext.Provider>
+  );
+}
+
+export function useSaved(): SavedContextValue {
+  const value = useContext(SavedContext);
+  if (!value) throw new Error('useSaved must be used inside SavedProvider');
+  return value;
+}
+
+/** `refreshSaved` alone; a reader of it is not drawn again when the list changes. */
+export function useSavedRefresh(): () => void {
+  return useContext(SavedRefreshContext);
 }

@@ -1,7 +1,6 @@
 // The palette. Only text, background, tint, tabIconSelected and hoverColor differ by scheme;
 // the rest are repeated so every key can be read from either variant.
 const shared = {
-  tabIconDefault: '#ccc',
   gray900: '#080A12',
   gray800: '#151C33',
   gray700: '#222B44',
@@ -44,7 +43,7 @@ export const Colors = {
     text: '#000',
     background: '#fff',
     tint: '#2f95dc',
-    tabIconDefault: shared.tabIconDefault,
+    tabIconDefault: '#ccc',
     tabIconSelected: '#2f95dc',
     ...shared,
     hoverColor: '#F7F9FC',
@@ -53,7 +52,7 @@ export const Colors = {
     text: '#fff',
     background: '#000',
     tint: '#fff',
-    tabIconDefault: shared.tabIconDefault,
+    tabIconDefault: '#ccc',
     tabIconSelected: '#fff',
     ...shared,
     hoverColor: '#1A1A1A',

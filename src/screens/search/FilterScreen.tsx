@@ -1,12 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FilterPanel } from '../../components/FilterPanel';
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { useSearch } from '../../state/SearchProvider';
 
-/** Placeholder until this screen is built. */
-export function FilterScreen() {
+/** The catalog search's category filter. */
+export function FilterScreen({ navigation }: RootStackScreenProps<'Filter'>) {
+  const { category, setCategory, clearAll, questions, isLoading } = useSearch();
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Filter</Text>
-    </View>
+    <FilterPanel
+      category={category}
+      setCategory={setCategory}
+      clearAll={clearAll}
+      total={questions.length}
+      isLoading={isLoading}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

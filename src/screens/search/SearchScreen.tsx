@@ -1,12 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { LoadingView } from '../../app/LoadingView';
+import { NoResultsView } from '../../components/NoResultsView';
+import { PromptResultList } from '../../components/PromptResultList';
+import { useSearch } from '../../state/SearchProvider';
+import { Colors } from '../../theme/Colors';
+import { SearchHeader } from './SearchHeader';
+
+/** The Search tab: the field above the catalog search's result. */
 export function SearchScreen() {
+  const { questions, isLoading, count, category, clearAll } = useSearch();
+  let body;
+  if (isLoading) body = <LoadingView />;
+  else if (questions.length === 0) body = <NoResultsView onClear={clearAll} count={count} />;
+  else body = <PromptResultList questions={questions} onClear={clearAll} count={count} category={category} />;
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Search</Text>
+    <View style={styles.screen}>
+      <SearchHeader />
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  body: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
+interface CategoryOptionProps {
+  title: string;
+  /** Draws the radio mark filled. */
+  selected?: boolean;
+  onPress: () => void;
+  /** Outer spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One choice of the category picker: a radio mark and a title. */
+export function CategoryOption({ title, selected = false, onPress, style }: CategoryOptionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title}
+    >
+      <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
+        <View style={selected ? styles.dot : styles.disc} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.8 },
+  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  markOn: { backgroundColor: Colors.light.gray900 },
+  markOff: { backgroundColor: Colors.light.gray500 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.light.grayWhite },
+  disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.light.grayWhite },
+  title: { ...Typeface.smallTextRegular, color: Colors.light.gray900, marginLeft: 8, flexShrink: 1 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
+interface ChipProps {
+  /** The text; shown with each word capitalised, the text itself unchanged. */
+  label: string;
+  /** Text colour. */
+  textColor?: string;
+  /** Overrides the chip's background, border and margins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small rounded label. */
+export function Chip({ label, textColor = Colors.light.gray600, style }: ChipProps) {
+  return (
+    <View style={[styles.chip, style]}>
+      <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+        {typeof label === 'string' ? label : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.light.gray300,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  label: { ...Typeface.xSmallTextMedium, textTransform: 'capitalize' },
+});

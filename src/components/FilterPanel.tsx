@@ -1,0 +1,79 @@
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+import { CategoryPicker } from './CategoryPicker';
+import { resultCountText } from './resultCountText';
+import { ScreenHeader } from './ScreenHeader';
+
+interface FilterPanelProps {
+  /** The chosen category's title, or "". */
+  category: string;
+  setCategory: (title: string) => void;
+  /** Clears the category and the search text together. */
+  clearAll: () => void;
+  /** How many prompts pass both filters now. */
+  total: number;
+  /** A run of the filters is under way; the button waits for it. */
+  isLoading: boolean;
+  /** Leaves the screen, keeping the chosen category. */
+  onBack: () => void;
+}
+
+/** The category filter screen, shared by the Search and Saved tabs. */
+export function FilterPanel({ category, setCategory, clearAll, total, isLoading, onBack }: FilterPanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Filter" showBackButton onBackPress={onBack} isClearActive onClear={clearAll} />
+      <View style={styles.body}>
+        <Text style={styles.label}>Category</Text>
+        <CategoryPicker category={category} setCategory={setCategory} />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.total} accessibilityLiveRegion="polite">
+          {resultCountText(total)}
+        </Text>
+        <Pressable
+          onPress={onBack}
+          disabled={isLoading}
+          style={[styles.apply, Platform.OS === 'ios' && { marginBottom: insets.bottom }]}
+          accessibilityRole="button"
+          accessibilityLabel="Apply Filter"
+          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color={Colors.light.grayWhite} />
+          ) : (
+            <Text style={styles.applyText}>Apply Filter</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  body: { flex: 1, padding: 16, paddingTop: 8, gap: 12 },
+  label: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  footer: {
+    minHeight: 106,
+    backgroundColor: Colors.light.grayWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  total: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  apply: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+});

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { AppInfo } from '../config/AppInfo';
+import { FIRST_NEW_ID, type PromptRecord } from '../data';
+import { isStoredAsSaved, toggleSaved, withSavedMark } from '../state/savedList';
+import { useSavedRefresh } from '../state/SavedProvider';
+import { Colors } from '../theme/Colors';
+import { Bookmark, Bookmarked } from '../theme/icons';
+import { Typeface } from '../theme/Typeface';
+import { Chip } from './Chip';
+
+interface PromptListItemProps {
+  /** The prompt to show: a catalog record or a stored copy of one. */
+  item: PromptRecord;
+  /** The row's 0-based place in its list; the badge shows it plus one. */
+  i: number;
+}
+
+/** One prompt in a list, with its own bookmark toggle. */
+function PromptListItemBase({ item, i }: PromptListItemProps) {
+  const navigation = useNavigation();
+  const refreshSaved = useSavedRefresh();
+  // The row's copy of its prompt; it carries the saved mark once the row has read the store.
+  const [copy, setCopy] = useState(item);
+
+  // The mark is read when the row is given a prompt, and not again while it shows that prompt.
+  useEffect(() => {
+    let current = true;
+    setCopy(item);
+    isStoredAsSaved(item.id).then(
+      (saved) => {
+        if (current && saved) setCopy((c) => (c.id === item.id ? withSavedMark(c, true) : c));
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [item]);
+
+  const onToggle = async () => {
+    const before = copy;
+    const outcome = await toggleSaved(before, (saved) => setCopy((c) => withSavedMark(c, saved)));
+    if (outcome.ok) setCopy((c) => withSavedMark(c, outcome.saved));
+    // A failed write leaves the mark at what the store still holds, not at the hoped-for state.
+    else if (outcome.holds !== null) setCopy((c) => withSavedMark(c, outcome.holds as boolean));
+    refreshSaved();
+  };
+
+  const saved = copy.isSaved === true;
+  const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
+  const title = typeof item.title === 'string' ? item.title : '';
+  return (
+    <TouchableHighlight
+      underlayColor={Colors.light.gray100}
+      onPress={() => navigation.navigate('QuestionDetail', { item })}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${i + 1}. ${title}`}
+      accessibilityHint="Opens the prompt"
+    >
+      <View style={styles.inner}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{i + 1}</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {firstLine !== '' && (
+            <Text style={styles.definition} numberOfLines={1}>
+              {firstLine}
+            </Text>
+          )}
+          <View style={styles.chips}>
+            {item.id >= FIRST_NEW_ID && <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />}
+            <Chip label={item.category} />
+          </View>
+        </View>
+        <Pressable
+          onPress={onToggle}
+          style={styles.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityState={{ selected: saved }}
+          testID="row-bookmark"
+        >
+          {saved ? <Bookmarked size={24} color={AppInfo.mainColor} /> : <Bookmark size={24} color={AppInfo.mainColor} />}
+        </Pressable>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export const PromptListItem = memo(PromptListItemBase);
+
+const styles = StyleSheet.create({
+  row: { height: 114, marginBottom: 16, borderRadius: 8 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppInfo.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  badgeText: { ...Typeface.xSmallTextSemibold, color: Colors.light.grayWhite },
+  body: { flex: 1, gap: 4 },
+  title: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
+  definition: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  chips: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  newChip: { backgroundColor: AppInfo.mainColor, borderWidth: 1, borderColor: AppInfo.mainColor },
+  bookmark: { width: 52, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

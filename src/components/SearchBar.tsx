@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Close, Filter, Search } from '../theme/icons';
+import { Typeface } from '../theme/Typeface';
+import { useKeyboardOnArrival } from './useKeyboardOnArrival';
+
+interface SearchBarProps {
+  /** The field's text. */
+  searchText: string;
+  /** Receives every change of the text, whole. */
+  setSearchText: (text: string) => void;
+  /** Active filters, shown as a badge on the filter button when more than 0. */
+  count: number;
+  /** Opens the filter screen. */
+  onFilterPress: () => void;
+  /** The route asked for the keyboard on arrival. */
+  keyboardOn: boolean | undefined;
+  /** Resets that request. */
+  resetKeyboardOn: () => void;
+}
+
+/** The search field with its clear and filter buttons, shared by the Search and Saved tabs. */
+export function SearchBar({ searchText, setSearchText, count, onFilterPress, keyboardOn, resetKeyboardOn }: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+  useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <Search size={24} color={Colors.light.gray500} />
+        <TextInput
+          ref={input}
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search a prompt..."
+          placeholderTextColor={Colors.light.gray500}
+          style={styles.field}
+          clearButtonMode="never"
+          clearTextOnFocus
+          autoCorrect={false}
+          accessibilityLabel="Search a prompt"
+          keyboardType="default"
+          returnKeyType="search"
+        />
+        {searchText !== '' && (
+          <Pressable
+            onPress={() => setSearchText('')}
+            style={styles.clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search text"
+          >
+            <Close size={24} color={Colors.light.gray900} />
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        onPress={onFilterPress}
+        style={styles.filter}
+        accessibilityRole="button"
+        accessibilityLabel={count > 0 ? `Filter, ${count} active` : 'Filter'}
+      >
+        <Filter size={24} color={Colors.light.gray900} />
+        {count > 0 && (
+          <View style={styles.badge} testID="filter-badge">
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light.grayWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light.gray200,
+    paddingLeft: 12,
+  },
+  field: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    fontFamily: 'Epilogue_400Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.light.gray800,
+  },
+  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.light.gray900,
+    borderWidth: 2,
+    borderColor: Colors.light.grayWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Typeface.captiontMedium, color: Colors.light.grayWhite },
+});

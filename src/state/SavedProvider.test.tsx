@@ -1,0 +1,111 @@
+import { act, render } from '@testing-library/react-native';
+
+import { fixtureCatalog } from '../data/testing/fixture';
+import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
+import { memoryStore } from './testing/memoryStore';
+
+let latest: SavedContextValue;
+function Probe() {
+  latest = useSaved();
+  return null;
+}
+const mount = async () => {
+  render(
+    <SavedProvider>
+      <Probe />
+    </SavedProvider>,
+  );
+  await act(async () => {});
+};
+const ids = () => latest.questions.map((q) => q.id);
+const [a, b, c, d] = fixtureCatalog;
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('SavedProvider', () => {
+  it.each([
+    ['nothing stored', null],
+    ['an empty list', '[]'],
+  ])('publishes an empty list with %s', async (_, value) => {
+    if (value) memoryStore.set('prompts', value);
+    await mount();
+    expect(latest).toMatchObject({ questions: [], count: 0, isLoading: false });
+  });
+
+  it('keeps the stored order and filters on every change without a delay', async () => {
+    memoryStore.set('prompts', JSON.stringify([c, a, { ...b, isSaved: false }, d]));
+    await mount();
+    expect(ids()).toEqual([3720, 1, 2, 3]);
+    await act(async () => latest.setSearchText('E'));
+    expect(ids()).toEqual([3720, 1, 2, 3]);
+    await act(async () => latest.setSearchText('recursion'));
+    expect(ids()).toEqual([2]);
+    await act(async () => latest.setSearchText(''));
+    await act(async () => latest.setCategory('coding'));
+    expect(ids()).toEqual([3720, 1, 2, 3]);
+    expect(latest.count).toBe(1);
+    await act(async () => latest.clearAll());
+    expect(latest.count).toBe(0);
+  });
+
+  it('raises isLoading during a run and not during a reload', async () => {
+    memoryStore.setLatency(10);
+    jest.useFakeTimers();
+    render(
+      <SavedProvider>
+        <Probe />
+      </SavedProvider>,
+    );
+    expect(latest.isLoading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(latest.isLoading).toBe(false);
+    memoryStore.set('prompts', JSON.stringify([a]));
+    act(() => latest.refreshSaved());
+    expect(latest.isLoading).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(ids()).toEqual([1]);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['text that is not JSON', 'nope', ''],
+    ['an object', '{}', ''],
+    ['an element without a title while searching', '[{"id":9,"category":"Coding"}]', 'x'],
+  ])('logs %s and keeps the list shown before, never writing', async (_, value, text) => {
+    memoryStore.set('prompts', JSON.stringify([a]));
+    await mount();
+    memoryStore.set('prompts', value);
+    await act(async () => latest.setSearchText(text || 'Review'));
+    expect(ids()).toEqual([1]);
+    expect(latest.isLoading).toBe(false);
+    expect(console.error).toHaveBeenCalled();
+    expect(memoryStore.get('prompts')).toBe(value);
+    expect(memoryStore.calls().some((call) => call.op === 'setItem')).toBe(false);
+  });
+
+  it('logs a failed read and keeps the values', async () => {
+    memoryStore.set('prompts', JSON.stringify([a]));
+    await mount();
+    memoryStore.fail('getItem');
+    await act(async () => latest.refreshSaved());
+    expect(ids()).toEqual([1]);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('publishes runs in the order they started', async () => {
+    memoryStore.set('prompts', JSON.stringify([a, b]));
+    await mount();
+    jest.useFakeTimers();
+    memoryStore.setLatency(50);
+    act(() => latest.setSearchText('Review'));
+    memoryStore.setLatency(1);
+    act(() => latest.setSearchText('Explain'));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // The later run's read is back first, but it waits for the earlier run to publish.
+    expect(ids()).toEqual([1, 2]);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(ids()).toEqual([2]);
+    jest.useRealTimers();
+  });
+});
