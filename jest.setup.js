@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 beforeEach(() => {
   require('./src/state/testing/memoryStore').memoryStore.reset();
 });
+
+// Safe-area insets come from a native module; the library's own mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // npm run e2e: exports the web build, serves it on 127.0.0.1 and runs the browser tests in the
-// system Chromium. Set E2E_SKIP_BUILD=1 to reuse an existing dist/.
+// system Chromium. Each run builds into its own folder, so runs side by side never share one;
+// set E2E_DIST=<folder> to test an existing build instead.
+import fs from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,15 +20,19 @@ if (!chromium) {
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+const output = path.join(root, 'e2e', '.output', `run-${process.pid}`);
+const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(output, 'web');
+if (!process.env.E2E_DIST) {
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1' });
   if (status !== 0) process.exit(status);
 }
 
-const { server, url } = await startServer(path.join(root, 'dist'));
+const { server, url } = await startServer(dist);
 const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   E2E_BASE_URL: url,
+  E2E_RESULTS: path.join(output, 'results'),
   CHROMIUM_PATH: chromium,
 });
 server.close();
+if (!process.env.E2E_DIST && status === 0) fs.rmSync(output, { recursive: true, force: true });
 process.exit(status);

@@ -1,6 +1,5 @@
 import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
-
+import { urlScheme } from '../config/buildSettings';
 import type { RootStackParamList } from './navigationTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,7 +20,7 @@ function focusedRouteName(state: AnyState | undefined): string | undefined {
  * paths are page addresses. "modal" names a route no navigator has, so that link opens nothing.
  */
 export const LinkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [`${urlScheme}://`],
   config: {
     screens: {
       Root: {

@@ -1,5 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme/Colors';
 import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
 import type { ColorSchemeName } from '../theme/useColorScheme';
@@ -18,7 +20,14 @@ interface RootGateProps {
  */
 export function RootGate({ colorScheme }: RootGateProps) {
   const { isLoading, onboardingViewed } = useOnboarding();
-  if (isLoading) return <LoadingView />;
+  if (isLoading) {
+    // The loading view keeps its light look whatever the scheme.
+    return (
+      <View style={styles.light}>
+        <LoadingView />
+      </View>
+    );
+  }
   if (!onboardingViewed) return <OnboardingPager />;
   return (
     <NavigationContainer linking={LinkingConfig} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
@@ -26,3 +35,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  light: { flex: 1, backgroundColor: Colors.light.grayWhite },
+});

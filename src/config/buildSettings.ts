@@ -23,3 +23,6 @@ export const defaultRecommendedAppsUrl = {
   native: 'https://quillory.app/recommended-apps.json',
   web: '/recommended-apps.json',
 } as const;
+
+/** The app's own URL scheme; links that begin with it open the app. */
+export const urlScheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'quillory';

@@ -1,0 +1,106 @@
+/* global describe, it, expect */
+const fs = require('fs');
+const path = require('path');
+const { parseCategoryFile } = require('./parse');
+const { checkCategory, checkCatalog, jaccard, wordTrigrams, sentenceCount } = require('./rules');
+const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./build');
+
+describe('the shipped catalog', () => {
+  const sources = readSources();
+  const built = buildCatalog(sources);
+
+  it('keeps every rule, naming any offender', () => {
+    expect(problemsOf(sources, built)).toEqual([]);
+  });
+
+  it('is what the sources build, byte for byte', () => {
+    for (const [name, list] of [
+      ['prompts.json', built.records],
+      ['categories.json', built.categories],
+    ]) {
+      expect(fs.readFileSync(path.join(DATA_DIR, name), 'utf8') === serialise(list)).toBe(true);
+    }
+  });
+
+  it('numbers early prompts first, so each category holds at least two runs of ids', () => {
+    for (const c of built.categories) {
+      const ids = built.records.filter((r) => r.category === c.title).map((r) => r.id);
+      const runs = ids.filter((id, i) => i === 0 || id !== ids[i - 1] + 1).length;
+      expect({ category: c.title, runs: runs >= 2, ascending: ids.every((id, i) => i === 0 || id > ids[i - 1]) }).toEqual(
+        { category: c.title, runs: true, ascending: true },
+      );
+    }
+  });
+});
+
+const file = (body) => `category: Sample\n\n${body}`;
+
+describe('reading a category file', () => {
+  it('joins continuation lines of a definition with line breaks and splits early from later', () => {
+    const parsed = parseCategoryFile(
+      file('prompt: First prompt\ndefinition: One.\n  Two.\n\n--- later ---\n\nprompt: Second prompt\n'),
+      'x.txt',
+    );
+    expect(parsed.prompts.map((p) => [p.title, p.definition, p.later])).toEqual([
+      ['First prompt', 'One.\nTwo.', false],
+      ['Second prompt', '', true],
+    ]);
+  });
+
+  it.each([
+    ['a definition before any prompt', 'definition: Lost.\n', 3],
+    ['two prompts without a blank line', 'prompt: One\nprompt: Two\n', 4],
+    ['an unknown field', 'prompt: One\nnote: what\n', 4],
+  ])('rejects %s with the line number', (_, body, line) => {
+    expect(() => parseCategoryFile(file(body), 'x.txt')).toThrow(`x.txt:${line}:`);
+  });
+});
+
+describe('the rules', () => {
+  const prompt = (title, definition = 'Useful.', later = false, line = 1) => ({ title, definition, later, file: 'x.txt', line });
+  const long = 'Explain step by step how a compiler turns source code into a running program';
+
+  it('flags near copies, missing definitions, bad lengths and overlong definitions by line', () => {
+    const problems = checkCategory({
+      title: 'Sample',
+      file: 'x.txt',
+      prompts: [
+        prompt(long, 'Good.', false, 3),
+        prompt(`${long}, please`, 'Good.', false, 6),
+        prompt('Too short to be a prompt', 'Fine.', false, 9),
+        prompt(`${long} with examples`, '', false, 12),
+        prompt(`Write a limerick about a cat who learns to code in [language]`, 'One. Two. Three. Four.', true, 15),
+      ],
+    });
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/x\.txt:6: too close to x\.txt:3/),
+        expect.stringMatching(/x\.txt:9: prompt is 24 characters/),
+        expect.stringMatching(/x\.txt:12: early prompt has no definition/),
+        expect.stringMatching(/x\.txt:15: definition has 4 sentences/),
+      ]),
+    );
+  });
+
+  it('counts categories contained in longer titles and the fixed figures', () => {
+    const categories = [
+      { title: 'Music', count: 31 },
+      { title: 'Music Production', count: 290 },
+    ];
+    const problems = checkCatalog(categories, []);
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'catalog has 2 categories, needs 101',
+        '1 category titles are contained in longer ones (Music), needs 7',
+        'no category title holds a typographic apostrophe',
+      ]),
+    );
+  });
+
+  it('measures similarity and sentences as intended', () => {
+    expect(jaccard(wordTrigrams('a b c d'), wordTrigrams('a b c d'))).toBe(1);
+    expect(jaccard(wordTrigrams('a b c d'), wordTrigrams('x y z'))).toBe(0);
+    expect(sentenceCount('One thing. "Two" things! Three?')).toBe(3);
+    expect(sentenceCount('Version 2.5 works.')).toBe(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+
+import { expectTabSelected, openApp, seedStorage, stored } from './support';
+
+test.describe('first run', () => {
+  test('the introduction leads to Home and is remembered', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prev' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prev' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    expect(await stored(page, 'prompts_onboarding')).toBeNull();
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expectTabSelected(page, 'Home');
+    expect(await stored(page, 'prompts_onboarding')).toBe('true');
+
+    await page.reload();
+    await expectTabSelected(page, 'Home');
+    await expect(page.getByText('Welcome to Quillory')).toHaveCount(0);
+  });
+
+  test('the ring steps through the pages and Prev steps back', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByRole('button', { name: 'Prev' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await page.getByRole('button', { name: 'Prev' }).click();
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+  });
+
+  for (const value of ['True', '1', '"true"']) {
+    test(`a stored ${value} still shows the introduction`, async ({ page }) => {
+      await seedStorage(page, { prompts_onboarding: value });
+      await page.goto('/');
+      await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+    });
+  }
+});
+
+test.describe('page addresses', () => {
+  test('/two opens the Search tab', async ({ page }) => {
+    await openApp(page, '/two');
+    await expectTabSelected(page, 'Search');
+  });
+
+  test('an unknown address shows the not-found screen, which leads home', async ({ page }) => {
+    await openApp(page, '/something-else');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByText('Oops!')).toBeVisible();
+    await page.getByRole('link', { name: 'Go to home screen!' }).click();
+    await expectTabSelected(page, 'Home');
+  });
+
+  test('/modal opens the app as usual', async ({ page }) => {
+    await openApp(page, '/modal');
+    await expectTabSelected(page, 'Home');
+    await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
+  });
+});
+
+test.describe('dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('darkens the navigator chrome while the introduction and loading view stay light', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    const pager = page.getByText('Welcome to Quillory');
+    await expect(pager).toHaveCSS('color', 'rgb(8, 10, 18)');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    const tabBar = page.getByRole('tablist');
+    await expect(tabBar).toBeVisible();
+    const background = await tabBar.evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+    expect(background).toBe('rgb(18, 18, 18)');
+  });
+});

@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Puts values in localStorage before the app's first load only (a reload keeps what the app wrote). */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Starts the app with the introduction already completed, plus any other stored values. */
+export async function openApp(page: Page, path = '/', entries: Record<string, string> = {}): Promise<void> {
+  await seedStorage(page, { prompts_onboarding: 'true', ...entries });
+  await page.goto(path);
+}
+
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+/** The tab bar's button for a tab. */
+export const tab = (page: Page, name: 'Home' | 'Search' | 'Saved' | 'Account') =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+export async function expectTabSelected(page: Page, name: 'Home' | 'Search' | 'Saved' | 'Account') {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}

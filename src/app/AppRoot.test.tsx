@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { memoryStore } from '../state/testing/memoryStore';
+import AppRoot from './AppRoot';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
+jest.mock('../screens/onboarding/OnboardingPager', () => ({
+  OnboardingPager: () => require('react').createElement(require('react-native').Text, null, 'introduction'),
+}));
+jest.mock('./RootStack', () => ({
+  RootStack: () => require('react').createElement(require('react-native').Text, null, 'navigator'),
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up gate', () => {
+  it('draws nothing until the fonts settle, then loads for 500 ms, then shows the introduction', async () => {
+    let finishFonts: () => void = () => {};
+    jest.mocked(Font.loadAsync).mockReturnValue(new Promise<void>((resolve) => (finishFonts = resolve)));
+    render(<AppRoot />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => finishFonts());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await advance(499);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('introduction')).toBeTruthy();
+  });
+
+  it('shows the navigator when the introduction was completed', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    memoryStore.set('prompts_onboarding', 'true');
+    render(<AppRoot />);
+    await advance(0);
+    await advance(500);
+    expect(screen.getByText('navigator')).toBeTruthy();
+  });
+
+  it('warns and goes on when the fonts cannot be loaded', async () => {
+    const loads = jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing face'));
+    render(<AppRoot />);
+    await advance(0);
+    await advance(500);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('introduction')).toBeTruthy();
+    const faces = Object.keys(loads.mock.calls[0][0] as object);
+    expect(faces).toHaveLength(18);
+    expect(faces.slice(0, 2)).toEqual(['Epilogue_100Thin', 'Epilogue_200ExtraLight']);
+    expect(faces[9]).toBe('Epilogue_100Thin_Italic');
+  });
+});
