@@ -7,10 +7,30 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/data/*.json', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/data/*.json',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Tests reach into hooks through a probe component and mock modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js'],
+    rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['content/**/*.js', 'bench/**/*.{js,mjs}', 'e2e/**/*.mjs', 'scripts/**/*.{js,mjs}', '*.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

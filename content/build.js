@@ -17,7 +17,9 @@ function main(args) {
     const category = parseCategoryFile(fs.readFileSync(file, 'utf8'), file);
     const early = category.prompts.filter((p) => !p.later).length;
     const problems = checkCategory(category);
-    console.log(`${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`);
+    console.log(
+      `${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`,
+    );
     problems.forEach((p) => console.log(p));
     return problems.length ? 1 : 0;
   }
@@ -30,7 +32,9 @@ function main(args) {
       const own = built.records.filter((r) => r.category === c.title);
       for (let i = 0; i < Math.min(n, own.length); i++) {
         const [r] = own.splice(Math.floor(Math.random() * own.length), 1);
-        console.log(`- [${r.id}] ${r.title}${r.definition ? `\n    ${r.definition.replace(/\n/g, '\n    ')}` : ''}`);
+        console.log(
+          `- [${r.id}] ${r.title}${r.definition ? `\n    ${r.definition.replace(/\n/g, '\n    ')}` : ''}`,
+        );
       }
     }
     return 0;

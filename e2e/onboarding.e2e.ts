@@ -70,7 +70,9 @@ test.describe('page addresses', () => {
 test.describe('dark appearance', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('darkens the navigator chrome while the introduction and loading view stay light', async ({ page }) => {
+  test('darkens the navigator chrome while the introduction and loading view stay light', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('Loading...')).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCSS('color', 'rgb(0, 0, 0)');
@@ -80,7 +82,9 @@ test.describe('dark appearance', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     const tabBar = page.getByRole('tablist');
     await expect(tabBar).toBeVisible();
-    const background = await tabBar.evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+    const background = await tabBar.evaluate(
+      (el) => getComputedStyle(el.parentElement ?? el).backgroundColor,
+    );
     expect(background).toBe('rgb(18, 18, 18)');
   });
 });

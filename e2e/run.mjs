@@ -3,7 +3,7 @@
 // system Chromium. Each run builds into its own folder, so runs side by side never share one;
 // set E2E_DIST=<folder> to test an existing build instead.
 import fs from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,10 +28,19 @@ if (!process.env.E2E_DIST) {
 }
 
 const { server, url } = await startServer(dist);
-const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  E2E_BASE_URL: url,
-  E2E_RESULTS: path.join(output, 'results'),
-  CHROMIUM_PATH: chromium,
+// Spawned without blocking, so this process keeps serving the build while the tests run.
+const status = await new Promise((resolve) => {
+  const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: url,
+      E2E_RESULTS: path.join(output, 'results'),
+      CHROMIUM_PATH: chromium,
+    },
+  });
+  child.on('exit', (code) => resolve(code ?? 1));
 });
 server.close();
 if (!process.env.E2E_DIST && status === 0) fs.rmSync(output, { recursive: true, force: true });

@@ -58,4 +58,13 @@ function problemsOf(sources, built) {
   return [...sources.flatMap(checkCategory), ...checkCatalog(built.categories, built.records)];
 }
 
-module.exports = { readSources, buildCatalog, serialise, problemsOf, COLOR_CYCLE, DATA_DIR, CONTENT_DIR, FIGURES };
+module.exports = {
+  readSources,
+  buildCatalog,
+  serialise,
+  problemsOf,
+  COLOR_CYCLE,
+  DATA_DIR,
+  CONTENT_DIR,
+  FIGURES,
+};

@@ -26,9 +26,11 @@ describe('the shipped catalog', () => {
     for (const c of built.categories) {
       const ids = built.records.filter((r) => r.category === c.title).map((r) => r.id);
       const runs = ids.filter((id, i) => i === 0 || id !== ids[i - 1] + 1).length;
-      expect({ category: c.title, runs: runs >= 2, ascending: ids.every((id, i) => i === 0 || id > ids[i - 1]) }).toEqual(
-        { category: c.title, runs: true, ascending: true },
-      );
+      expect({
+        category: c.title,
+        runs: runs >= 2,
+        ascending: ids.every((id, i) => i === 0 || id > ids[i - 1]),
+      }).toEqual({ category: c.title, runs: true, ascending: true });
     }
   });
 });
@@ -57,7 +59,13 @@ describe('reading a category file', () => {
 });
 
 describe('the rules', () => {
-  const prompt = (title, definition = 'Useful.', later = false, line = 1) => ({ title, definition, later, file: 'x.txt', line });
+  const prompt = (title, definition = 'Useful.', later = false, line = 1) => ({
+    title,
+    definition,
+    later,
+    file: 'x.txt',
+    line,
+  });
   const long = 'Explain step by step how a compiler turns source code into a running program';
 
   it('flags near copies, missing definitions, bad lengths and overlong definitions by line', () => {
@@ -69,7 +77,12 @@ describe('the rules', () => {
         prompt(`${long}, please`, 'Good.', false, 6),
         prompt('Too short to be a prompt', 'Fine.', false, 9),
         prompt(`${long} with examples`, '', false, 12),
-        prompt(`Write a limerick about a cat who learns to code in [language]`, 'One. Two. Three. Four.', true, 15),
+        prompt(
+          `Write a limerick about a cat who learns to code in [language]`,
+          'One. Two. Three. Four.',
+          true,
+          15,
+        ),
       ],
     });
     expect(problems).toEqual(

@@ -54,7 +54,8 @@ function parseCategoryFile(text, fileName) {
       return;
     }
     const match = /^(category|prompt|definition): (.*)$/.exec(raw);
-    if (!match) fail(lineNo, `expected "prompt: ", "definition: " or "category: ", found "${raw.slice(0, 40)}"`);
+    if (!match)
+      fail(lineNo, `expected "prompt: ", "definition: " or "category: ", found "${raw.slice(0, 40)}"`);
     const [, field, value] = match;
     if (field === 'category') {
       if (title !== null) fail(lineNo, 'the category line appears twice');

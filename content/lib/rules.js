@@ -57,14 +57,17 @@ function checkCategory(category) {
   for (const p of prompts) {
     const length = [...p.title].length;
     if (length < FIGURES.minTitleLength || length > FIGURES.maxTitleLength) {
-      problems.push(`${where(p)}: prompt is ${length} characters (allowed ${FIGURES.minTitleLength} to ${FIGURES.maxTitleLength})`);
+      problems.push(
+        `${where(p)}: prompt is ${length} characters (allowed ${FIGURES.minTitleLength} to ${FIGURES.maxTitleLength})`,
+      );
     }
     if (p.title !== p.title.trim()) problems.push(`${where(p)}: prompt has spaces at its start or end`);
     if (!p.later && p.definition.trim() === '') problems.push(`${where(p)}: early prompt has no definition`);
     if (p.definition !== '') {
       const n = sentenceCount(p.definition);
       if (n < 1 || n > 3) problems.push(`${where(p)}: definition has ${n} sentences (1 to 3)`);
-      if (!/[.!?]["”’)]*$/.test(p.definition.trim())) problems.push(`${where(p)}: definition does not end a sentence`);
+      if (!/[.!?]["”’)]*$/.test(p.definition.trim()))
+        problems.push(`${where(p)}: definition does not end a sentence`);
     }
   }
 
@@ -93,7 +96,9 @@ function checkCategory(category) {
     for (let j = i + 1; j < prompts.length; j++) {
       const s = jaccard(grams[i], grams[j]);
       if (s >= FIGURES.maxTrigramSimilarity) {
-        problems.push(`${where(prompts[j])}: too close to ${where(prompts[i])} (trigram similarity ${s.toFixed(2)})`);
+        problems.push(
+          `${where(prompts[j])}: too close to ${where(prompts[i])} (trigram similarity ${s.toFixed(2)})`,
+        );
       }
     }
   }
@@ -108,10 +113,16 @@ function checkCatalog(categories, records) {
     if (!ok) problems.push(message);
   };
   const counts = categories.map((c) => c.count);
-  say(categories.length === F.categories, `catalog has ${categories.length} categories, needs ${F.categories}`);
+  say(
+    categories.length === F.categories,
+    `catalog has ${categories.length} categories, needs ${F.categories}`,
+  );
   say(records.length === F.prompts, `catalog has ${records.length} prompts, needs ${F.prompts}`);
   for (const c of categories) {
-    say(c.count >= F.minCount && c.count <= F.maxCount, `category "${c.title}" holds ${c.count} prompts (${F.minCount} to ${F.maxCount})`);
+    say(
+      c.count >= F.minCount && c.count <= F.maxCount,
+      `category "${c.title}" holds ${c.count} prompts (${F.minCount} to ${F.maxCount})`,
+    );
   }
   say(counts.includes(F.minCount), `no category holds exactly ${F.minCount} prompts`);
   say(counts.includes(F.maxCount), `no category holds exactly ${F.maxCount} prompts`);
@@ -120,29 +131,49 @@ function checkCatalog(categories, records) {
 
   const lower = categories.map((c) => c.title.toLowerCase());
   for (let i = 1; i < lower.length; i++) {
-    say(lower[i - 1] < lower[i], `categories "${categories[i - 1].title}" and "${categories[i].title}" are out of order or equal ignoring case`);
+    say(
+      lower[i - 1] < lower[i],
+      `categories "${categories[i - 1].title}" and "${categories[i].title}" are out of order or equal ignoring case`,
+    );
   }
-  const contained = categories.filter((c, i) => lower.some((o, j) => j !== i && o.length > lower[i].length && o.includes(lower[i])));
+  const contained = categories.filter((c, i) =>
+    lower.some((o, j) => j !== i && o.length > lower[i].length && o.includes(lower[i])),
+  );
   say(
     contained.length === F.containedTitles,
     `${contained.length} category titles are contained in longer ones (${contained.map((c) => c.title).join(', ')}), needs ${F.containedTitles}`,
   );
-  say(categories.some((c) => c.title.includes('’')), 'no category title holds a typographic apostrophe');
+  say(
+    categories.some((c) => c.title.includes('’')),
+    'no category title holds a typographic apostrophe',
+  );
 
   const ids = records.map((r) => r.id);
   say(
-    ids.slice().sort((a, b) => a - b).every((id, i) => id === i + 1),
+    ids
+      .slice()
+      .sort((a, b) => a - b)
+      .every((id, i) => id === i + 1),
     `ids are not exactly 1 to ${records.length}`,
   );
   const later = records.filter((r) => r.id >= F.firstLaterId);
-  say(later.length === F.prompts - F.firstLaterId + 1, `${later.length} later prompts, needs ${F.prompts - F.firstLaterId + 1}`);
+  say(
+    later.length === F.prompts - F.firstLaterId + 1,
+    `${later.length} later prompts, needs ${F.prompts - F.firstLaterId + 1}`,
+  );
   const emptyShare = later.filter((r) => r.definition === '').length / Math.max(later.length, 1);
-  say(emptyShare >= F.laterEmptyShare, `only ${(emptyShare * 100).toFixed(1)} % of later prompts have no definition`);
+  say(
+    emptyShare >= F.laterEmptyShare,
+    `only ${(emptyShare * 100).toFixed(1)} % of later prompts have no definition`,
+  );
 
   const seen = new Map();
   for (const r of records) {
     const key = normalise(r.title);
-    if (seen.has(key)) problems.push(`prompt ${r.id} (${r.category}) repeats prompt ${seen.get(key).id} (${seen.get(key).category})`);
+    if (seen.has(key))
+      problems.push(
+        `prompt ${r.id} (${r.category}) repeats prompt ${seen.get(key).id} (${seen.get(key).category})`,
+      );
     else seen.set(key, r);
   }
 
@@ -150,10 +181,22 @@ function checkCatalog(categories, records) {
   say(lengths.filter((n) => n <= 50).length >= 3, 'fewer than three prompts of 50 characters or less');
   say(lengths.filter((n) => n >= 550).length >= 3, 'fewer than three prompts of 550 characters or more');
   const texts = records.flatMap((r) => [r.title, r.definition]);
-  say(texts.some((t) => t.includes('"')), 'no text holds a double quote');
-  say(texts.some((t) => /['’]/.test(t)), 'no text holds an apostrophe');
-  say(texts.some((t) => /[^\x00-\x7F]/.test(t.replace(/[’“”—–…]/g, ''))), 'no text holds a letter outside ASCII');
-  say(records.some((r) => r.definition.includes('\n')), 'no definition holds a line break');
+  say(
+    texts.some((t) => t.includes('"')),
+    'no text holds a double quote',
+  );
+  say(
+    texts.some((t) => /['’]/.test(t)),
+    'no text holds an apostrophe',
+  );
+  say(
+    texts.some((t) => /[^\x00-\x7F]/.test(t.replace(/[’“”—–…]/g, ''))),
+    'no text holds a letter outside ASCII',
+  );
+  say(
+    records.some((r) => r.definition.includes('\n')),
+    'no definition holds a line break',
+  );
   return problems;
 }
 

@@ -46,7 +46,12 @@ export function MainTabs() {
       <Tab.Screen
         name="Saved"
         component={SavedScreen}
-        options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('saved'), headerShown: true, header: SavedHeader }}
+        options={{
+          tabBarLabel: 'Saved',
+          tabBarIcon: tabIcon('saved'),
+          headerShown: true,
+          header: SavedHeader,
+        }}
       />
       <Tab.Screen
         name="Account"

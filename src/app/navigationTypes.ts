@@ -32,7 +32,7 @@ export type MainTabScreenProps<Screen extends keyof MainTabParamList> = Composit
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument at every call.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
@@ -22,30 +22,40 @@ interface PromptListItemProps {
 function PromptListItemBase({ item, i }: PromptListItemProps) {
   const navigation = useNavigation();
   const refreshSaved = useSavedRefresh();
-  // The row's copy of its prompt; it carries the saved mark once the row has read the store.
-  const [copy, setCopy] = useState(item);
+  // The row's saved mark for the prompt it shows; unknown until the store has been read.
+  const [mark, setMark] = useState<{ item: PromptRecord; saved?: boolean }>({ item });
+  let current = mark;
+  if (mark.item !== item) {
+    // Handed another prompt: its mark starts afresh.
+    current = { item };
+    setMark(current);
+  }
+  // The row's copy of its prompt: what the toggle stores.
+  const copy = current.saved === undefined ? item : withSavedMark(item, current.saved);
+  const setSaved = useCallback(
+    (saved: boolean) => setMark((m) => (m.item === item ? { item, saved } : m)),
+    [item],
+  );
 
   // The mark is read when the row is given a prompt, and not again while it shows that prompt.
   useEffect(() => {
-    let current = true;
-    setCopy(item);
+    let live = true;
     isStoredAsSaved(item.id).then(
       (saved) => {
-        if (current && saved) setCopy((c) => (c.id === item.id ? withSavedMark(c, true) : c));
+        if (live && saved) setMark((m) => (m.item === item && m.saved === undefined ? { item, saved } : m));
       },
       () => {},
     );
     return () => {
-      current = false;
+      live = false;
     };
   }, [item]);
 
   const onToggle = async () => {
-    const before = copy;
-    const outcome = await toggleSaved(before, (saved) => setCopy((c) => withSavedMark(c, saved)));
-    if (outcome.ok) setCopy((c) => withSavedMark(c, outcome.saved));
+    const outcome = await toggleSaved(copy, setSaved);
+    if (outcome.ok) setSaved(outcome.saved);
     // A failed write leaves the mark at what the store still holds, not at the hoped-for state.
-    else if (outcome.holds !== null) setCopy((c) => withSavedMark(c, outcome.holds as boolean));
+    else if (outcome.holds !== null) setSaved(outcome.holds);
     refreshSaved();
   };
 
@@ -75,7 +85,9 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
             </Text>
           )}
           <View style={styles.chips}>
-            {item.id >= FIRST_NEW_ID && <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />}
+            {item.id >= FIRST_NEW_ID && (
+              <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />
+            )}
             <Chip label={item.category} />
           </View>
         </View>
@@ -87,7 +99,11 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
           accessibilityState={{ selected: saved }}
           testID="row-bookmark"
         >
-          {saved ? <Bookmarked size={24} color={AppInfo.mainColor} /> : <Bookmark size={24} color={AppInfo.mainColor} />}
+          {saved ? (
+            <Bookmarked size={24} color={AppInfo.mainColor} />
+          ) : (
+            <Bookmark size={24} color={AppInfo.mainColor} />
+          )}
         </Pressable>
       </View>
     </TouchableHighlight>

@@ -7,10 +7,17 @@ import { memoryStore } from './testing/memoryStore';
 let latest: OnboardingContextValue;
 function Probe() {
   latest = useOnboarding();
-  return <Text>{`${latest.isLoading ? 'loading' : 'idle'} ${latest.onboardingViewed ? 'seen' : 'unseen'}`}</Text>;
+  return (
+    <Text>{`${latest.isLoading ? 'loading' : 'idle'} ${latest.onboardingViewed ? 'seen' : 'unseen'}`}</Text>
+  );
 }
 
-const mount = () => render(<OnboardingProvider><Probe /></OnboardingProvider>);
+const mount = () =>
+  render(
+    <OnboardingProvider>
+      <Probe />
+    </OnboardingProvider>,
+  );
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const state = () => screen.getByText(/loading|idle/).props.children;
 

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { PromptRecord } from '../data/types';
 import { matchesFilters } from './filterPrompts';
@@ -44,19 +53,19 @@ async function loadFiltered(searchText: string, category: string): Promise<Publi
 }
 
 export function SavedProvider({ children }: { children: ReactNode }) {
-  const [searchText, setSearchText] = useState('');
-  const [category, setCategory] = useState('');
+  const [searchText, setText] = useState('');
+  const [category, setChosen] = useState('');
   const [published, setPublished] = useState<Published>({ questions: [], count: 0 });
-  const [isLoading, setIsLoading] = useState(false);
+  // The start-up run is under way from the first draw.
+  const [isLoading, setIsLoading] = useState(true);
 
-  const filters = useRef({ searchText, category });
-  filters.current = { searchText, category };
+  // The filters as they are now, for runs started from callbacks.
+  const filters = useRef({ searchText: '', category: '' });
   // Runs publish in the order they started, whatever order their reads finish in.
   const lastPublish = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
 
-  const run = useCallback((raise: boolean) => {
-    if (raise) setIsLoading(true);
+  const load = useCallback(() => {
     const { searchText: text, category: cat } = filters.current;
     const result = loadFiltered(text, cat).then(
       (value) => ({ ok: true as const, value }),
@@ -71,34 +80,58 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const run = useCallback(() => {
+    setIsLoading(true);
+    load();
+  }, [load]);
+
+  const setSearchText = useCallback(
+    (text: string) => {
+      if (text === filters.current.searchText) return;
+      filters.current = { ...filters.current, searchText: text };
+      setText(text);
+      run();
+    },
+    [run],
+  );
+
+  const setCategory = useCallback(
+    (title: string) => {
+      if (title === filters.current.category) return;
+      filters.current = { ...filters.current, category: title };
+      setChosen(title);
+      run();
+    },
+    [run],
+  );
+
+  const clearAll = useCallback(() => {
+    if (filters.current.searchText === '' && filters.current.category === '') return;
+    filters.current = { searchText: '', category: '' };
+    setText('');
+    setChosen('');
+    run();
+  }, [run]);
+
   useEffect(() => {
     mounted.current = true;
+    load();
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  useEffect(() => {
-    run(true);
-  }, [searchText, category, run]);
+  }, [load]);
 
   // After a reset the stored list is gone; read it again once the store has settled, so the
-  // Saved tab does not show prompts that no longer exist.
+  // Saved tab does not show prompts that no longer exist. The first settling is the start-up
+  // read, which the start-up run already covers.
   const onboarding = useContext(OnboardingContext);
   const onboardingBusy = onboarding?.isLoading ?? false;
-  const wasBusy = useRef(onboardingBusy);
-  const settled = useRef(0);
+  const settled = useRef({ busy: onboardingBusy, times: 0 });
   useEffect(() => {
-    // The first settling is the start-up read, which the start-up run already covers.
-    if (wasBusy.current && !onboardingBusy && ++settled.current > 1) run(false);
-    wasBusy.current = onboardingBusy;
-  }, [onboardingBusy, run]);
-
-  const refreshSaved = useCallback(() => run(false), [run]);
-  const clearAll = useCallback(() => {
-    setSearchText('');
-    setCategory('');
-  }, []);
+    const before = settled.current;
+    if (before.busy && !onboardingBusy && ++before.times > 1) load();
+    before.busy = onboardingBusy;
+  }, [onboardingBusy, load]);
 
   const value = useMemo(
     () => ({
@@ -110,12 +143,12 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       category,
       setCategory,
       clearAll,
-      refreshSaved,
+      refreshSaved: load,
     }),
-    [isLoading, published, searchText, category, clearAll, refreshSaved],
+    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, load],
   );
   return (
-    <SavedRefreshContext.Provider value={refreshSaved}>
+    <SavedRefreshContext.Provider value={load}>
       <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
     </SavedRefreshContext.Provider>
   );

@@ -93,4 +93,14 @@ describe('SearchProvider', () => {
     advance(1);
     expect(ids()).toHaveLength(8);
   });
+
+  it('clearAll with both set runs the category pass at once with the empty text', () => {
+    act(() => latest.setSearchText('zürich'));
+    advance(500);
+    act(() => latest.setCategory('Travel'));
+    expect(ids()).toEqual([4]);
+    act(() => latest.clearAll());
+    expect(ids()).toHaveLength(8);
+    expect(latest.searchText).toBe('');
+  });
 });

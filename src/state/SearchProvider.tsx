@@ -1,9 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { catalog, type PromptRecord } from '../data';
 import { lowerCategories, lowerTitles } from '../data/searchIndex';
 import { filterCatalog } from './filterPrompts';
-import { useDebouncedValue } from './useDebouncedValue';
 
 /** The catalog search state shared by Home, Categories, Search and Filter. */
 export interface SearchContextValue {
@@ -30,50 +38,91 @@ const SETTLE_MS = 200;
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
 
+type Timer = ReturnType<typeof setTimeout>;
+
 export function SearchProvider({ children }: { children: ReactNode }) {
-  const [searchText, setSearchText] = useState('');
-  const [category, setCategory] = useState('');
-  const [questions, setQuestions] = useState<readonly PromptRecord[]>([]);
+  const [searchText, setText] = useState('');
+  const [category, setChosen] = useState('');
+  // The first pass, over the whole catalog, is part of the provider's start.
+  const [questions, setQuestions] = useState<readonly PromptRecord[]>(() =>
+    filterCatalog(catalog, lowerTitles, lowerCategories, '', ''),
+  );
   const [isLoading, setIsLoading] = useState(true);
   const [count, setCount] = useState(0);
-  const debouncedText = useDebouncedValue(searchText, DEBOUNCE_MS);
 
-  // The pass reads the text as it stands when the pass starts, not the debounced copy.
-  const textNow = useRef(searchText);
-  textNow.current = searchText;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The latest values, for timers that fire after the render that set them.
+  const latest = useRef({ searchText: '', category: '', debounced: '' });
+  const debounceTimer = useRef<Timer | null>(null);
+  const settleTimers = useRef(new Set<Timer>());
 
-  useEffect(() => {
+  const settle = useCallback(() => {
+    // Each pass ends its own pause, even while a later pass still waits.
+    const timer = setTimeout(() => {
+      settleTimers.current.delete(timer);
+      setIsLoading(false);
+    }, SETTLE_MS);
+    settleTimers.current.add(timer);
+  }, []);
+
+  const runPass = useCallback(() => {
+    // The title test reads the text as it stands now, not the debounced copy.
+    const { searchText: text, category: chosen } = latest.current;
     setIsLoading(true);
     try {
-      setQuestions(filterCatalog(catalog, lowerTitles, lowerCategories, textNow.current, category));
-      setCount(category !== '' ? 1 : 0);
+      setQuestions(filterCatalog(catalog, lowerTitles, lowerCategories, text, chosen));
+      setCount(chosen !== '' ? 1 : 0);
     } catch (error) {
       console.error('Searching the catalog failed', error);
       setIsLoading(false);
       return;
     }
-    // Each pass ends its own pause, even while a later pass still waits.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setIsLoading(false);
-    }, SETTLE_MS);
-    timers.current.add(timer);
-  }, [debouncedText, category]);
+    settle();
+  }, [settle]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const setSearchText = useCallback(
+    (text: string) => {
+      if (text === latest.current.searchText) return;
+      latest.current.searchText = text;
+      setText(text);
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      debounceTimer.current = setTimeout(() => {
+        debounceTimer.current = null;
+        if (text === latest.current.debounced) return;
+        latest.current.debounced = text;
+        runPass();
+      }, DEBOUNCE_MS);
+    },
+    [runPass],
+  );
 
+  const setCategory = useCallback(
+    (title: string) => {
+      if (title === latest.current.category) return;
+      latest.current.category = title;
+      setChosen(title);
+      runPass();
+    },
+    [runPass],
+  );
+
+  // The text is emptied first, so a pass started by the category already uses the empty text.
   const clearAll = useCallback(() => {
     setSearchText('');
     setCategory('');
-  }, []);
+  }, [setCategory, setSearchText]);
+
+  useEffect(() => {
+    settle();
+    const timers = settleTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+    };
+  }, [settle]);
 
   const value = useMemo(
     () => ({ searchText, setSearchText, category, setCategory, questions, isLoading, count, clearAll }),
-    [searchText, category, questions, isLoading, count, clearAll],
+    [searchText, setSearchText, category, setCategory, questions, isLoading, count, clearAll],
   );
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

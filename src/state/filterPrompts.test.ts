@@ -23,7 +23,13 @@ describe('filterCatalog', () => {
   });
 
   it('gives the same lists as lower-casing every record on every pass', () => {
-    for (const [text, category] of [['', ''], ['a', ''], ['e', 'coding'], ['x'.repeat(200), ''], ['😀', '']]) {
+    for (const [text, category] of [
+      ['', ''],
+      ['a', ''],
+      ['e', 'coding'],
+      ['x'.repeat(200), ''],
+      ['😀', ''],
+    ]) {
       expect(filterCatalog(fixtureCatalog, titles, cats, text, category)).toEqual(
         filterCatalogLowercasingEach(fixtureCatalog, text, category),
       );

@@ -7,7 +7,14 @@ const stored = () => JSON.parse(memoryStore.get('prompts') ?? 'null');
 
 describe('serialiseSaved', () => {
   it('writes compact JSON with the record members in order and isSaved last', () => {
-    const scrambled = { isSaved: false, category: 'Coding', id: 7, extra: 1, definition: '', title: 'Say "hi" ’' };
+    const scrambled = {
+      isSaved: false,
+      category: 'Coding',
+      id: 7,
+      extra: 1,
+      definition: '',
+      title: 'Say "hi" ’',
+    };
     expect(serialiseSaved([scrambled, 5])).toBe(
       '[{"id":7,"title":"Say \\"hi\\" ’","definition":"","category":"Coding","extra":1,"isSaved":false},5]',
     );

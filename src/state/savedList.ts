@@ -70,7 +70,10 @@ export type ToggleOutcome =
  * screen shows. `copy` is the screen's copy as it stood before the tap: it is what gets stored.
  * `onDecided` hears the new state before the write, so the screen can show it at once.
  */
-export function toggleSaved(copy: PromptRecord, onDecided?: (saved: boolean) => void): Promise<ToggleOutcome> {
+export function toggleSaved(
+  copy: PromptRecord,
+  onDecided?: (saved: boolean) => void,
+): Promise<ToggleOutcome> {
   return inToggleQueue(async () => {
     let stored: unknown;
     try {

@@ -25,15 +25,15 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 export function OnboardingPager() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<OnboardingPageRecord>>(null);
   const last = onboardingPages.length - 1;
 
   // FlatList wants one stable callback for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const current = currentPageFrom(viewableItems);
     if (current !== null) setPage(current);
-  }).current;
+  }, []);
 
   const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
 

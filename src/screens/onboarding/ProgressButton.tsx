@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -23,7 +23,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** The ring that advances a page, and "Get Started" on the last page. */
 export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
   const { handleOnboardingView } = useOnboarding();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const arc = useRef<Circle>(null);
 
   // Each animation step writes the dash offset straight onto the drawn circle.

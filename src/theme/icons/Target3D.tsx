@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { HIDDEN_FROM_SCREEN_READERS } from './IconFrame';
+import type { IconProps } from './IconProps';
+
+// The picture is laid out on a 40-unit frame with a 0.8-unit margin on every side.
+const FRAME = 40;
+const MARGIN = 0.8;
+const TARGET_IMAGE: ImageSourcePropType = require('../assets/target3d.png');
+
+/** A shaded target with a dart in the bullseye; a picture, so `color` has no effect. */
+export function Target3D({ size, onPress, accessibilityLabel, style, testID }: IconProps): ReactElement {
+  const inner = (size * (FRAME - 2 * MARGIN)) / FRAME;
+  const drawing = (
+    <View
+      {...HIDDEN_FROM_SCREEN_READERS}
+      testID={testID}
+      style={[styles.frame, { width: size, height: size }, style]}
+    >
+      <Image source={TARGET_IMAGE} style={{ width: inner, height: inner }} resizeMode="contain" />
+    </View>
+  );
+  if (!onPress) return drawing;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      {drawing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { ArrowLeft } from './ArrowLeft';
+export { ArrowRight } from './ArrowRight';
+export { Bookmark } from './Bookmark';
+export { Bookmarked } from './Bookmarked';
+export { Close } from './Close';
+export { Copy } from './Copy';
+export { Filter } from './Filter';
+export { Listen } from './Listen';
+export { Search } from './Search';
+export { Target3D } from './Target3D';
+export { DEFAULT_ICON_COLOR, type IconProps } from './IconProps';

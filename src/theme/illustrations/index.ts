@@ -1,0 +1,3 @@
+export { LightHouse } from './LightHouse';
+export { NoResult } from './NoResult';
+export { Reset } from './Reset';
