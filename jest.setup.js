@@ -10,4 +10,7 @@ beforeEach(() => {
 });
 
 // Safe-area insets come from a native module; the library's own mock gives fixed ones.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

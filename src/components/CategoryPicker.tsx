@@ -13,7 +13,11 @@ interface CategoryPickerProps {
 /** "All Categories" and every category of the table, one of them selected. */
 export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} accessibilityRole="radiogroup" accessibilityLabel="Category">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Category"
+    >
       <CategoryOption
         title="All Categories"
         selected={category === ''}

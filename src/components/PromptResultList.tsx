@@ -22,7 +22,8 @@ export function countLine(total: number, category: string): string {
   return `${total} prompt(s) ${category !== '' ? `(${category})` : ''}`;
 }
 
-const keyOf = (item: PromptRecord, index: number) => (typeof item.id === 'number' ? String(item.id) : `at-${index}`);
+const keyOf = (item: PromptRecord, index: number) =>
+  typeof item.id === 'number' ? String(item.id) : `at-${index}`;
 const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
 
 /** A count line above an on-demand list of prompt rows. */

@@ -18,7 +18,13 @@ interface ScreenHeaderProps {
 }
 
 /** The header bar of the Saved tab, the Categories screen and the two filter screens. */
-export function ScreenHeader({ title, showBackButton, onBackPress, isClearActive, onClear }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  showBackButton,
+  onBackPress,
+  isClearActive,
+  onClear,
+}: ScreenHeaderProps) {
   return (
     <View style={styles.bar}>
       {showBackButton && (

@@ -22,7 +22,14 @@ interface SearchBarProps {
 }
 
 /** The search field with its clear and filter buttons, shared by the Search and Saved tabs. */
-export function SearchBar({ searchText, setSearchText, count, onFilterPress, keyboardOn, resetKeyboardOn }: SearchBarProps) {
+export function SearchBar({
+  searchText,
+  setSearchText,
+  count,
+  onFilterPress,
+  keyboardOn,
+  resetKeyboardOn,
+}: SearchBarProps) {
   const input = useRef<TextInput>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
   return (

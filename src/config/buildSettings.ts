@@ -6,7 +6,8 @@ export const androidStoreUrl =
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=app.quillory';
 
 /** Store listing of the iOS app. */
-export const iosStoreUrl = process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/quillory/id6740000000';
+export const iosStoreUrl =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/quillory/id6740000000';
 
 /** Privacy-policy page. */
 export const privacyPolicyUrl = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://quillory.app/privacy';

@@ -1,4 +1,7 @@
 // Sets a drawn circle's dash offset without drawing the component again.
-export function setDashOffset(circle: { setNativeProps?: (props: object) => void } | null, offset: number): void {
+export function setDashOffset(
+  circle: { setNativeProps?: (props: object) => void } | null,
+  offset: number,
+): void {
   circle?.setNativeProps?.({ strokeDashoffset: offset });
 }

@@ -10,7 +10,12 @@ export const fixtureCategories: CategoryEntry[] = [
 
 export const fixtureCatalog: PromptRecord[] = [
   { id: 1, title: 'Review my Python function', definition: 'Finds bugs.', category: 'Coding' },
-  { id: 2, title: 'Explain recursion simply', definition: 'Teaches.\nWith a second line.', category: 'Coding' },
+  {
+    id: 2,
+    title: 'Explain recursion simply',
+    definition: 'Teaches.\nWith a second line.',
+    category: 'Coding',
+  },
   { id: 3720, title: 'Write unit tests for [code]', definition: '', category: 'Coding' },
   { id: 3, title: 'Mock interview: arrays', definition: 'Practice.', category: 'Coding Interviews' },
   { id: 3721, title: 'Grade my whiteboard answer', definition: '', category: 'Coding Interviews' },

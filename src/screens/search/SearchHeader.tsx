@@ -10,7 +10,10 @@ export function SearchHeader() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainTabParamList, 'Search'>>();
   const { searchText, setSearchText, count } = useSearch();
-  const resetKeyboardOn = useCallback(() => navigation.setParams({ keyboardOn: false } as never), [navigation]);
+  const resetKeyboardOn = useCallback(
+    () => navigation.setParams({ keyboardOn: false } as never),
+    [navigation],
+  );
   return (
     <SearchBar
       searchText={searchText}
