@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { categories, searchResult } from './catalogData';
+import { openApp, stored, tab } from './support';
+
+const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
+const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+
+async function openSearch(page: Page) {
+  await openApp(page, '/');
+  await tab(page, 'Search').click();
+  await expect(countLine(page)).toBeVisible();
+}
+
+test('the Search tab lists the whole catalog, last category first', async ({ page }) => {
+  await openSearch(page);
+  const all = searchResult('');
+  await expect(countLine(page)).toHaveText(`${all.length} prompt(s) `);
+  expect(all.length).toBe(5882);
+  expect(all[0].category).toBe(categories[categories.length - 1].title);
+  await expect(row(page, 1, all[0].title)).toBeVisible();
+  await expect(page.getByText('Reset filter')).toHaveCount(0);
+});
+
+test('typing filters the list once typing pauses, and the clear button brings everything back', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('Recipe');
+  const expected = searchResult('Recipe');
+  expect(expected.length).toBeGreaterThan(0);
+  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) `);
+  await expect(row(page, 1, expected[0].title)).toBeVisible();
+  await page.getByRole('button', { name: 'Clear search text' }).click();
+  await expect(field(page)).toHaveValue('');
+  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+});
+
+test('a category chosen on the Filter screen narrows the list, and "Reset filter" clears both filters', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).fill('plan');
+  await expect(countLine(page)).toHaveText(`${searchResult('plan').length} prompt(s) `);
+  const category = categories.find((c) => c.title === 'Travel')!;
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('radio', { name: category.title, exact: true }).click();
+  const expected = searchResult('plan', category.title);
+  await expect(page.getByText(`${expected.length} results found`)).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+
+  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) (${category.title})`);
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(row(page, 1, expected[0].title)).toBeVisible();
+
+  await page.getByText('Reset filter').click();
+  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+});
+
+test('a text that matches nothing shows the empty view without "Reset filter"', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('zzqxv no such prompt');
+  await expect(page.getByText('No Results Found')).toBeVisible();
+  await expect(page.getByText('Reset filter')).toHaveCount(0);
+});
+
+test("a row's bookmark saves the bare record and a second tap leaves an empty list", async ({ page }) => {
+  await openSearch(page);
+  const first = searchResult('')[0];
+  await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Remove bookmark' })).toHaveCount(1);
+  expect(JSON.parse((await stored(page, 'prompts'))!)).toEqual([
+    { id: first.id, title: first.title, definition: first.definition, category: first.category },
+  ]);
+  expect(await stored(page, 'prompts')).toBe(JSON.stringify([first]));
+  await page.getByRole('button', { name: 'Remove bookmark' }).click();
+  await expect(page.getByRole('button', { name: 'Remove bookmark' })).toHaveCount(0);
+  expect(await stored(page, 'prompts')).toBe('[]');
+});
