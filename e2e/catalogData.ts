@@ -17,14 +17,17 @@ export interface Category {
 }
 
 export const prompts: Prompt[] = JSON.parse(fs.readFileSync(path.join(dataDir, 'prompts.json'), 'utf8'));
-export const categories: Category[] = JSON.parse(fs.readFileSync(path.join(dataDir, 'categories.json'), 'utf8'));
+export const categories: Category[] = JSON.parse(
+  fs.readFileSync(path.join(dataDir, 'categories.json'), 'utf8'),
+);
 
 /** What the search shows for a text and a category: containment in lower case, last record first. */
 export function searchResult(text: string, category = ''): Prompt[] {
   return prompts
     .filter(
       (p) =>
-        p.category.toLowerCase().includes(category.toLowerCase()) && p.title.toLowerCase().includes(text.toLowerCase()),
+        p.category.toLowerCase().includes(category.toLowerCase()) &&
+        p.title.toLowerCase().includes(text.toLowerCase()),
     )
     .reverse();
 }

@@ -5,7 +5,8 @@ import { openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
 const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
-const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+const row = (page: Page, n: number, title: string) =>
+  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
 
 async function openSearch(page: Page) {
   await openApp(page, '/');
@@ -23,7 +24,9 @@ test('the Search tab lists the whole catalog, last category first', async ({ pag
   await expect(page.getByText('Reset filter')).toHaveCount(0);
 });
 
-test('typing filters the list once typing pauses, and the clear button brings everything back', async ({ page }) => {
+test('typing filters the list once typing pauses, and the clear button brings everything back', async ({
+  page,
+}) => {
   await openSearch(page);
   await field(page).fill('Recipe');
   const expected = searchResult('Recipe');
