@@ -1,10 +1,9 @@
+import { buildSearchIndex } from '../data/searchIndex';
 import { fixtureCatalog } from '../data/testing/fixture';
 import { filterCatalog, filterCatalogLowercasingEach, matchesFilters } from './filterPrompts';
 
-const titles = fixtureCatalog.map((r) => r.title.toLowerCase());
-const cats = fixtureCatalog.map((r) => r.category.toLowerCase());
-const ids = (text: string, category: string) =>
-  filterCatalog(fixtureCatalog, titles, cats, text, category).map((r) => r.id);
+const index = buildSearchIndex(fixtureCatalog);
+const ids = (text: string, category: string) => filterCatalog(index, text, category).map((r) => r.id);
 
 describe('filterCatalog', () => {
   it.each([
@@ -29,8 +28,13 @@ describe('filterCatalog', () => {
       ['e', 'coding'],
       ['x'.repeat(200), ''],
       ['😀', ''],
+      ['e', ''],
+      ['n', 'travel'],
+      ['ing', 'coding interviews'],
+      ['\u0000', ''],
+      ['g\u0000e', ''],
     ]) {
-      expect(filterCatalog(fixtureCatalog, titles, cats, text, category)).toEqual(
+      expect(filterCatalog(index, text, category)).toEqual(
         filterCatalogLowercasingEach(fixtureCatalog, text, category),
       );
     }
@@ -47,5 +51,32 @@ describe('matchesFilters', () => {
     expect(() => matchesFilters({ id: 1, title: 'x' }, '', 'Coding')).toThrow();
     expect(() => matchesFilters({ id: 1, category: 'Coding' }, 'x', '')).toThrow();
     expect(() => matchesFilters(null, 'x', '')).toThrow();
+  });
+});
+
+describe('filterCatalog over a catalog long enough to search the joined titles', () => {
+  // 900 records: dense words appear in every title, sparse ones in a few, and one title is wide.
+  const words = ['plan', 'Write', 'café', 'draft', 'Zürich’s', 'review'];
+  const big = Array.from({ length: 900 }, (_, i) => ({
+    id: i + 1,
+    title: `Prompt ${i} ${words[i % words.length]}${i % 97 === 0 ? ' rare needle' : ''} and more`,
+    definition: '',
+    category: i % 3 === 0 ? 'Coding Interviews' : 'Coding',
+  }));
+  const bigIndex = buildSearchIndex(big);
+
+  it.each([
+    ['rare needle', ''],
+    ['RARE', 'interviews'],
+    ['write', ''],
+    ['prompt 8', 'coding'],
+    ['e', ''],
+    ['zürich’s', ''],
+    ['more', 'Coding Interviews'],
+    ['and more\u0000prompt', ''],
+  ])('gives the same list for %p in %p as testing each title', (text, category) => {
+    const fast = filterCatalog(bigIndex, text, category);
+    expect(fast).toEqual(filterCatalogLowercasingEach(big, text, category));
+    expect(fast.length).toBeGreaterThan(text.includes('\u0000') ? -1 : 0);
   });
 });

@@ -1,27 +1,60 @@
+import { SEPARATOR, type SearchIndex } from '../data/searchIndex';
 import type { PromptRecord } from '../data/types';
 
 /**
  * The catalog search: records whose category contains `category` and whose title contains
- * `searchText`, both compared in lower case, last record first. `lowerTitles` and
- * `lowerCategories` hold the records' own texts lower-cased once, position by position, so a
- * pass does one lower-casing of each filter instead of one per record.
+ * `searchText`, both compared in lower case, last record first. Each pass lower-cases only the
+ * two filters; the records' texts were lower-cased once, in the index. The title test either
+ * tests each title or walks the joined titles with one substring search, moving on to the next
+ * title after each hit; both give the same records as testing each title in turn.
  */
-export function filterCatalog(
-  records: readonly PromptRecord[],
-  lowerTitles: readonly string[],
-  lowerCategories: readonly string[],
-  searchText: string,
-  category: string,
-): PromptRecord[] {
+// How many titles are tested one by one before the pass picks its way through the rest.
+const SAMPLE = 256;
+
+export function filterCatalog(index: SearchIndex, searchText: string, category: string): PromptRecord[] {
+  const { records, lowerTitles, titles, starts, categoryOf } = index;
   const text = searchText.toLowerCase();
   const cat = category.toLowerCase();
+  if (text === '' && cat === '') return index.reversed.slice();
+
+  // The category test once per distinct category instead of once per record.
+  const categoryKept = cat === '' ? null : index.distinctCategories.map((c) => c.includes(cat));
   const kept: PromptRecord[] = [];
-  // Walking backwards gives the reversed list directly.
-  for (let i = records.length - 1; i >= 0; i--) {
-    if ((cat === '' || lowerCategories[i].includes(cat)) && (text === '' || lowerTitles[i].includes(text))) {
-      kept.push(records[i]);
+  if (text === '' || text.includes(SEPARATOR)) {
+    for (let i = records.length - 1; i >= 0; i--) {
+      if (
+        (categoryKept === null || categoryKept[categoryOf[i]]) &&
+        (text === '' || lowerTitles[i].includes(text))
+      ) {
+        kept.push(records[i]);
+      }
+    }
+    return kept;
+  }
+  const hits = new Int32Array(records.length);
+  let found = 0;
+  const keeps = (r: number) => categoryKept === null || categoryKept[categoryOf[r]];
+  // Testing title by title is fastest while most titles match; one search through the joined
+  // titles is fastest while few do. A sample of the first titles picks the way for the rest.
+  const sample = Math.min(SAMPLE, records.length);
+  for (let r = 0; r < sample; r++) if (lowerTitles[r].includes(text) && keeps(r)) hits[found++] = r;
+  if (found * 2 >= sample) {
+    for (let r = sample; r < records.length; r++)
+      if (lowerTitles[r].includes(text) && keeps(r)) hits[found++] = r;
+  } else if (sample < records.length) {
+    const last = records.length - 1;
+    let i = sample;
+    for (
+      let at = titles.indexOf(text, starts[i]);
+      at >= 0;
+      at = titles.indexOf(text, starts[i] + lowerTitles[i].length + 1)
+    ) {
+      // Hits come in catalog order, so the record holding this one is found by walking forward.
+      while (i < last && starts[i + 1] <= at) i++;
+      if (keeps(i)) hits[found++] = i;
     }
   }
+  for (let h = found - 1; h >= 0; h--) kept.push(records[hits[h]]);
   return kept;
 }
 

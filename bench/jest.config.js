@@ -1,0 +1,13 @@
+// The in-process benchmarks run under the app's own test preset, so they measure the app's code
+// exactly as it is compiled for the tests.
+const base = require('../package.json').jest;
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 600000,
+  // tinybench ships as an ES module only.
+  transformIgnorePatterns: base.transformIgnorePatterns.map((p) => p.replace('(?!(', '(?!(tinybench|')),
+};
