@@ -1,12 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { AppInfo } from '../../config/AppInfo';
+import { openUrl } from '../../platform/openUrl';
+import { useOnboarding } from '../../state/OnboardingProvider';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { useColorScheme } from '../../theme/useColorScheme';
+import { RateAppModal } from './RateAppModal';
+import { readRateRowShown } from './rateRowShown';
+import { RecommendedApps } from './RecommendedApps';
+import { ResetAccountModal } from './ResetAccountModal';
+import { SettingsRow } from './SettingsRow';
+import { shareApp } from './shareApp';
+
+const openStorePage = () => openUrl(AppInfo.url);
+
+/** The Account tab: sharing, rating, the policy pages, the reset and the recommended apps. */
 export function AccountScreen() {
+  const { activateOnboardingView } = useOnboarding();
+  const palette = Colors[useColorScheme()];
+  const [resetShown, setResetShown] = useState(false);
+  const [rateShown, setRateShown] = useState(false);
+  const [rateRowShown, setRateRowShown] = useState(false);
+
+  // Read once per build of the screen: a rating made here leaves the row until the next build.
+  useEffect(() => {
+    let active = true;
+    readRateRowShown().then((shown) => {
+      if (active) setRateRowShown(shown);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const heading = [styles.heading, { color: palette.text }];
+  // The rows stay white in both schemes, so their icons keep the light text colour: in the
+  // scheme's own text colour they would vanish, white on white, under the dark appearance.
+  const iconColor = Colors.light.text;
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Account</Text>
-    </View>
+    <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
+      <Text style={heading} accessibilityRole="header">
+        General
+      </Text>
+      <SettingsRow
+        text="Share with your friend"
+        onPress={shareApp}
+        arrow
+        icon={<Ionicons name="share-social-outline" size={20} color={iconColor} />}
+      />
+      {rateRowShown && (
+        <SettingsRow
+          text="Rate app"
+          onPress={() => setRateShown(true)}
+          arrow
+          icon={<Ionicons name="star-outline" size={20} color={iconColor} />}
+        />
+      )}
+      <Text style={heading} accessibilityRole="header">
+        Account
+      </Text>
+      <SettingsRow
+        text="Privacy Policy"
+        onPress={() => openUrl(AppInfo.privacyPolicyUrl)}
+        accessibilityRole="link"
+      />
+      <SettingsRow text="Disclaimer" onPress={() => openUrl(AppInfo.diclaimerUrl)} accessibilityRole="link" />
+      <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
+      <RecommendedApps />
+      <ResetAccountModal
+        modalVisible={resetShown}
+        closeModal={() => setResetShown(false)}
+        onConfirm={activateOnboardingView}
+      />
+      <RateAppModal
+        modalVisible={rateShown}
+        closeModal={() => setRateShown(false)}
+        onConfirm={openStorePage}
+      />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 16 },
+  heading: { ...Typeface.heading6, paddingHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  danger: { color: Colors.light.SemanticRed500 },
+});

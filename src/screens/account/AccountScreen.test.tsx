@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { AppInfo } from '../../config/AppInfo';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/openUrl';
+import { memoryStore } from '../../state/testing/memoryStore';
+import { AccountScreen } from './AccountScreen';
+
+const mockActivate = jest.fn();
+jest.mock('../../state/OnboardingProvider', () => ({
+  useOnboarding: () => ({ activateOnboardingView: mockActivate }),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = async (role: 'button' | 'link', name: string) => {
+  fireEvent.press(screen.getByRole(role, { name }));
+  await advance(0);
+};
+const sheetTitle = (name: string) => screen.queryByRole('header', { name });
+
+async function mount() {
+  render(<AccountScreen />);
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue({ ok: true, json: async () => [] } as unknown as Response);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('rate row', () => {
+  it('stays hidden until the read answers, then shows with the key absent', async () => {
+    memoryStore.setLatency(100);
+    render(<AccountScreen />);
+    await advance(99);
+    expect(screen.queryByRole('button', { name: 'Rate app' })).toBeNull();
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'Rate app' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the rated marker', '"dont"'],
+    ['text that is not JSON', 'dont'],
+  ])('is hidden with %s stored', async (_, value) => {
+    memoryStore.set('prompts-rate', value);
+    await mount();
+    expect(screen.queryByRole('button', { name: 'Rate app' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share with your friend' })).toBeTruthy();
+  });
+
+  it('is hidden when the read fails', async () => {
+    memoryStore.fail('getItem');
+    await mount();
+    expect(screen.queryByRole('button', { name: 'Rate app' })).toBeNull();
+  });
+});
+
+describe('rate sheet', () => {
+  async function openRateSheet() {
+    await mount();
+    await press('button', 'Rate app');
+    expect(sheetTitle('Rate app')).toBeTruthy();
+  }
+
+  it.each([1, 2, 3, 4])('star %i stores the marker, then thanks, then closes', async (n) => {
+    let storedAtThanks: string | null = 'not thanked';
+    jest.mocked(showAlert).mockImplementation(() => (storedAtThanks = memoryStore.get('prompts-rate')));
+    await openRateSheet();
+    memoryStore.setLatency(50);
+    await press('button', n === 1 ? 'Rate 1 star' : `Rate ${n} stars`);
+    await advance(49);
+    expect(showAlert).not.toHaveBeenCalled();
+    await advance(1);
+    expect(storedAtThanks).toBe('"dont"');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Thanks for rating us.');
+    expect(sheetTitle('Rate app')).toBeNull();
+    // The row stays until the screen is built again.
+    expect(screen.getByRole('button', { name: 'Rate app' })).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('a failed write still thanks and closes', async () => {
+    await openRateSheet();
+    memoryStore.fail('setItem');
+    await press('button', 'Rate 2 stars');
+    expect(showAlert).toHaveBeenCalledWith('Thanks for rating us.');
+    expect(sheetTitle('Rate app')).toBeNull();
+    expect(memoryStore.get('prompts-rate')).toBeNull();
+  });
+
+  it('the fifth star only opens the store page and keeps the sheet open', async () => {
+    await openRateSheet();
+    await press('button', 'Rate 5 stars');
+    expect(openUrl).toHaveBeenCalledWith(AppInfo.url);
+    expect(memoryStore.get('prompts-rate')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(sheetTitle('Rate app')).toBeTruthy();
+  });
+
+  it('Cancel closes without storing or thanking', async () => {
+    await openRateSheet();
+    await press('button', 'Cancel');
+    expect(sheetTitle('Rate app')).toBeNull();
+    expect(memoryStore.keys()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('reset sheet', () => {
+  it('Reset hands over to the onboarding state', async () => {
+    await mount();
+    await press('button', 'Reset Account');
+    expect(screen.getByText(/^Your saved prompts will be lost if you reset your account\./)).toBeTruthy();
+    await press('button', 'Reset');
+    expect(mockActivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('Cancel closes the sheet and changes nothing', async () => {
+    memoryStore.set('prompts', '[]');
+    await mount();
+    await press('button', 'Reset Account');
+    expect(sheetTitle('Reset Account')).toBeTruthy();
+    const callsBefore = memoryStore.calls().length;
+    await press('button', 'Cancel');
+    expect(sheetTitle('Reset Account')).toBeNull();
+    expect(mockActivate).not.toHaveBeenCalled();
+    expect(memoryStore.calls()).toHaveLength(callsBefore);
+    expect(memoryStore.get('prompts')).toBe('[]');
+  });
+});
+
+describe('share and pages', () => {
+  it('shares the name, the text with a colon right after it, and the store page', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    await mount();
+    await press('button', 'Share with your friend');
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Quillory',
+        message: `Boost your AI creativity! Free prompts available for download. Get inspired now!: ${AppInfo.url}`,
+        url: AppInfo.url,
+      },
+      { subject: 'Quillory' },
+    );
+  });
+
+  it('the policy rows open their pages', async () => {
+    await mount();
+    await press('link', 'Privacy Policy');
+    await press('link', 'Disclaimer');
+    expect(jest.mocked(openUrl).mock.calls).toEqual([[AppInfo.privacyPolicyUrl], [AppInfo.diclaimerUrl]]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../theme/Colors';
+
+interface BottomSheetProps {
+  /** The sheet is shown. */
+  visible: boolean;
+  /** Least height on Android (and the web) and on iOS. */
+  minHeight: { android: number; ios: number };
+  /** The sheet's content, top to bottom. */
+  children: ReactNode;
+}
+
+// The sheet closes only through its own buttons, so the hardware back button is ignored.
+const ignoreCloseRequest = () => {};
+
+/** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
+export function BottomSheet({ visible, minHeight, children }: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.sheet, { minHeight: Platform.OS === 'ios' ? minHeight.ios : minHeight.android }]}
+          accessibilityViewIsModal
+          testID="bottom-sheet"
+        >
+          {children}
+          {Platform.OS === 'ios' && <View style={{ height: insets.bottom }} />}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    width: '100%',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Colors.light.grayWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

@@ -1,0 +1,62 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { AppInfo } from '../../config/AppInfo';
+import { showAlert } from '../../platform/alert';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { BottomSheet } from './BottomSheet';
+import { storeRatedMarker } from './rateRowShown';
+import { SheetButton } from './SheetButton';
+
+interface RateAppModalProps {
+  /** The sheet is shown. */
+  modalVisible: boolean;
+  /** Hides the sheet. */
+  closeModal: () => void;
+  /** The fifth star: opens the store page. */
+  onConfirm: () => void;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** Five stars: the first four record a rating and thank the user, the fifth sends them to the store. */
+export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppModalProps) {
+  const rate = async () => {
+    await storeRatedMarker();
+    showAlert('Thanks for rating us.');
+    // Closed without waiting for the alert: the sheet fades out behind it.
+    closeModal();
+  };
+
+  return (
+    <BottomSheet visible={modalVisible} minHeight={{ android: 250, ios: 280 }}>
+      <Text style={styles.title} accessibilityRole="header">
+        Rate app
+      </Text>
+      <View style={styles.stars}>
+        {STARS.map((n) => (
+          <TouchableHighlight
+            key={n}
+            onPress={n === 5 ? onConfirm : rate}
+            activeOpacity={0.6}
+            underlayColor={n === 5 ? AppInfo.secondColor : undefined}
+            style={styles.star}
+            accessibilityRole="button"
+            accessibilityLabel={n === 1 ? 'Rate 1 star' : `Rate ${n} stars`}
+          >
+            <SimpleLineIcons name="star" size={36} color={AppInfo.mainColor} />
+          </TouchableHighlight>
+        ))}
+      </View>
+      <SheetButton label="Cancel" variant="outline" onPress={closeModal} style={styles.cancel} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16 },
+  stars: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  star: { marginRight: 10 },
+  cancel: { marginTop: 12 },
+});

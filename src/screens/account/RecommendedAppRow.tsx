@@ -1,0 +1,50 @@
+import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { openUrl } from '../../platform/openUrl';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { useColorScheme } from '../../theme/useColorScheme';
+import { linkFor, type RecommendedApp } from './recommendedApps';
+
+interface RecommendedAppRowProps {
+  /** A checked entry of the list; its links have a scheme we are willing to open. */
+  app: RecommendedApp;
+}
+
+// A secondary text colour that keeps AA contrast on either ground.
+const DESCRIPTION_COLOR = { light: Colors.light.gray600, dark: Colors.light.gray400 } as const;
+
+/** One recommended app: picture, name and description; a tap opens its store page. */
+export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
+  const scheme = useColorScheme();
+  return (
+    <TouchableHighlight
+      onPress={() => openUrl(linkFor(app, Platform.OS))}
+      underlayColor={Colors[scheme].hoverColor}
+      style={styles.row}
+      accessibilityRole="link"
+      accessibilityLabel={`${app.name}, ${app.description}`}
+    >
+      <View style={styles.inner}>
+        <Image source={{ uri: app.imageURL }} style={styles.image} accessibilityIgnoresInvertColors />
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: Colors[scheme].text }]} numberOfLines={2}>
+            {app.name}
+          </Text>
+          <Text style={[styles.description, { color: DESCRIPTION_COLOR[scheme] }]} numberOfLines={2}>
+            {app.description}
+          </Text>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, marginBottom: 16 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  image: { width: 60, height: 60 },
+  texts: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
+  name: { ...Typeface.smallTextSemibold },
+  description: { ...Typeface.xSmallTextMedium, marginVertical: 6 },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '../../platform/openUrl';
+import { RecommendedApps } from './RecommendedApps';
+
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+
+const app = (id: number, name: string) => ({
+  id,
+  name,
+  description: `${name} does things`,
+  imageURL: `https://img.example/${id}.png`,
+  androidLink: `https://play.google.com/store/apps/details?id=app${id}`,
+  iosLink: `https://apps.apple.com/app/id${id}`,
+});
+
+let finish: (body: () => Promise<unknown>, ok?: boolean) => void;
+let fetchMock: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        finish = (json, ok = true) => resolve({ ok, json } as unknown as Response);
+      }),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RecommendedApps', () => {
+  it('loads once with a plain request, then lists the entries in order and opens their page', async () => {
+    render(<RecommendedApps />);
+    expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(fetchMock.mock.calls).toEqual([['https://quillory.app/recommended-apps.json']]);
+
+    await act(async () => finish(async () => [app(2, 'Beta'), app(1, 'Alpha')]));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Beta, Beta does things',
+      'Alpha, Alpha does things',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: /^Alpha/ }));
+    // Tests run as iOS.
+    expect(openUrl).toHaveBeenCalledWith('https://apps.apple.com/app/id1');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a body that is not JSON', () => finish(() => Promise.reject(new SyntaxError('Unexpected token <')))],
+    ['an error status', () => finish(async () => [app(1, 'Alpha')], false)],
+    ['an empty list', () => finish(async () => [])],
+  ])('%s ends loading with the heading alone', async (_, answer) => {
+    render(<RecommendedApps />);
+    await act(async () => answer());
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+});

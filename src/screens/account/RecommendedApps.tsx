@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingView } from '../../app/LoadingView';
+import { AppInfo } from '../../config/AppInfo';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { useColorScheme } from '../../theme/useColorScheme';
+import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedApps';
+import { RecommendedAppRow } from './RecommendedAppRow';
+
+/** Other apps, fetched once when the block is first built; a failed fetch leaves the heading alone. */
+export function RecommendedApps() {
+  const scheme = useColorScheme();
+  const [apps, setApps] = useState<RecommendedApp[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    fetchRecommendedApps(listAddress(Platform.OS), Platform.OS, AppInfo.url).then((list) => {
+      if (!active) return;
+      setApps(list);
+      setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <View>
+      <Text
+        style={[
+          styles.heading,
+          loading ? styles.headingLoading : styles.headingDone,
+          { color: Colors[scheme].text },
+        ]}
+        accessibilityRole="header"
+      >
+        Recommended Apps
+      </Text>
+      {loading ? (
+        <View style={styles.loading}>
+          <LoadingView />
+        </View>
+      ) : (
+        apps.map((app) => <RecommendedAppRow key={String(app.id)} app={app} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...Typeface.heading6, paddingHorizontal: 16, marginTop: 16 },
+  headingLoading: { marginBottom: 16 },
+  headingDone: { marginBottom: 8 },
+  // The loading view is drawn in the light palette, so it gets a light ground of its own here,
+  // where the screen behind it may be dark.
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.light.grayWhite,
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Reset } from '../../theme/illustrations';
+import { Typeface } from '../../theme/Typeface';
+import { BottomSheet } from './BottomSheet';
+import { SheetButton } from './SheetButton';
+
+interface ResetAccountModalProps {
+  /** The sheet is shown. */
+  modalVisible: boolean;
+  /** Hides the sheet. */
+  closeModal: () => void;
+  /** The reset itself; the whole navigator, and this sheet with it, goes away behind the loading view. */
+  onConfirm: () => void;
+}
+
+/** Asks before wiping everything the app keeps on the device. */
+export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: ResetAccountModalProps) {
+  return (
+    <BottomSheet visible={modalVisible} minHeight={{ android: 450, ios: 480 }}>
+      <Text style={styles.title} accessibilityRole="header">
+        Reset Account
+      </Text>
+      <View style={styles.body}>
+        <Reset />
+        <Text style={styles.message}>
+          Your saved prompts will be lost if you reset your account. Are you sure you want to reset your
+          account?
+        </Text>
+      </View>
+      <SheetButton label="Reset" variant="filled" onPress={onConfirm} />
+      <SheetButton label="Cancel" variant="outline" onPress={closeModal} style={styles.cancel} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16 },
+  // Takes the height the minimum leaves over, so "Cancel" sits at the very bottom.
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    ...Typeface.smallTextRegular,
+    color: Colors.light.gray600,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  cancel: { marginTop: 12 },
+});

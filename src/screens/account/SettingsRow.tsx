@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface SettingsRowProps {
+  /** The row's label, also its accessible name. */
+  text: string;
+  /** The tap action. */
+  onPress: () => void;
+  /** Overrides the label's style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Shows a chevron at the right end. */
+  arrow?: boolean;
+  /** Draws the chevron in red. */
+  red?: boolean;
+  /** An icon before the label. */
+  icon?: ReactNode;
+  /** "link" for rows that open a web page. */
+  accessibilityRole?: 'button' | 'link';
+}
+
+/** One row of the account screen; drawn light whatever the colour scheme. */
+export function SettingsRow({
+  text,
+  onPress,
+  textStyle,
+  arrow = false,
+  red = false,
+  icon,
+  accessibilityRole = 'button',
+}: SettingsRowProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={text}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.label, textStyle]}>{text}</Text>
+      {arrow && (
+        <Ionicons
+          name="chevron-forward-outline"
+          size={20}
+          color={red ? Colors.light.SemanticRed500 : Colors.light.gray900}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.gray200,
+    backgroundColor: Colors.light.grayWhite,
+  },
+  icon: { marginRight: 12 },
+  label: { ...Typeface.smallTextMedium, flex: 1, color: Colors.light.gray900 },
+});

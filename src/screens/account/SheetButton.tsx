@@ -1,0 +1,39 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface SheetButtonProps {
+  /** The button's label. */
+  label: string;
+  /** The tap action. */
+  onPress: () => void;
+  /** "filled" for the main action, "outline" for the way out. */
+  variant: 'filled' | 'outline';
+  /** Extra spacing from the sheet. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width button of the account screen's sheets. */
+export function SheetButton({ label, onPress, variant, style }: SheetButtonProps) {
+  const filled = variant === 'filled';
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.6}
+      style={[styles.button, filled ? styles.filled : styles.outline, style]}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.label, { color: filled ? Colors.light.grayWhite : Colors.light.gray900 }]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: Colors.light.gray900 },
+  outline: { backgroundColor: Colors.light.grayWhite, borderWidth: 2, borderColor: Colors.light.gray900 },
+  label: { ...Typeface.mediumButton },
+});

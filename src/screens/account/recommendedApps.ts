@@ -1,0 +1,118 @@
+import { defaultRecommendedAppsUrl, recommendedAppsUrl } from '../../config/buildSettings';
+
+/** One entry of the recommended-apps list as the server sends it. */
+export interface RecommendedApp {
+  id: string | number;
+  name: string;
+  description: string;
+  imageURL: string;
+  androidLink: string;
+  iosLink: string;
+}
+
+// Platform.OS; only 'ios' and 'web' change anything here.
+type OS = string;
+
+// Only these are ever handed to the platform: store pages and web pages, never script or data.
+const LINK_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:'];
+const IMAGE_SCHEMES = ['https:', 'http:'];
+
+function schemeOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match ? `${match[1].toLowerCase()}:` : null;
+}
+
+/**
+ * Resolves an image address against the list's own address, so a list may name its pictures
+ * relative to where it is served. Addresses that carry a scheme are returned as they are.
+ */
+export function resolveAgainst(ref: string, base: string): string | null {
+  if (schemeOf(ref) !== null) return ref;
+  const parts = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)/i.exec(base);
+  if (!parts) return null;
+  const [, scheme, host, path] = parts;
+  if (ref.startsWith('//')) return `${scheme}${ref}`;
+  if (ref.startsWith('/')) return `${scheme}//${host}${ref}`;
+  return `${scheme}//${host}${path.slice(0, path.lastIndexOf('/') + 1) || '/'}${ref}`;
+}
+
+/** The list address: the build setting when given, else the platform's default. */
+export function listAddress(os: OS, setting: string = recommendedAppsUrl): string {
+  if (setting !== '') return setting;
+  return os === 'web' ? defaultRecommendedAppsUrl.web : defaultRecommendedAppsUrl.native;
+}
+
+/** The store link opened on this platform; the web build uses the Android one, as AppInfo does. */
+export function linkFor(app: RecommendedApp, os: OS): string {
+  return os === 'ios' ? app.iosLink : app.androidLink;
+}
+
+interface ParseOptions {
+  /** The running platform. */
+  os: OS;
+  /** This app's own store page for the platform; its entry is left out. */
+  ownUrl: string;
+  /** The absolute address the list came from, for relative image addresses. */
+  base: string;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function checkEntry(element: unknown, { os, ownUrl, base }: ParseOptions): RecommendedApp | null {
+  if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
+  const { id, name, description, imageURL, androidLink, iosLink } = element as Record<string, unknown>;
+  if (!isText(id) && !(typeof id === 'number' && Number.isFinite(id))) return null;
+  if (!isText(name) || !isText(description)) return null;
+  if (!isText(imageURL) || imageURL === '' || !isText(androidLink) || !isText(iosLink)) return null;
+  if (
+    !LINK_SCHEMES.includes(schemeOf(androidLink) ?? '') ||
+    !LINK_SCHEMES.includes(schemeOf(iosLink) ?? '')
+  ) {
+    return null;
+  }
+  const image = resolveAgainst(imageURL, base);
+  if (image === null || !IMAGE_SCHEMES.includes(schemeOf(image) ?? '')) return null;
+  const app: RecommendedApp = { id, name, description, imageURL: image, androidLink, iosLink };
+  return linkFor(app, os) === ownUrl ? null : app;
+}
+
+/**
+ * Checks the server's answer. Anything but an array is a failure (null); elements that are
+ * incomplete, carry a link or image of a scheme we do not open, or stand for this app are
+ * skipped; the rest keep the server's order.
+ */
+export function parseRecommendedApps(body: unknown, options: ParseOptions): RecommendedApp[] | null {
+  if (!Array.isArray(body)) return null;
+  const apps: RecommendedApp[] = [];
+  for (const element of body) {
+    const app = checkEntry(element, options);
+    if (app) apps.push(app);
+  }
+  return apps;
+}
+
+/** The page the app runs in, on the web; phones have none. */
+function pageAddress(): string | null {
+  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof href === 'string' ? href : null;
+}
+
+/**
+ * Fetches and checks the list with one plain request. Every failure (network, an error status,
+ * a body that is not JSON or not an array) gives an empty list; nothing is logged.
+ */
+export async function fetchRecommendedApps(
+  address: string,
+  os: OS,
+  ownUrl: string,
+): Promise<RecommendedApp[]> {
+  try {
+    const page = pageAddress();
+    const base = (page !== null && resolveAgainst(address, page)) || address;
+    const response = await fetch(address);
+    if (!response.ok) return [];
+    return parseRecommendedApps(await response.json(), { os, ownUrl, base }) ?? [];
+  } catch {
+    return [];
+  }
+}
