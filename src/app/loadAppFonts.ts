@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { perfMark } from '../platform/perfMark';
 import { splash } from '../platform/splash';
 import { EPILOGUE_FACES } from './fonts';
 
@@ -14,6 +15,7 @@ export async function loadAppFonts(onSettled: () => void): Promise<void> {
   } catch (error) {
     console.warn('Loading the Epilogue faces failed', error);
   }
+  perfMark('fonts');
   onSettled();
   splash.hide();
 }

@@ -1,8 +1,13 @@
+import './catalogStart';
+
+import { perfMark } from '../platform/perfMark';
 import categoriesJson from './categories.json';
 import promptsJson from './prompts.json';
 import type { CategoryEntry, PromptRecord } from './types';
 
 export type { CategoryEntry, PromptRecord } from './types';
+
+perfMark('catalog-end');
 
 /** Every prompt, grouped by category in table order, ids ascending within a group. */
 export const catalog: readonly PromptRecord[] = promptsJson;
