@@ -6,6 +6,11 @@ import type { ExpoConfig } from 'expo/config';
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'quillory';
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.quillory';
 const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.quillory';
+// The ads SDK behind the consent form stops the app at launch without an app id. The defaults are
+// Google's published sample app ids, fine for development builds; release builds set their own.
+const admobAndroidAppId =
+  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Quillory',
@@ -42,6 +47,7 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-tracking-transparency',
+    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
   ],
 };
 

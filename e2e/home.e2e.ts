@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { categories, prompts, searchResult } from './catalogData';
+import { expectTabSelected, openApp, storedKeys, tab } from './support';
+
+const cards = (page: Page) => page.getByRole('button', { name: /, \d+ prompts$/ });
+const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. / });
+const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
+const cardName = (c: { title: string; count: number }) => `${c.title}, ${c.count} prompts`;
+
+async function openHome(page: Page) {
+  await openApp(page, '/');
+  await expectTabSelected(page, 'Home');
+  await expect(cards(page)).toHaveCount(8);
+}
+
+/** Types in the Search tab and waits for its result, then returns to Home through the tab bar. */
+async function searchThenGoHome(page: Page, text: string) {
+  await tab(page, 'Search').click();
+  await field(page).fill(text);
+  await expect(countLine(page)).toHaveText(`${searchResult(text).length} prompt(s) `);
+  await tab(page, 'Home').click();
+  await expectTabSelected(page, 'Home');
+}
+
+/** The category a card on Home stands for, read from its label. */
+async function categoryOf(page: Page, index: number) {
+  const label = await cards(page).nth(index).getAttribute('aria-label');
+  const category = categories.find((c) => cardName(c) === label);
+  expect(category, `a category for the card "${label}"`).toBeDefined();
+  return category!;
+}
+
+test('Home shows 8 random categories with their counts and 10 random prompts numbered 1 to 10', async ({
+  page,
+}) => {
+  await openHome(page);
+  const labels = await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(new Set(labels).size).toBe(8);
+  const names = new Set(categories.map(cardName));
+  labels.forEach((label) => expect(names).toContain(label));
+
+  await expect(rows(page)).toHaveCount(10);
+  const rowLabels = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!));
+  expect(rowLabels.map((l) => Number(l.split('.')[0]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  const titles = new Set(prompts.map((p) => p.title));
+  rowLabels.forEach((l) => expect(titles).toContain(l.replace(/^\d+\. /, '')));
+  await expect(page.getByText('Great news! We have added 3500+ new prompts.')).toBeVisible();
+});
+
+test('a category card opens the Search tab with that category, keeping the typed text', async ({ page }) => {
+  await openHome(page);
+  // "the" narrows the catalog yet leaves prompts in every category, so both filters show.
+  await searchThenGoHome(page, 'the');
+  const category = await categoryOf(page, 0);
+  await cards(page).first().click();
+
+  await expectTabSelected(page, 'Search');
+  await expect(field(page)).toHaveValue('the');
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  const expected = searchResult('the', category.title);
+  expect(expected.length).toBeGreaterThan(0);
+  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) (${category.title})`);
+  // The search lives in memory only.
+  expect(await storedKeys(page)).toEqual(['prompts_onboarding']);
+});
+
+test('"See all" of the random prompts clears the text and the category', async ({ page }) => {
+  await openHome(page);
+  await searchThenGoHome(page, 'a');
+  await cards(page).first().click();
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await tab(page, 'Home').click();
+
+  await page.getByRole('link', { name: 'See all prompts' }).click();
+  await expectTabSelected(page, 'Search');
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+});
+
+test('the Categories screen loads, lists every category with its stored count, and goes back to Home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('link', { name: 'See all categories' }).click();
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Categories', exact: true })).toBeVisible();
+
+  // The grid draws its cards as they scroll into view: scroll through it and meet each one in order.
+  const grid = page.getByRole('button', { name: cardName(categories[0]), exact: true });
+  await expect(grid).toBeVisible();
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const category of categories) {
+    const card = page.getByRole('button', { name: cardName(category), exact: true });
+    for (let step = 0; step < 40 && (await card.count()) === 0; step++) await page.mouse.wheel(0, 400);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    await expect(card).toContainText(`${category.count} prompts`);
+  }
+  expect(categories).toHaveLength(101);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Categories', exact: true })).toHaveCount(0);
+  await expectTabSelected(page, 'Home');
+  await expect(cards(page)).toHaveCount(8);
+});

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openTab } from '../app/openTab';
+import { AppInfo } from '../config/AppInfo';
+import type { CategoryEntry } from '../data';
+import { useSearch } from '../state/SearchProvider';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
+interface CategoryCardProps {
+  /** The category to show and to filter by. */
+  item: CategoryEntry;
+  /** Overrides the card's size and outer spacing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A category's title and stored count; a tap searches the catalog within that category. */
+export function CategoryCard({ item, style }: CategoryCardProps) {
+  // Typed loosely: the card sits in a tab screen on Home and in a stack screen on Categories.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setCategory } = useSearch();
+  const onPress = () => {
+    setCategory(item.title);
+    openTab(navigation, 'Search');
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.card, style]}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title}, ${item.count} prompts`}
+      accessibilityHint="Searches the prompts of this category"
+    >
+      <Text style={styles.title} numberOfLines={3}>
+        {item.title}
+      </Text>
+      <Text style={styles.count}>{`${item.count} prompts`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    height: 148,
+    marginRight: 16,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: AppInfo.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...Typeface.bodySemibold, color: Colors.light.grayWhite, textAlign: 'center' },
+  count: { ...Typeface.smallTextRegular, color: Colors.light.gray100, marginTop: 4 },
+});

@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openTab } from '../../app/openTab';
+import { Colors } from '../../theme/Colors';
+import { Search } from '../../theme/icons';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
+
+/** Looks like the search field but is a button: it opens the Search tab with the keyboard up. */
+export function HomeSearchEntry() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => openTab(navigation, 'Search', { keyboardOn: true })}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel="Search prompts"
+      accessibilityHint="Opens the search with the keyboard"
+    >
+      <Search size={24} color={Colors.light.gray500} />
+      {/* A placeholder's look, so it is kept from assistive tech; the button carries the label. */}
+      <Text {...HIDDEN_FROM_SCREEN_READERS} style={styles.placeholder}>
+        Search
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    margin: 16,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light.grayWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light.gray200,
+  },
+  placeholder: {
+    marginLeft: 8,
+    fontFamily: 'Epilogue_400Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.light.gray500,
+  },
+});

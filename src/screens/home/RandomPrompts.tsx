@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openTab } from '../../app/openTab';
+import { PromptListItem } from '../../components/PromptListItem';
+import { catalog } from '../../data';
+import { useSearch } from '../../state/SearchProvider';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { getRandom } from './getRandom';
+import { SectionHeader } from './SectionHeader';
+
+/** How many prompts Home draws. */
+export const RANDOM_PROMPT_COUNT = 10;
+
+/**
+ * Ten prompts drawn afresh whenever this section is drawn, which includes every change of the
+ * search state it reads; its links empty the search before showing the whole catalog.
+ */
+export function RandomPrompts() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { clearAll } = useSearch();
+  const sample = getRandom(catalog, RANDOM_PROMPT_COUNT);
+  const seeAll = () => {
+    clearAll();
+    openTab(navigation, 'Search');
+  };
+  return (
+    <View style={styles.section}>
+      <SectionHeader name="Random prompts" seeAll={seeAll} seeAllLabel="See all prompts" />
+      <View style={styles.rows}>
+        {sample.map((item, place) => (
+          // Keyed by place: a new draw hands each row another prompt instead of building new rows.
+          <PromptListItem key={place} item={item} i={place} />
+        ))}
+      </View>
+      <Pressable
+        onPress={seeAll}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="See all prompts"
+      >
+        <Text style={styles.buttonText}>See All</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24, paddingBottom: 24 },
+  rows: { marginHorizontal: 16, marginVertical: 12 },
+  button: {
+    width: 120,
+    height: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light.gray900,
+  },
+  buttonText: { ...Typeface.xSmallTextSemibold, color: Colors.light.gray900 },
+});

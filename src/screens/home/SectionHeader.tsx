@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface SectionHeaderProps {
+  /** The section's title. */
+  name: string;
+  /** Run by the "See all" link. */
+  seeAll: () => void;
+  /** What a screen reader says for the link, since "See all" alone does not say of what. */
+  seeAllLabel: string;
+}
+
+/** A Home section's title with its "See all" link. */
+export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <Pressable onPress={seeAll} hitSlop={8} accessibilityRole="link" accessibilityLabel={seeAllLabel}>
+        <Text style={styles.link}>See all</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  name: { ...Typeface.heading5, color: Colors.light.gray900 },
+  link: { ...Typeface.smallTextMedium, color: Colors.light.gray600 },
+});
