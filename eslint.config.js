@@ -14,6 +14,9 @@ module.exports = defineConfig([
       'src/data/*.json',
       'test-results/*',
       'playwright-report/*',
+      'bench/.output/*',
+      'bench/bare/node_modules',
+      'e2e/.output/*',
     ],
   },
   {

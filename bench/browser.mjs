@@ -35,7 +35,9 @@ async function page(browser, storage) {
 
 const marks = (p) =>
   p.evaluate(() =>
-    Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name.replace('quillory:', ''), m.startTime])),
+    Object.fromEntries(
+      performance.getEntriesByType('mark').map((m) => [m.name.replace('quillory:', ''), m.startTime]),
+    ),
   );
 
 export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }) {
@@ -61,7 +63,7 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
       start.app.push(rowMs - 500);
       start.script.push(m.script);
       start.catalog.push(m['catalog-end'] - m['catalog-start']);
-      start.fonts.push(m.fonts - m['catalog-end']);
+      start.fonts.push(m.fonts - m['fonts-start']);
       start.draw.push(rowMs - 500 - m.fonts);
     }
 
@@ -69,7 +71,7 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
     for (let i = 0; i < runs; i++) {
       const { context, page: p } = await page(browser, { prompts_onboarding: 'true' });
       await p.goto(appUrl);
-      const card = p.getByRole('button', { name: / prompts$/ }).first();
+      const card = p.getByRole('button', { name: /, \d+ prompts$/ }).first();
       await card.waitFor();
       const title = (await card.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
       await p.evaluate((t) => {
@@ -78,7 +80,9 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
         document.addEventListener('click', () => (window.__tap ??= performance.now()), { capture: true });
         new MutationObserver(() => {
           if (window.__tap && !window.__list) {
-            const line = [...document.querySelectorAll('div')].find((d) => d.textContent?.endsWith(`prompt(s) (${t})`));
+            const line = [...document.querySelectorAll('div')].find((d) =>
+              d.textContent?.endsWith(`prompt(s) (${t})`),
+            );
             if (line && document.querySelector('[aria-label^="1. "]')) window.__list = performance.now();
           }
         }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -100,7 +104,10 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
       });
       const row = document.querySelector('[aria-label^="1. "]');
       let el = row;
-      while (el && !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')) {
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+      ) {
         el = el.parentElement;
       }
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));

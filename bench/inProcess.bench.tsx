@@ -47,7 +47,13 @@ test('filtering pass: precomputed lower case against lower-casing every record',
       .add('fast', () => void filterCatalog(catalogIndex, q.text, q.category))
       .add('baseline', () => void filterCatalogLowercasingEach(catalog, q.text, q.category));
     await bench.run();
-    rows.push({ query: q.name, results: fast.length, same, fastMs: mean(bench, 'fast'), baselineMs: mean(bench, 'baseline') });
+    rows.push({
+      query: q.name,
+      results: fast.length,
+      same,
+      fastMs: mean(bench, 'fast'),
+      baselineMs: mean(bench, 'baseline'),
+    });
   }
   out.filter = rows;
 });

@@ -22,24 +22,32 @@ if (!chromiumPath) {
 }
 
 const run = (cmd, args, cwd = root) => {
-  const status = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } }).status;
+  const status = spawnSync(cmd, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  }).status;
   if (status !== 0) process.exit(status ?? 1);
 };
 
+// BENCH_REUSE=1 reuses the last in-process figures and builds, to rerun only the browser part.
+const reuse = process.env.BENCH_REUSE === '1';
 fs.mkdirSync(output, { recursive: true });
-run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent']);
+if (!reuse) run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent']);
 const inProcess = JSON.parse(fs.readFileSync(path.join(output, 'in-process.json'), 'utf8'));
 
 const appDist = path.join(output, 'app');
 const bareDir = path.join(root, 'bench', 'bare');
 const bareDist = path.join(output, 'bare');
-fs.rmSync(appDist, { recursive: true, force: true });
-fs.rmSync(bareDist, { recursive: true, force: true });
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist]);
-// The bare app borrows this project's packages, so both are built by the same SDK.
-fs.rmSync(path.join(bareDir, 'node_modules'), { force: true });
-fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareDir, 'node_modules'), 'dir');
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDist], bareDir);
+if (!reuse) {
+  fs.rmSync(appDist, { recursive: true, force: true });
+  fs.rmSync(bareDist, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist]);
+  // The bare app borrows this project's packages, so both are built by the same SDK.
+  fs.rmSync(path.join(bareDir, 'node_modules'), { force: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareDir, 'node_modules'), 'dir');
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDist], bareDir);
+}
 
 const app = await startServer(appDist);
 const bare = await startServer(bareDist);
@@ -50,7 +58,13 @@ bare.server.close();
 // Bundle size, and the part of it the catalog takes: the gzipped bundle with and without the
 // module that holds the catalog.
 const jsDir = path.join(appDist, '_expo', 'static', 'js', 'web');
-const bundle = fs.readFileSync(path.join(jsDir, fs.readdirSync(jsDir).find((f) => f.endsWith('.js'))), 'utf8');
+const bundle = fs.readFileSync(
+  path.join(
+    jsDir,
+    fs.readdirSync(jsDir).find((f) => f.endsWith('.js')),
+  ),
+  'utf8',
+);
 const gz = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const prompts = JSON.parse(fs.readFileSync(path.join(root, 'src', 'data', 'prompts.json'), 'utf8'));
 const probe = bundle.indexOf(JSON.stringify(prompts[0].title).slice(1, 30));
@@ -74,7 +88,12 @@ for (const f of inProcess.filter) {
   ]);
 }
 for (const s of inProcess.saved) {
-  rows.push([`saved run, ${s.stored} stored (${kb(s.bytes)})`, ms(s.ms), '< 16.7 ms at 5,882', s.stored === 5882 ? ok(s.ms < 16.7) : '']);
+  rows.push([
+    `saved run, ${s.stored} stored (${kb(s.bytes)})`,
+    ms(s.ms),
+    '< 16.7 ms at 5,882',
+    s.stored === 5882 ? ok(s.ms < 16.7) : '',
+  ]);
 }
 const mountRatio = inProcess.mount.storedMs / inProcess.mount.emptyMs;
 rows.push([
@@ -87,11 +106,16 @@ const st = browser.startup;
 const startRatio = st.app / st.bare;
 rows.push([
   'open to first random prompt on Home, less the 500 ms wait',
-  `${ms(st.app)} vs bare app ${ms(st.bare)}: ${startRatio.toFixed(2)}x (script ${ms(st.script)}, catalog ${ms(st.catalog)}, fonts ${ms(st.fonts)}, first draw ${ms(st.draw)})`,
+  `${ms(st.app)} vs bare app ${ms(st.bare)}: ${startRatio.toFixed(2)}x (script until the app's code runs ${ms(st.script)}; catalog ${ms(st.catalog)}; fonts requested to settled ${ms(st.fonts)}, overlapping the code; fonts settled to first row ${ms(st.draw)})`,
   '≤ 3x the bare app',
   ok(startRatio <= 3),
 ]);
-rows.push(['category-card tap to first row on Search, less the 200 ms pause', ms(browser.tapToRow), '< 100 ms', ok(browser.tapToRow < 100)]);
+rows.push([
+  'category-card tap to first row on Search, less the 200 ms pause',
+  ms(browser.tapToRow),
+  '< 100 ms',
+  ok(browser.tapToRow < 100),
+]);
 rows.push([
   'scripted scroll through all 5,882 Search rows',
   `longest main-thread task ${ms(browser.scroll.longest)}, ${browser.scroll.over50} tasks over 50 ms, ${browser.scroll.seconds.toFixed(1)} s, last row reached: ${browser.scroll.lastRow}`,

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { memoryStore } from '../state/testing/memoryStore';
 import AppRoot from './AppRoot';
+import { resetFontLoadForTests } from './loadAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
@@ -16,6 +17,7 @@ jest.mock('./RootStack', () => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  resetFontLoadForTests();
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

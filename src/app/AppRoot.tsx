@@ -1,3 +1,6 @@
+// Read first, so the faces are on their way while the rest of the app's code is read.
+import { loadAppFonts } from './loadAppFonts';
+
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +9,6 @@ import { OnboardingProvider } from '../state/OnboardingProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
 import { barStyleFor, useColorScheme } from '../theme/useColorScheme';
-import { loadAppFonts } from './loadAppFonts';
 import { RootGate } from './RootGate';
 
 // The bottom edge is left to the tab bar and the screens.

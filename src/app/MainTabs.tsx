@@ -3,16 +3,20 @@ import type { ReactNode } from 'react';
 
 import { TabBarIcon } from '../components/TabBarIcon';
 import { SavedHeader } from '../screens/saved/SavedHeader';
-import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { SavedScreen } from '../screens/saved/SavedScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
 import type { MainTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Only Home is read at start-up; the other tabs' code is read when the tab is first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const search = () => require('../screens/search/SearchScreen').SearchScreen;
+const saved = () => require('../screens/saved/SavedScreen').SavedScreen;
+const account = () => require('../screens/account/AccountScreen').AccountScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The glyph a tab shows: the filled one while focused. */
 export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
@@ -40,12 +44,12 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Search"
-        component={SearchScreen}
+        getComponent={search}
         options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('search'), tabBarHideOnKeyboard: true }}
       />
       <Tab.Screen
         name="Saved"
-        component={SavedScreen}
+        getComponent={saved}
         options={{
           tabBarLabel: 'Saved',
           tabBarIcon: tabIcon('saved'),
@@ -55,7 +59,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Account"
-        component={AccountScreen}
+        getComponent={account}
         options={{ tabBarLabel: 'Account', tabBarIcon: tabIcon('account') }}
       />
     </Tab.Navigator>

@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
-import { QuestionDetailScreen } from '../screens/detail/QuestionDetailScreen';
-import { SavedFilterScreen } from '../screens/saved/SavedFilterScreen';
-import { FilterScreen } from '../screens/search/FilterScreen';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
-import { NotFoundScreen } from './NotFoundScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens above the tab bar are read when first opened, not at start-up, so the app's first
+// screen does not wait for their code.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const categories = () => require('../screens/categories/CategoriesScreen').CategoriesScreen;
+const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
+const filter = () => require('../screens/search/FilterScreen').FilterScreen;
+const savedFilter = () => require('../screens/saved/SavedFilterScreen').SavedFilterScreen;
+const notFound = () => require('./NotFoundScreen').NotFoundScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Full-screen routes above the tab bar. */
 export function RootStack() {
@@ -17,25 +22,25 @@ export function RootStack() {
       <Stack.Screen name="Root" component={MainTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="Categories"
-        component={CategoriesScreen}
+        getComponent={categories}
         options={{ headerShown: false, animation: 'fade' }}
       />
       <Stack.Screen
         name="QuestionDetail"
-        component={QuestionDetailScreen}
+        getComponent={questionDetail}
         options={{ headerShown: false, animation: 'fade' }}
       />
       <Stack.Screen
         name="Filter"
-        component={FilterScreen}
+        getComponent={filter}
         options={{ headerShown: false, animation: 'slide_from_bottom' }}
       />
       <Stack.Screen
         name="SavedFilter"
-        component={SavedFilterScreen}
+        getComponent={savedFilter}
         options={{ headerShown: false, animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+      <Stack.Screen name="NotFound" getComponent={notFound} options={{ title: 'Oops!' }} />
     </Stack.Navigator>
   );
 }

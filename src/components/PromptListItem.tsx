@@ -112,8 +112,12 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
 
 export const PromptListItem = memo(PromptListItemBase);
 
+/** A row's fixed height and the space below it. */
+export const ROW_HEIGHT = 114;
+export const ROW_GAP = 16;
+
 const styles = StyleSheet.create({
-  row: { height: 114, marginBottom: 16, borderRadius: 8 },
+  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, borderRadius: 8 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 32,

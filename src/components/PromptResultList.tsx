@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
-import { PromptListItem } from './PromptListItem';
+import { PromptListItem, ROW_GAP, ROW_HEIGHT } from './PromptListItem';
 
 interface PromptResultListProps {
   /** The prompts to list, in order. */
@@ -25,6 +25,9 @@ export function countLine(total: number, category: string): string {
 const keyOf = (item: PromptRecord, index: number) =>
   typeof item.id === 'number' ? String(item.id) : `at-${index}`;
 const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
+// Every row has the same height, so the list can place any row without drawing those before it.
+const ROW_SPAN = ROW_HEIGHT + ROW_GAP;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_SPAN, offset: ROW_SPAN * index, index });
 
 /** A count line above an on-demand list of prompt rows. */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
@@ -45,6 +48,7 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
         data={questions}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
         initialNumToRender={7}
         windowSize={5}
         showsVerticalScrollIndicator={false}

@@ -1,12 +1,121 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
-export function QuestionDetailScreen() {
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { PromptListItem } from '../../components/PromptListItem';
+import { AppInfo } from '../../config/AppInfo';
+import { catalog } from '../../data';
+import { stopSpeaking } from '../../platform/speech';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
+import { CopyButton } from './CopyButton';
+import { ListenTitle } from './ListenTitle';
+import { QuestionDetailHeader } from './QuestionDetailHeader';
+import { ShareButton } from './ShareButton';
+import { similarPrompts } from './similarPrompts';
+import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One prompt in full: its text, its definition and similar prompts, with reading controls. */
+export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps<'QuestionDetail'>) {
+  const { item } = route.params;
+  const scheme = useColorScheme();
+  // Kept when a similar prompt replaces the item on this same screen.
+  const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
+  const lineHeight = lineHeightFor(textSize);
+  const similar = useMemo(() => similarPrompts(item, catalog), [item]);
+
+  // A similar prompt opened here is read from its top, like a prompt freshly opened.
+  const scroll = useRef<ScrollView>(null);
+  const shownItem = useRef(item);
+  useEffect(() => {
+    if (shownItem.current === item) return;
+    shownItem.current = item;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [item]);
+
+  // Speech from an earlier screen ends on arrival, and this screen's ends when it closes. A
+  // similar prompt opened here is the same screen, so speech goes on then.
+  useEffect(() => {
+    stopSpeaking();
+    return stopSpeaking;
+  }, []);
+
+  const title = textOf(item.title);
+  const definition = textOf(item.definition);
+  const sized = { fontSize: textSize, lineHeight };
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Prompt</Text>
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={AppInfo.mainColor} barStyle={barStyleFor(scheme)} />
+      <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
+      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.sizeRow}>
+          <Pressable
+            onPress={() => setTextSize(shrunk)}
+            style={styles.circle}
+            accessibilityRole="button"
+            accessibilityLabel="Make text smaller"
+          >
+            <MaterialCommunityIcons name="format-annotation-minus" size={24} color={Colors.light.gray900} />
+          </Pressable>
+          <Pressable
+            onPress={() => setTextSize(enlarged)}
+            style={styles.circle}
+            accessibilityRole="button"
+            accessibilityLabel="Enlarge text"
+          >
+            <MaterialCommunityIcons name="format-annotation-plus" size={24} color={Colors.light.gray900} />
+          </Pressable>
+        </View>
+
+        <ListenTitle title="Prompt:" textToSpeak={title} showIcon />
+        <Text style={[styles.text, sized]} selectable={false} testID="prompt-text">
+          {title}
+        </Text>
+        <View style={styles.actions}>
+          <CopyButton text={title} size={lineHeight} />
+          <ShareButton title={title} description="" size={lineHeight} />
+        </View>
+
+        {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
+        <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
+          {definition}
+        </Text>
+        {definition !== '' && (
+          <View style={styles.actions}>
+            <CopyButton text={definition} size={lineHeight} />
+            <ShareButton title="" description={definition} size={lineHeight} />
+          </View>
+        )}
+
+        <ListenTitle title="Similar prompts:" textToSpeak="" />
+        <View style={styles.similar}>
+          {similar.map((record, i) => (
+            <PromptListItem key={record.id} item={record} i={i} />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.gray100 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.light.grayWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
+  similar: { marginTop: 8 },
+});

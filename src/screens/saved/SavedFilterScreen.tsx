@@ -1,12 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { FilterPanel } from '../../components/FilterPanel';
+import { useSaved } from '../../state/SavedProvider';
 
-/** Placeholder until this screen is built. */
-export function SavedFilterScreen() {
+/** The Saved tab's category filter; its choice never touches the catalog search. */
+export function SavedFilterScreen({ navigation }: RootStackScreenProps<'SavedFilter'>) {
+  const { category, setCategory, clearAll, questions, isLoading } = useSaved();
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Filter</Text>
-    </View>
+    <FilterPanel
+      category={category}
+      setCategory={setCategory}
+      clearAll={clearAll}
+      total={questions.length}
+      isLoading={isLoading}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

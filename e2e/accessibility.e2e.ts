@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { openApp, tab } from './support';
+
+const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+
+test('the introduction', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+  await expectNoSeriousViolations(page, 'introduction');
+});
+
+test('Home and Categories', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('Random prompts')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Home');
+  await page.getByRole('button', { name: 'See all categories' }).click();
+  await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'Categories');
+});
+
+test('Search, Filter and the prompt detail', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Search').click();
+  await expect(countLine(page)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Search');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Apply Filter')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Filter');
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+  await page.getByRole('button', { name: /^1\. / }).click();
+  await expect(page.getByText('Similar prompts:')).toBeVisible();
+  await expectNoSeriousViolations(page, 'detail');
+});
+
+test('Saved and its filter', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Search').click();
+  await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+  await tab(page, 'Saved').click();
+  await expect(countLine(page)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Saved');
+  await page.getByRole('button', { name: 'Filter' }).last().click();
+  await expect(page.getByText('Apply Filter')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Saved filter');
+});
+
+test('Account and its two sheets', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Account').click();
+  await expect(page.getByText('Recommended Apps')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Account');
+  await page.getByText('Reset Account').click();
+  await expect(page.getByText('Cancel')).toBeVisible();
+  await expectNoSeriousViolations(page, 'reset sheet');
+  await page.getByText('Cancel').click();
+  await page.getByText('Rate app').click();
+  await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
+  await expectNoSeriousViolations(page, 'rate sheet');
+});
+
+test('the not-found screen', async ({ page }) => {
+  await openApp(page, '/no-such-page');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expectNoSeriousViolations(page, 'not found');
+});

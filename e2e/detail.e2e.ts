@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { prompts, searchResult, type Prompt } from './catalogData';
+import { expectTabSelected, openApp, stored, tab } from './support';
+
+const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const row = (page: Page, n: number, title: string) =>
+  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+const promptText = (page: Page) => page.getByTestId('prompt-text');
+const headerBookmark = (page: Page) => page.getByTestId('detail-bookmark');
+const bare = (p: Prompt) => ({ id: p.id, title: p.title, definition: p.definition, category: p.category });
+
+/** Opens the Search tab and, from its list, the prompt given (typing its title when it is not first). */
+async function openFromSearch(page: Page, prompt: Prompt = searchResult('')[0]) {
+  await tab(page, 'Search').click();
+  await expect(countLine(page)).toBeVisible();
+  if (prompt !== searchResult('')[0]) {
+    await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
+    const found = searchResult(prompt.title);
+    await expect(countLine(page)).toHaveText(`${found.length} prompt(s) `);
+    await row(page, found.indexOf(prompt) + 1, prompt.title).click();
+  } else {
+    await row(page, 1, prompt.title).click();
+  }
+  await expect(promptText(page)).toHaveText(prompt.title);
+}
+
+/** The first three prompts of the catalog whose category holds the shown one's and whose title differs. */
+const similarTo = (p: Prompt) =>
+  prompts
+    .filter((r) => r.category.toLowerCase().includes(p.category.toLowerCase()) && r.title !== p.title)
+    .slice(0, 3);
+
+test('the text grows in steps up to 32 and shrinks down to 14', async ({ page }) => {
+  await openApp(page);
+  await openFromSearch(page);
+  await expect(promptText(page)).toHaveCSS('font-size', '16px');
+  for (let n = 0; n < 9; n++) await page.getByRole('button', { name: 'Enlarge text' }).click();
+  await expect(promptText(page)).toHaveCSS('font-size', '32px');
+  await expect(promptText(page)).toHaveCSS('line-height', '36px');
+  for (let n = 0; n < 10; n++) await page.getByRole('button', { name: 'Make text smaller' }).click();
+  await expect(promptText(page)).toHaveCSS('font-size', '14px');
+});
+
+test('Copy puts the prompt text on the clipboard and says "Copied" for ten seconds', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
+  await openApp(page);
+  const prompt = searchResult('')[0];
+  await openFromSearch(page, prompt);
+  await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(prompt.title);
+  await page.clock.runFor(9_000);
+  await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('button', { name: 'Copied', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copy', exact: true }).first()).toBeVisible();
+});
+
+test('a bookmark set on the prompt shows in the Saved tab, and off then on stores isSaved false last', async ({
+  page,
+}) => {
+  await openApp(page);
+  const prompt = searchResult('')[0];
+  await openFromSearch(page, prompt);
+  await expect(headerBookmark(page)).toHaveAccessibleName('Bookmark');
+  await headerBookmark(page).click();
+  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+  expect(await stored(page, 'prompts')).toBe(JSON.stringify([bare(prompt)]));
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await tab(page, 'Saved').click();
+  await expect(page.getByText('1 prompt(s) ')).toBeVisible();
+  await row(page, 1, prompt.title).click();
+  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+
+  await headerBookmark(page).click();
+  await expect(headerBookmark(page)).toHaveAccessibleName('Bookmark');
+  expect(await stored(page, 'prompts')).toBe('[]');
+  await headerBookmark(page).click();
+  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+  expect(await stored(page, 'prompts')).toBe(JSON.stringify([{ ...bare(prompt), isSaved: false }]));
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expectTabSelected(page, 'Saved');
+  await expect(row(page, 1, prompt.title)).toBeVisible();
+});
+
+test('a similar prompt opens on the same screen at the chosen size, and "Go back" returns to the list', async ({
+  page,
+}) => {
+  await openApp(page);
+  const prompt = searchResult('')[0];
+  const similar = similarTo(prompt);
+  expect(similar.length).toBe(3);
+  await openFromSearch(page, prompt);
+  await page.getByRole('button', { name: 'Enlarge text' }).click();
+  for (const [i, p] of similar.entries()) await expect(row(page, i + 1, p.title)).toBeVisible();
+
+  await row(page, 1, similar[0].title).click();
+  await expect(promptText(page)).toHaveText(similar[0].title);
+  await expect(promptText(page)).toHaveCSS('font-size', '18px');
+  const next = similarTo(similar[0]);
+  for (const [i, p] of next.entries()) await expect(row(page, i + 1, p.title)).toBeVisible();
+  expect(next.map((p) => p.title)).not.toContain(similar[0].title);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expectTabSelected(page, 'Search');
+  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(promptText(page)).toHaveCount(0);
+});
+
+test('a prompt without a definition shows no "Definition:" section', async ({ page }) => {
+  const prompt = prompts.find(
+    (p) => p.definition === '' && prompts.filter((q) => q.title.includes(p.title)).length === 1,
+  )!;
+  expect(prompt).toBeDefined();
+  await openApp(page);
+  await openFromSearch(page, prompt);
+  await expect(page.getByText('Prompt:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Similar prompts:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Definition:', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copy', exact: true })).toHaveCount(1);
+});

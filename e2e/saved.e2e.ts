@@ -1,0 +1,74 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { categories, prompts, type Prompt } from './catalogData';
+import { openApp, tab } from './support';
+
+// A tab once shown stays in the page behind the others, hidden from screen readers; texts are
+// looked for on the tab in front only.
+const inFront = (locator: Locator) =>
+  locator.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
+const field = (page: Page) => page.getByRole('textbox', { name: 'Search a prompt' });
+const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));
+const row = (page: Page, n: number, title: string) =>
+  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+
+/** The rows a list of saved prompts shows under a text and a category: stored order, containment. */
+const passing = (list: Prompt[], text: string, category = '') =>
+  list.filter(
+    (p) =>
+      p.category.toLowerCase().includes(category.toLowerCase()) &&
+      p.title.toLowerCase().includes(text.toLowerCase()),
+  );
+
+async function expectRows(page: Page, list: Prompt[], category = '') {
+  await expect(countLine(page)).toHaveText(`${list.length} prompt(s) ${category ? `(${category})` : ''}`);
+  for (const [i, p] of list.entries()) await expect(row(page, i + 1, p.title)).toBeVisible();
+}
+
+test("the Saved tab's search and category filter work on their own, apart from the Search tab's", async ({
+  page,
+}) => {
+  const travel = prompts.filter((p) => p.category === 'Travel');
+  const last = categories[categories.length - 1].title;
+  const other = prompts.find((p) => p.category === last)!;
+  const saved = [travel[0], other, travel[1]];
+  // A piece of the other prompt's title that the two travel titles lack.
+  const text = other.title.split(' ').find((w) => w.length > 3 && passing(saved, w).length === 1)!;
+  expect(text).toBeDefined();
+
+  await openApp(page, '/', { prompts: JSON.stringify(saved) });
+  await tab(page, 'Saved').click();
+  await expectRows(page, saved);
+
+  await field(page).fill(text);
+  await expectRows(page, [other]);
+  await tab(page, 'Search').click();
+  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(field(page)).toHaveValue('');
+  await tab(page, 'Saved').click();
+  await expect(field(page)).toHaveValue(text);
+  await page.getByRole('button', { name: 'Clear search text' }).click();
+  await expectRows(page, saved);
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: 'Travel', exact: true }).click();
+  await expect(page.getByText('2 results found')).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+  await expectRows(page, passing(saved, '', 'Travel'), 'Travel');
+  await expect(badge(page)).toHaveText('1');
+
+  await tab(page, 'Search').click();
+  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(badge(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: last, exact: true }).click();
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+  await expect(countLine(page)).toHaveText(new RegExp(`^\\d+ prompt\\(s\\) \\(${last}\\)$`));
+
+  await tab(page, 'Saved').click();
+  await expectRows(page, passing(saved, '', 'Travel'), 'Travel');
+  await inFront(page.getByText('Reset filter')).click();
+  await expectRows(page, saved);
+  await expect(badge(page)).toHaveCount(0);
+});

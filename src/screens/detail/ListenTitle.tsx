@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppInfo } from '../../config/AppInfo';
+import { speak } from '../../platform/speech';
+import { Colors } from '../../theme/Colors';
+import { Listen } from '../../theme/icons';
+import { Typeface } from '../../theme/Typeface';
+
+interface ListenTitleProps {
+  /** The section title shown. */
+  title: string;
+  /** Read aloud on a tap or a magic tap. */
+  textToSpeak: string;
+  /** Draws the listen icon before the title. */
+  showIcon?: boolean;
+}
+
+const MAGIC_TAP = [{ name: 'magicTap' }] as const;
+
+/** A section title of the detail screen that reads its text aloud when tapped. */
+export function ListenTitle({ title, textToSpeak, showIcon = false }: ListenTitleProps) {
+  const read = () => speak(textToSpeak);
+  return (
+    <Pressable
+      onPress={read}
+      onMagicTap={read}
+      accessibilityActions={MAGIC_TAP}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'magicTap') read();
+      }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`Listen: ${title}`}
+    >
+      {showIcon && <Listen size={24} color={AppInfo.mainColor} />}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
+  title: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { PromptRecord } from '../../data/types';
+import { fixtureCatalog } from '../../data/testing/fixture';
+import { copyText } from '../../platform/clipboard';
+import { stopSpeaking } from '../../platform/speech';
+import { memoryStore } from '../../state/testing/memoryStore';
+import { QuestionDetailScreen } from './QuestionDetailScreen';
+
+jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
+jest.mock('../../platform/speech', () => ({ speak: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
+const mockNavigate = jest.fn();
+const mockRefresh = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh }));
+
+// The whole file runs on fake timers: the status bar batches its updates on a timer, and a
+// handle made under one kind of timer cannot be cleared under the other.
+jest.useFakeTimers();
+
+const [review, explain, unitTests] = fixtureCatalog;
+const goBack = jest.fn();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = () => advance(0);
+const bookmark = () => screen.getByTestId('detail-bookmark');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const promptStyle = () => StyleSheet.flatten(screen.getByTestId('prompt-text').props.style);
+
+const screenFor = (item: PromptRecord) => (
+  <QuestionDetailScreen
+    navigation={{ goBack } as never}
+    route={{ key: 'detail', name: 'QuestionDetail', params: { item } }}
+  />
+);
+
+async function show(item: PromptRecord = review) {
+  const view = render(screenFor(item));
+  await settle();
+  return view;
+}
+
+describe('QuestionDetailScreen', () => {
+  it('shows the prompt, its definition and up to three similar prompts', async () => {
+    await show();
+    expect(screen.getByTestId('prompt-text').props.children).toBe(review.title);
+    expect(screen.getByText('Definition:')).toBeTruthy();
+    expect(screen.getByText(review.definition)).toBeTruthy();
+    expect(screen.getByText('Coding Interviews')).toBeTruthy();
+    expect(screen.getByRole('button', { name: `1. ${explain.title}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `3. ${fixtureCatalog[3].title}` })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^\d\. / })).toHaveLength(3);
+    expect(screen.getByTestId('prompt-text').props.selectable).toBe(false);
+  });
+
+  it('steps the text between 14/18 and 32/36, and the copy icon follows the line height', async () => {
+    await show();
+    expect(promptStyle()).toMatchObject({ fontSize: 16, lineHeight: 20 });
+    for (let n = 0; n < 9; n++) press('Enlarge text');
+    expect(promptStyle()).toMatchObject({ fontSize: 32, lineHeight: 36 });
+    expect(StyleSheet.flatten(screen.getByTestId('definition-text').props.style)).toMatchObject({
+      fontSize: 32,
+    });
+    for (let n = 0; n < 10; n++) press('Make text smaller');
+    expect(promptStyle()).toMatchObject({ fontSize: 14, lineHeight: 18 });
+  });
+
+  it('shows no definition section for an empty definition, but still the similar title', async () => {
+    await show(unitTests);
+    expect(screen.queryByText('Definition:')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(1);
+    expect(screen.getByText('Similar prompts:')).toBeTruthy();
+  });
+
+  it('takes a similar prompt on the same screen, keeping the text size and the speech', async () => {
+    memoryStore.set('prompts', JSON.stringify([explain]));
+    const view = await show();
+    expect(stopSpeaking).toHaveBeenCalledTimes(1);
+    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    press('Enlarge text');
+    view.rerender(screenFor(explain));
+    await settle();
+    expect(screen.getByTestId('prompt-text').props.children).toBe(explain.title);
+    expect(promptStyle()).toMatchObject({ fontSize: 18, lineHeight: 22 });
+    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(screen.queryByRole('button', { name: `1. ${explain.title}` })).toBeNull();
+    expect(screen.getByRole('button', { name: `1. ${review.title}` })).toBeTruthy();
+    expect(stopSpeaking).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(stopSpeaking).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back from the back button', async () => {
+    await show();
+    press('Go back');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('header bookmark', () => {
+  const tap = () => act(async () => fireEvent.press(bookmark()));
+
+  it('stores the bare record, then "[]", then the copy with isSaved false last', async () => {
+    await show();
+    await tap();
+    expect(memoryStore.get('prompts')).toBe(JSON.stringify([review]));
+    expect(bookmark().props.accessibilityState).toEqual({ selected: true });
+    await tap();
+    expect(memoryStore.get('prompts')).toBe('[]');
+    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    await tap();
+    expect(memoryStore.get('prompts')).toBe(
+      '[{"id":1,"title":"Review my Python function","definition":"Finds bugs.","category":"Coding","isSaved":false}]',
+    );
+    expect(mockRefresh).toHaveBeenCalledTimes(3);
+  });
+
+  it('removes every stored element with the id, also when tapped before the saved check answers', async () => {
+    memoryStore.set('prompts', JSON.stringify([review, explain, review]));
+    memoryStore.setLatency(50);
+    render(screenFor(review));
+    fireEvent.press(bookmark());
+    await advance(200);
+    expect(memoryStore.get('prompts')).toBe(JSON.stringify([explain]));
+    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+  });
+
+  it('returns to its state before the tap and logs when the write fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    memoryStore.set('prompts', JSON.stringify([review]));
+    await show();
+    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    memoryStore.fail('setItem');
+    await tap();
+    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(memoryStore.get('prompts')).toBe(JSON.stringify([review]));
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+
+  it('logs a stored value that is not a list and leaves it untouched', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    memoryStore.set('prompts', '{"id":1}');
+    await show();
+    await tap();
+    expect(memoryStore.get('prompts')).toBe('{"id":1}');
+    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+});
+
+describe('CopyButton on the screen', () => {
+  it('says "Copied" from the first copy until ten seconds after it, whatever came later', async () => {
+    jest.mocked(copyText).mockResolvedValue(true);
+    render(screenFor(unitTests));
+    await settle();
+    press('Copy');
+    await advance(5_000);
+    expect(screen.getByRole('button', { name: 'Copied' })).toBeTruthy();
+    press('Copied');
+    await advance(4_999);
+    expect(screen.getByRole('button', { name: 'Copied' })).toBeTruthy();
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+    await advance(5_000);
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+    expect(copyText).toHaveBeenCalledWith(unitTests.title);
+    expect(copyText).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays "Copy" when the clipboard refuses', async () => {
+    jest.mocked(copyText).mockResolvedValue(false);
+    render(screenFor(unitTests));
+    await settle();
+    press('Copy');
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+  });
+});

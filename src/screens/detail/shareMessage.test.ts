@@ -1,0 +1,13 @@
+import { AppInfo } from '../../config/AppInfo';
+import { shareMessage } from './shareMessage';
+
+describe('shareMessage', () => {
+  it.each([
+    ['the prompt', ['Plan a trip', ''], `Plan a trip\n App: ${AppInfo.url}`],
+    ['the definition', ['', 'Plans trips.'], `\nPlans trips. App: ${AppInfo.url}`],
+    ['both parts', ['A', 'B'], `A\nB App: ${AppInfo.url}`],
+    ['nothing given', [], `\n App: ${AppInfo.url}`],
+  ])('for %s', (_, args, expected) => {
+    expect(shareMessage(...(args as [string?, string?]))).toBe(expected);
+  });
+});

@@ -1,0 +1,22 @@
+// The reading size of the prompt and definition texts. Only the size is held; the line height
+// always follows it, so the two can never drift apart.
+
+export const OPENING_TEXT_SIZE = 16;
+const SMALLEST = 14;
+const LARGEST = 32;
+const STEP = 2;
+
+/** The line height that goes with a text size. */
+export function lineHeightFor(size: number): number {
+  return size + 4;
+}
+
+/** One step larger, up to the largest size. */
+export function enlarged(size: number): number {
+  return size < LARGEST ? size + STEP : size;
+}
+
+/** One step smaller, down to the smallest size. */
+export function shrunk(size: number): number {
+  return size > SMALLEST ? size - STEP : size;
+}

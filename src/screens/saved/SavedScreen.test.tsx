@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fixtureCatalog } from '../../data/testing/fixture';
+import { SavedProvider } from '../../state/SavedProvider';
+import { memoryStore } from '../../state/testing/memoryStore';
+import { SavedScreen } from './SavedScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => ({ key: 'saved', name: 'Saved', params: undefined }),
+}));
+
+jest.useFakeTimers();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// The real saved-prompts provider and nothing else: a screen that reached for the catalog
+// search instead would fail to draw.
+const show = () =>
+  render(
+    <SavedProvider>
+      <SavedScreen />
+    </SavedProvider>,
+  );
+
+describe('SavedScreen body', () => {
+  it('shows the loading view until the stored list is read, then the rows oldest first', async () => {
+    const [a, , , b] = fixtureCatalog;
+    memoryStore.set('prompts', JSON.stringify([b, { ...a, isSaved: false }]));
+    memoryStore.setLatency(100);
+    show();
+    await advance(50);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await advance(100);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: `1. ${b.title}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `2. ${a.title}` })).toBeTruthy();
+    expect(screen.queryByText('Reset filter')).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty list', '[]'],
+  ])('shows the empty view without "Reset filter" for %s', async (_, value) => {
+    if (value !== null) memoryStore.set('prompts', value);
+    show();
+    await advance(0);
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(screen.queryByText('Reset filter')).toBeNull();
+    expect(screen.getByPlaceholderText('Search a prompt...')).toBeTruthy();
+  });
+});
