@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { openApp, tab } from './support';
+import { inFront, openApp, tab } from './support';
 
-const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 
 test('the introduction', async ({ page }) => {
   await page.goto('/');
@@ -15,7 +15,7 @@ test('Home and Categories', async ({ page }) => {
   await openApp(page);
   await expect(page.getByText('Random prompts')).toBeVisible();
   await expectNoSeriousViolations(page, 'Home');
-  await page.getByRole('button', { name: 'See all categories' }).click();
+  await page.getByRole('link', { name: 'See all categories' }).click();
   await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
   await expectNoSeriousViolations(page, 'Categories');
 });
@@ -53,10 +53,16 @@ test('Account and its two sheets', async ({ page }) => {
   await expectNoSeriousViolations(page, 'Account');
   await page.getByText('Reset Account').click();
   await expect(page.getByText('Cancel')).toBeVisible();
+  // The overlay takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'reset sheet');
   await page.getByText('Cancel').click();
+  // The closed sheet finishes fading out before the next one opens.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
   await page.getByText('Rate app').click();
   await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'rate sheet');
 });
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prompts } from './catalogData';
-import { openApp, stored, tab } from './support';
+import { inFront, openApp, stored, tab } from './support';
 
-const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 const whole = JSON.stringify(prompts);
 
 // Stored values no version of the app writes, and one very long list it could.
@@ -33,7 +33,7 @@ for (const [name, value] of corrupted) {
     await page.getByRole('button', { name: 'Go back' }).click();
 
     await tab(page, 'Saved').click();
-    await expect(page.getByText('No Results Found').or(countLine(page))).toBeVisible();
+    await expect(inFront(page.getByText('No Results Found')).or(countLine(page))).toBeVisible();
     if (value === whole) await expect(countLine(page)).toHaveText('5882 prompt(s) ');
 
     // A bookmark tap never overwrites a stored value that is not a list.

@@ -1,12 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { categories, prompts, type Prompt } from './catalogData';
-import { openApp, tab } from './support';
+import { inFront, openApp, tab } from './support';
 
 // A tab once shown stays in the page behind the others, hidden from screen readers; texts are
 // looked for on the tab in front only.
-const inFront = (locator: Locator) =>
-  locator.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search a prompt' });
 const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));

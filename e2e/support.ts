@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Puts values in localStorage before the app's first load only (a reload keeps what the app wrote). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -26,3 +26,10 @@ export const tab = (page: Page, name: 'Home' | 'Search' | 'Saved' | 'Account') =
 export async function expectTabSelected(page: Page, name: 'Home' | 'Search' | 'Saved' | 'Account') {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 }
+
+/**
+ * Only what the screen in front shows: tabs visited before stay in the page behind the current
+ * one, hidden from assistive tech, and text queries would find them too.
+ */
+export const inFront = (locator: Locator) =>
+  locator.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');

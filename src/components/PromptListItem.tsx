@@ -62,51 +62,55 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const saved = copy.isSaved === true;
   const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
   const title = typeof item.title === 'string' ? item.title : '';
+  // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
+  // end, so neither control sits inside the other for assistive tech.
   return (
-    <TouchableHighlight
-      underlayColor={Colors.light.gray100}
-      onPress={() => navigation.navigate('QuestionDetail', { item })}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={`${i + 1}. ${title}`}
-      accessibilityHint="Opens the prompt"
-    >
-      <View style={styles.inner}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{i + 1}</Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          {firstLine !== '' && (
-            <Text style={styles.definition} numberOfLines={1}>
-              {firstLine}
+    <View style={styles.row}>
+      <TouchableHighlight
+        underlayColor={Colors.light.gray100}
+        onPress={() => navigation.navigate('QuestionDetail', { item })}
+        style={styles.open}
+        accessibilityRole="button"
+        accessibilityLabel={`${i + 1}. ${title}`}
+        accessibilityHint="Opens the prompt"
+      >
+        <View style={styles.inner}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{i + 1}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
             </Text>
-          )}
-          <View style={styles.chips}>
-            {item.id >= FIRST_NEW_ID && (
-              <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />
+            {firstLine !== '' && (
+              <Text style={styles.definition} numberOfLines={1}>
+                {firstLine}
+              </Text>
             )}
-            <Chip label={item.category} />
+            <View style={styles.chips}>
+              {item.id >= FIRST_NEW_ID && (
+                <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />
+              )}
+              <Chip label={item.category} />
+            </View>
           </View>
         </View>
-        <Pressable
-          onPress={onToggle}
-          style={styles.bookmark}
-          accessibilityRole="button"
-          accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: saved }}
-          testID="row-bookmark"
-        >
-          {saved ? (
-            <Bookmarked size={24} color={AppInfo.mainColor} />
-          ) : (
-            <Bookmark size={24} color={AppInfo.mainColor} />
-          )}
-        </Pressable>
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      <Pressable
+        onPress={onToggle}
+        style={styles.bookmark}
+        accessibilityRole="button"
+        accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
+        accessibilityState={{ selected: saved }}
+        testID="row-bookmark"
+      >
+        {saved ? (
+          <Bookmarked size={24} color={AppInfo.mainColor} />
+        ) : (
+          <Bookmark size={24} color={AppInfo.mainColor} />
+        )}
+      </Pressable>
+    </View>
   );
 }
 
@@ -115,10 +119,13 @@ export const PromptListItem = memo(PromptListItemBase);
 /** A row's fixed height and the space below it. */
 export const ROW_HEIGHT = 114;
 export const ROW_GAP = 16;
+const BOOKMARK_WIDTH = 52;
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, borderRadius: 8 },
-  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
+  open: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  // Room at the right end for the bookmark laid over the row.
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: BOOKMARK_WIDTH },
   badge: {
     width: 32,
     height: 32,
@@ -134,5 +141,13 @@ const styles = StyleSheet.create({
   definition: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 4 },
   newChip: { backgroundColor: AppInfo.mainColor, borderWidth: 1, borderColor: AppInfo.mainColor },
-  bookmark: { width: 52, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bookmark: {
+    position: 'absolute',
+    right: 0,
+    top: (ROW_HEIGHT - 40) / 2,
+    width: BOOKMARK_WIDTH,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

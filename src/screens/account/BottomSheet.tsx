@@ -9,6 +9,8 @@ interface BottomSheetProps {
   visible: boolean;
   /** Least height on Android (and the web) and on iOS. */
   minHeight: { android: number; ios: number };
+  /** What assistive tech announces for the sheet. */
+  label: string;
   /** The sheet's content, top to bottom. */
   children: ReactNode;
 }
@@ -17,10 +19,17 @@ interface BottomSheetProps {
 const ignoreCloseRequest = () => {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, children }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, label, children }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      // The browser's dialog takes its name from here; phones read the sheet's title.
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { minHeight: Platform.OS === 'ios' ? minHeight.ios : minHeight.android }]}

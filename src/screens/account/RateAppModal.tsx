@@ -30,7 +30,7 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
   };
 
   return (
-    <BottomSheet visible={modalVisible} minHeight={{ android: 250, ios: 280 }}>
+    <BottomSheet visible={modalVisible} minHeight={{ android: 250, ios: 280 }} label="Rate app">
       <Text style={styles.title} accessibilityRole="header">
         Rate app
       </Text>

@@ -18,7 +18,7 @@ interface ResetAccountModalProps {
 /** Asks before wiping everything the app keeps on the device. */
 export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: ResetAccountModalProps) {
   return (
-    <BottomSheet visible={modalVisible} minHeight={{ android: 450, ios: 480 }}>
+    <BottomSheet visible={modalVisible} minHeight={{ android: 450, ios: 480 }} label="Reset Account">
       <Text style={styles.title} accessibilityRole="header">
         Reset Account
       </Text>

@@ -65,6 +65,9 @@ export function OnboardingPager() {
           renderItem={({ item }) => <OnboardingPage page={item} />}
           horizontal
           pagingEnabled
+          // Reachable by keyboard, so the pages can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="Introduction pages"
           showsHorizontalScrollIndicator={false}
           bounces={false}
           scrollEventThrottle={32}
