@@ -160,6 +160,23 @@ test.describe('recommended apps', () => {
     ['an empty array', { json: [] }],
     ['a 500 answer', { status: 500, json: [entry(1, 'Zebra Planner')] }],
     ['a body that is not JSON', { contentType: 'text/html', body: '<html>oops</html>' }],
+    ['an object instead of an array', { json: { apps: [entry(1, 'Zebra Planner')] } }],
+    [
+      'a 5 MB list of unsafe entries',
+      {
+        contentType: 'application/json',
+        body: JSON.stringify(
+          Array.from({ length: 26000 }, (_, i) =>
+            entry(i, `Entry ${i}`, {
+              description: 'x'.repeat(100),
+              androidLink: i % 2 ? 'javascript:alert(1)' : 'data:text/html,<script>alert(1)</script>',
+              iosLink: 'data:text/html,hi',
+            }),
+          ),
+        ),
+      },
+    ],
+    ['entries with fields missing', { json: [{ id: 1, name: 'No links' }, { name: 'No id' }, 'text', null] }],
   ] as const) {
     test(`${what} shows the heading alone`, async ({ page }) => {
       await page.route('**/recommended-apps.json', (route) => route.fulfill(answer));
@@ -170,4 +187,22 @@ test.describe('recommended apps', () => {
       expect(await recommendedNames(page)).toEqual([]);
     });
   }
+
+  test('a slow answer keeps the heading and the loading view until the list arrives', async ({ page }) => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/recommended-apps.json', async (route) => {
+      await answered;
+      await route.fulfill({ json: [entry(1, 'Zebra Planner')] });
+    });
+    await openApp(page);
+    await openAccount(page);
+    await expect(page.getByRole('heading', { name: 'Recommended Apps' })).toBeVisible();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    answer();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    expect(await recommendedNames(page)).toEqual(['Zebra Planner']);
+  });
 });
