@@ -1,4 +1,4 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach */
 // Every test runs against the in-memory store, which starts empty and healthy for each test.
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
@@ -14,3 +14,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A promise rejected with nobody listening is a fault even when no assertion notices it.
+const unhandled = [];
+process.on('unhandledRejection', (reason) => unhandled.push(reason));
+afterEach(() => {
+  if (unhandled.length) {
+    const reasons = unhandled.splice(0);
+    throw new Error(`Unhandled promise rejection: ${reasons.map(String).join('; ')}`);
+  }
+});
