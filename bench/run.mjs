@@ -148,6 +148,21 @@ production web build served on 127.0.0.1, each Quillory start measured right aft
 bare app of the same SDK that draws one text.
 
 ${table}
+
+## Where a target is missed
+
+- **The "write" query** scans the whole catalog's text for a five-letter word that most titles do
+  not hold. Both sides must read every title once; the pass already reads 1.6 MB of lower-cased
+  text with one native substring search (about 5 GB/s), so what is left to save is the baseline's
+  lower-casing, which brings it to about 2.8x. Queries that most titles match, or that few do,
+  are 5x to 17x faster.
+- **Start-up** is bounded by the toolkit rather than by the app's own work. Two experiments on
+  2026-12-23, each a build with one cost removed, measured medians of 8 starts: without loading
+  the 18 faces about 36 ms less, with a catalog of 300 prompts instead of 5,882 about 44 ms less;
+  both at once still leave about 330 ms, against about 90 ms for the bare app. What remains is
+  reading the navigation and drawing libraries and drawing the first screen. The app already asks
+  for the faces as soon as its root module is read, reads the screens that are not on the first
+  view only when they open, and builds the search index once.
 `;
 fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
 fs.writeFileSync(path.join(root, 'docs', 'performance.md'), doc);
