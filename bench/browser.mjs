@@ -110,7 +110,17 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
       ) {
         el = el.parentElement;
       }
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      // The longest gap between two drawn frames, beside the long-task report.
+      let last = performance.now();
+      let longestFrame = 0;
+      const frame = () =>
+        new Promise((r) =>
+          requestAnimationFrame((t) => {
+            longestFrame = Math.max(longestFrame, t - last);
+            last = t;
+            r();
+          }),
+        );
       const started = performance.now();
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollTop += 900;
@@ -121,6 +131,7 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
       return {
         seconds: (performance.now() - started) / 1000,
         longest: tasks.length ? Math.max(...tasks) : 0,
+        longestFrame,
         over50: tasks.length,
         lastRow: !!document.querySelector('[aria-label^="5882. "]'),
       };

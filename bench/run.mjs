@@ -118,9 +118,9 @@ rows.push([
 ]);
 rows.push([
   'scripted scroll through all 5,882 Search rows',
-  `longest main-thread task ${ms(browser.scroll.longest)}, ${browser.scroll.over50} tasks over 50 ms, ${browser.scroll.seconds.toFixed(1)} s, last row reached: ${browser.scroll.lastRow}`,
+  `longest main-thread task ${ms(browser.scroll.longest)}, ${browser.scroll.over50} tasks over 50 ms, longest gap between frames ${ms(browser.scroll.longestFrame)}, ${browser.scroll.seconds.toFixed(1)} s, last row reached: ${browser.scroll.lastRow}`,
   'no task > 200 ms',
-  ok(browser.scroll.longest <= 200 && browser.scroll.lastRow),
+  ok(browser.scroll.longest <= 200 && browser.scroll.longestFrame <= 200 && browser.scroll.lastRow),
 ]);
 rows.push([
   'web bundle, gzipped',
