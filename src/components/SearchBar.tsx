@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -13,23 +14,22 @@ interface SearchBarProps {
   setSearchText: (text: string) => void;
   /** Active filters, shown as a badge on the filter button when more than 0. */
   count: number;
-  /** Opens the filter screen. */
-  onFilterPress: () => void;
-  /** The route asked for the keyboard on arrival. */
-  keyboardOn: boolean | undefined;
-  /** Resets that request. */
-  resetKeyboardOn: () => void;
+  /** The filter screen the filter button opens. */
+  filterRoute: 'Filter' | 'SavedFilter';
 }
 
-/** The search field with its clear and filter buttons, shared by the Search and Saved tabs. */
-export function SearchBar({
-  searchText,
-  setSearchText,
-  count,
-  onFilterPress,
-  keyboardOn,
-  resetKeyboardOn,
-}: SearchBarProps) {
+/**
+ * The search field with its clear and filter buttons, shared by the Search and Saved tabs. It
+ * answers its tab's `keyboardOn` request by focusing the field, then resets the request.
+ */
+export function SearchBar({ searchText, setSearchText, count, filterRoute }: SearchBarProps) {
+  const navigation = useNavigation();
+  const keyboardOn = (useRoute().params as { keyboardOn?: boolean } | undefined)?.keyboardOn;
+  const resetKeyboardOn = useCallback(
+    () => navigation.setParams({ keyboardOn: false } as never),
+    [navigation],
+  );
+  const onFilterPress = () => navigation.navigate(filterRoute);
   const input = useRef<TextInput>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
   return (

@@ -10,6 +10,7 @@ import { ArrowLeft, Bookmark, Bookmarked } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
 import { LightHouse } from '../../theme/illustrations';
 import { Typeface } from '../../theme/Typeface';
+import { circleButton } from './circleButton';
 
 interface QuestionDetailHeaderProps {
   /** The prompt shown; a new one starts the header's copy and saved check afresh. */
@@ -121,14 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.light.grayWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: circleButton,
   card: {
     position: 'absolute',
     // As wide as the window less 16 at each side, over the lower part of the bar.

@@ -16,6 +16,7 @@ import { QuestionDetailHeader } from './QuestionDetailHeader';
 import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+import { circleButton } from './circleButton';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -107,14 +108,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.light.grayWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: circleButton,
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
   similar: { marginTop: 8 },
