@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
-import { Bench } from 'tinybench';
+import { Bench, hrtimeNow } from 'tinybench';
 
 import { PromptListItem } from '../src/components/PromptListItem';
 import { catalog, categories } from '../src/data';
@@ -19,7 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const out: Record<string, unknown> = {};
 const OUTPUT = path.join(__dirname, '.output', 'in-process.json');
-const mean = (bench: Bench, name: string) => bench.getTask(name)!.result!.latency.mean;
+// Medians, on the process's high-resolution clock: a pause of the collector or of the machine
+// moves a mean far more than a median.
+const mean = (bench: Bench, name: string) => bench.getTask(name)!.result!.latency.p50!;
 
 // A category whose title other category titles contain, so it matches more than its own prompts.
 const containedCategory = categories.find((c) =>
@@ -42,7 +44,7 @@ test('filtering pass: precomputed lower case against lower-casing every record',
     const fast = filterCatalog(catalogIndex, q.text, q.category);
     const slow = filterCatalogLowercasingEach(catalog, q.text, q.category);
     const same = fast.length === slow.length && fast.every((r, i) => r === slow[i]);
-    const bench = new Bench({ time: 300, warmup: true });
+    const bench = new Bench({ time: 800, warmup: true, now: hrtimeNow });
     bench
       .add('fast', () => void filterCatalog(catalogIndex, q.text, q.category))
       .add('baseline', () => void filterCatalogLowercasingEach(catalog, q.text, q.category));
@@ -63,7 +65,7 @@ test('saved-prompts run: read, parse and filter', async () => {
   for (const size of [1000, 5882]) {
     memoryStore.reset();
     memoryStore.set('prompts', JSON.stringify(catalog.slice(0, size)));
-    const bench = new Bench({ time: 300, warmup: true });
+    const bench = new Bench({ time: 300, warmup: true, now: hrtimeNow });
     bench.add('run', async () => {
       const list = (await readSavedValue()) as unknown[];
       list.filter((e) => matchesFilters(e, 'plan', ''));
@@ -90,7 +92,7 @@ test('mounting 100 rows, with 5,882 prompts stored and with nothing stored', asy
     await act(async () => {});
     view.unmount();
   };
-  const bench = new Bench({ time: 1500, warmup: true });
+  const bench = new Bench({ time: 1500, warmup: true, now: hrtimeNow });
   void flip;
   bench
     .add(

@@ -134,6 +134,24 @@ const table = [
   '|---|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
+const writeRow = inProcess.filter.find((f) => f.query === '"write"');
+const notes = [];
+if (writeRow && writeRow.baselineMs / writeRow.fastMs < 3) {
+  notes.push(`- **The "write" query** scans the whole catalog's text for a five-letter word that most titles do
+  not hold. Both sides must read every title once; the pass already reads the lower-cased titles
+  with one native substring search over a one-byte text, so what is left to save is the
+  baseline's lower-casing.`);
+}
+if (startRatio > 3) {
+  notes.push(`- **Start-up** is bounded by the toolkit rather than by the app's own work. Two experiments on
+  2026-12-23, each a build with one cost removed, measured medians of 8 starts: without loading
+  the 18 faces about 36 ms less, with a catalog of 300 prompts instead of 5,882 about 44 ms less;
+  both at once still leave about 330 ms, against about 90 ms for the bare app. What remains is
+  reading the navigation and drawing libraries and drawing the first screen. The app already asks
+  for the faces as soon as its root module is read, reads the screens that are not on the first
+  view only when they open, and builds the search index once.`);
+}
+const missedNotes = notes.length ? `## Where a target is missed\n\n${notes.join('\n')}\n` : '';
 const chromiumVersion = spawnSync(chromiumPath, ['--version'], { encoding: 'utf8' }).stdout.trim();
 const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.type()} ${os.release()}, Node ${process.version}, ${chromiumVersion}`;
 const doc = `# Performance
@@ -142,27 +160,14 @@ Measured with \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}.
 
 Machine: ${machine}.
 
-In-process figures are means from tinybench under the app's test preset; each comparison runs its
+In-process figures are medians of tinybench samples under the app's test preset; each comparison runs its
 two sides in the same bench. Browser figures are medians of ${browser.runs} runs against the
 production web build served on 127.0.0.1, each Quillory start measured right after a start of a
 bare app of the same SDK that draws one text.
 
 ${table}
 
-## Where a target is missed
-
-- **The "write" query** scans the whole catalog's text for a five-letter word that most titles do
-  not hold. Both sides must read every title once; the pass already reads 1.6 MB of lower-cased
-  text with one native substring search (about 5 GB/s), so what is left to save is the baseline's
-  lower-casing, which brings it to about 2.8x. Queries that most titles match, or that few do,
-  are 5x to 17x faster.
-- **Start-up** is bounded by the toolkit rather than by the app's own work. Two experiments on
-  2026-12-23, each a build with one cost removed, measured medians of 8 starts: without loading
-  the 18 faces about 36 ms less, with a catalog of 300 prompts instead of 5,882 about 44 ms less;
-  both at once still leave about 330 ms, against about 90 ms for the bare app. What remains is
-  reading the navigation and drawing libraries and drawing the first screen. The app already asks
-  for the faces as soon as its root module is read, reads the screens that are not on the first
-  view only when they open, and builds the search index once.
+${missedNotes}
 `;
 fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
 fs.writeFileSync(path.join(root, 'docs', 'performance.md'), doc);

@@ -8,10 +8,17 @@ export interface SearchIndex {
   readonly records: readonly PromptRecord[];
   readonly lowerTitles: readonly string[];
   readonly lowerCategories: readonly string[];
-  /** Every lower-cased title in catalog order, each followed by a NUL, as one text. */
+  /**
+   * The lower-cased titles that hold only one-byte characters, in catalog order, each followed by
+   * a NUL, as one text: a one-byte text is searched about twice as fast as one that holds a single
+   * wider character, and only a handful of titles do.
+   */
   readonly titles: string;
-  /** Where each record's title begins in `titles`. */
+  /** Where each of those titles begins in `titles`, and which record it is. */
   readonly starts: Int32Array;
+  readonly startRecords: Int32Array;
+  /** The records whose titles hold wider characters, tested one by one. */
+  readonly wideRecords: Int32Array;
   /** The records last first: the answer when nothing is filtered. */
   readonly reversed: readonly PromptRecord[];
   /** Each distinct lower-cased category once, and which of them each record carries. */
@@ -23,11 +30,14 @@ export const SEPARATOR = '\u0000';
 
 export function buildSearchIndex(records: readonly PromptRecord[]): SearchIndex {
   const lowerTitles = records.map((r) => r.title.toLowerCase());
-  const starts = new Int32Array(records.length);
+  const narrow: number[] = [];
+  const wide: number[] = [];
+  lowerTitles.forEach((title, i) => (/[^\u0000-\u00ff]/.test(title) ? wide : narrow).push(i));
+  const starts = new Int32Array(narrow.length);
   let at = 0;
-  lowerTitles.forEach((title, i) => {
-    starts[i] = at;
-    at += title.length + 1;
+  narrow.forEach((record, n) => {
+    starts[n] = at;
+    at += lowerTitles[record].length + 1;
   });
   const lowerCategories = records.map((r) => r.category.toLowerCase());
   const distinct = new Map<string, number>();
@@ -41,8 +51,10 @@ export function buildSearchIndex(records: readonly PromptRecord[]): SearchIndex 
     lowerCategories,
     distinctCategories: [...distinct.keys()],
     categoryOf,
-    titles: lowerTitles.join(SEPARATOR) + SEPARATOR,
+    titles: narrow.map((record) => lowerTitles[record]).join(SEPARATOR) + SEPARATOR,
     starts,
+    startRecords: Int32Array.from(narrow),
+    wideRecords: Int32Array.from(wide),
     reversed: [...records].reverse(),
   };
 }

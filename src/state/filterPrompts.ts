@@ -1,6 +1,9 @@
 import { SEPARATOR, type SearchIndex } from '../data/searchIndex';
 import type { PromptRecord } from '../data/types';
 
+// How many titles are tested one by one before the pass picks its way through the rest.
+const SAMPLE = 256;
+
 /**
  * The catalog search: records whose category contains `category` and whose title contains
  * `searchText`, both compared in lower case, last record first. Each pass lower-cases only the
@@ -8,11 +11,8 @@ import type { PromptRecord } from '../data/types';
  * tests each title or walks the joined titles with one substring search, moving on to the next
  * title after each hit; both give the same records as testing each title in turn.
  */
-// How many titles are tested one by one before the pass picks its way through the rest.
-const SAMPLE = 256;
-
 export function filterCatalog(index: SearchIndex, searchText: string, category: string): PromptRecord[] {
-  const { records, lowerTitles, titles, starts, categoryOf } = index;
+  const { records, lowerTitles, titles, starts, startRecords, wideRecords, categoryOf } = index;
   const text = searchText.toLowerCase();
   const cat = category.toLowerCase();
   if (text === '' && cat === '') return index.reversed.slice();
@@ -42,17 +42,28 @@ export function filterCatalog(index: SearchIndex, searchText: string, category: 
     for (let r = sample; r < records.length; r++)
       if (lowerTitles[r].includes(text) && keeps(r)) hits[found++] = r;
   } else if (sample < records.length) {
-    const last = records.length - 1;
-    let i = sample;
-    for (
-      let at = titles.indexOf(text, starts[i]);
-      at >= 0;
-      at = titles.indexOf(text, starts[i] + lowerTitles[i].length + 1)
-    ) {
-      // Hits come in catalog order, so the record holding this one is found by walking forward.
-      while (i < last && starts[i + 1] <= at) i++;
-      if (keeps(i)) hits[found++] = i;
+    // The few titles with wider characters are tested one by one, the rest found in the joined
+    // text; both lists come out in catalog order and are merged.
+    const wide: number[] = [];
+    for (const r of wideRecords) if (r >= sample && lowerTitles[r].includes(text) && keeps(r)) wide.push(r);
+    let w = 0;
+    const last = starts.length - 1;
+    let n = 0;
+    while (n < last && startRecords[n] < sample) n++;
+    if (startRecords[n] >= sample) {
+      for (
+        let at = titles.indexOf(text, starts[n]);
+        at >= 0;
+        at = n < last ? titles.indexOf(text, starts[n + 1]) : -1
+      ) {
+        // Hits come in catalog order, so the title holding this one is found by walking forward.
+        while (n < last && starts[n + 1] <= at) n++;
+        const r = startRecords[n];
+        while (w < wide.length && wide[w] < r) hits[found++] = wide[w++];
+        if (keeps(r)) hits[found++] = r;
+      }
     }
+    while (w < wide.length) hits[found++] = wide[w++];
   }
   for (let h = found - 1; h >= 0; h--) kept.push(records[hits[h]]);
   return kept;
