@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Close, Filter, Search } from '../theme/icons';
 import { Typeface } from '../theme/Typeface';
+import { searchBox, searchText as searchTextLook } from './searchBoxLook';
 import { useKeyboardOnArrival } from './useKeyboardOnArrival';
 
 interface SearchBarProps {
@@ -80,26 +81,8 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
 
 const styles = StyleSheet.create({
   row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
-  box: {
-    flex: 1,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light.grayWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.light.gray200,
-    paddingLeft: 12,
-  },
-  field: {
-    flex: 1,
-    height: '100%',
-    marginLeft: 8,
-    fontFamily: 'Epilogue_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.light.gray800,
-  },
+  box: { ...searchBox, flex: 1, paddingLeft: 12 },
+  field: { ...searchTextLook, flex: 1, height: '100%', marginLeft: 8, color: Colors.light.gray800 },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   badge: {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openTab } from '../../app/openTab';
+import { searchBox, searchText } from '../../components/searchBoxLook';
 import { Colors } from '../../theme/Colors';
 import { Search } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
@@ -27,22 +28,6 @@ export function HomeSearchEntry() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 48,
-    margin: 16,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light.grayWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.light.gray200,
-  },
-  placeholder: {
-    marginLeft: 8,
-    fontFamily: 'Epilogue_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.light.gray500,
-  },
+  box: { ...searchBox, margin: 16, paddingHorizontal: 12 },
+  placeholder: { ...searchText, marginLeft: 8, color: Colors.light.gray500 },
 });

@@ -1,0 +1,21 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+/** The look of a search field: the Search and Saved tabs' own, and Home's entry that opens one. */
+export const searchBox: ViewStyle = {
+  height: 48,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: Colors.light.grayWhite,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: Colors.light.gray200,
+};
+
+/** The field's text face, also used for the placeholder look. */
+export const searchText: TextStyle = {
+  fontFamily: 'Epilogue_400Regular',
+  fontSize: 14,
+  lineHeight: 20,
+};
