@@ -7,7 +7,6 @@ import type { PromptRecord } from './types';
 export interface SearchIndex {
   readonly records: readonly PromptRecord[];
   readonly lowerTitles: readonly string[];
-  readonly lowerCategories: readonly string[];
   /**
    * The lower-cased titles that hold only one-byte characters, in catalog order, each followed by
    * a NUL, as one text: a one-byte text is searched about twice as fast as one that holds a single
@@ -48,7 +47,6 @@ export function buildSearchIndex(records: readonly PromptRecord[]): SearchIndex 
   return {
     records,
     lowerTitles,
-    lowerCategories,
     distinctCategories: [...distinct.keys()],
     categoryOf,
     titles: narrow.map((record) => lowerTitles[record]).join(SEPARATOR) + SEPARATOR,

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { PromptListItem } from '../../components/PromptListItem';
@@ -15,8 +14,8 @@ import { ListenTitle } from './ListenTitle';
 import { QuestionDetailHeader } from './QuestionDetailHeader';
 import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
+import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
-import { circleButton } from './circleButton';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -54,22 +53,16 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
       <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.sizeRow}>
-          <Pressable
+          <SizeButton
+            glyph="format-annotation-minus"
+            label="Make text smaller"
             onPress={() => setTextSize(shrunk)}
-            style={styles.circle}
-            accessibilityRole="button"
-            accessibilityLabel="Make text smaller"
-          >
-            <MaterialCommunityIcons name="format-annotation-minus" size={24} color={Colors.light.gray900} />
-          </Pressable>
-          <Pressable
+          />
+          <SizeButton
+            glyph="format-annotation-plus"
+            label="Enlarge text"
             onPress={() => setTextSize(enlarged)}
-            style={styles.circle}
-            accessibilityRole="button"
-            accessibilityLabel="Enlarge text"
-          >
-            <MaterialCommunityIcons name="format-annotation-plus" size={24} color={Colors.light.gray900} />
-          </Pressable>
+          />
         </View>
 
         <ListenTitle title="Prompt:" textToSpeak={title} showIcon />
@@ -108,7 +101,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
-  circle: circleButton,
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
   similar: { marginTop: 8 },
