@@ -4,10 +4,12 @@
 // npm run catalog -- --check      check only; exit 1 on any problem (also when the files are stale)
 // npm run catalog -- --file F     check one category file while writing it
 // npm run catalog -- --sample N   print N random prompts of every category, to read as a user would
+// npm run catalog -- --similar S  print every pair of prompts at word-weight similarity S or more
 const fs = require('fs');
 const path = require('path');
 const { parseCategoryFile } = require('./lib/parse');
 const { checkCategory } = require('./lib/rules');
+const { similarPairs } = require('./lib/similarity');
 const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./lib/build');
 
 function main(args) {
@@ -24,6 +26,19 @@ function main(args) {
     return problems.length ? 1 : 0;
   }
   const sources = readSources();
+  if (flag('--similar') >= 0) {
+    const prompts = sources.flatMap((c) => c.prompts);
+    const at = (p) => `${p.file}:${p.line}`;
+    const threshold = Number(args[flag('--similar') + 1] ?? 0.35);
+    for (const { a, b, score } of similarPairs(
+      prompts.map((p) => p.title),
+      threshold,
+    )) {
+      console.log(`${score.toFixed(2)}  ${at(prompts[a])}  ${at(prompts[b])}`);
+      console.log(`      ${prompts[a].title}\n      ${prompts[b].title}`);
+    }
+    return 0;
+  }
   const built = buildCatalog(sources);
   if (flag('--sample') >= 0) {
     const n = Number(args[flag('--sample') + 1] ?? 3);

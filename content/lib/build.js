@@ -2,7 +2,7 @@
 const fs = require('fs');
 const path = require('path');
 const { parseCategoryFile } = require('./parse');
-const { FIGURES, checkCategory, checkCatalog } = require('./rules');
+const { FIGURES, checkCategory, checkCatalog, checkOverlaps } = require('./rules');
 
 const CONTENT_DIR = path.join(__dirname, '..', 'categories');
 const DATA_DIR = path.join(__dirname, '..', '..', 'src', 'data');
@@ -55,7 +55,11 @@ function serialise(list) {
 }
 
 function problemsOf(sources, built) {
-  return [...sources.flatMap(checkCategory), ...checkCatalog(built.categories, built.records)];
+  return [
+    ...sources.flatMap(checkCategory),
+    ...checkOverlaps(sources),
+    ...checkCatalog(built.categories, built.records),
+  ];
 }
 
 module.exports = {

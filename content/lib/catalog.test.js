@@ -2,7 +2,14 @@
 const fs = require('fs');
 const path = require('path');
 const { parseCategoryFile } = require('./parse');
-const { checkCategory, checkCatalog, jaccard, wordTrigrams, sentenceCount } = require('./rules');
+const {
+  checkCategory,
+  checkCatalog,
+  checkOverlaps,
+  jaccard,
+  wordTrigrams,
+  sentenceCount,
+} = require('./rules');
 const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./build');
 
 describe('the shipped catalog', () => {
@@ -115,5 +122,60 @@ describe('the rules', () => {
     expect(jaccard(wordTrigrams('a b c d'), wordTrigrams('x y z'))).toBe(0);
     expect(sentenceCount('One thing. "Two" things! Three?')).toBe(3);
     expect(sentenceCount('Version 2.5 works.')).toBe(1);
+  });
+});
+
+describe('the catalog-wide rules', () => {
+  const at = (title, line, definition = '') => ({ title, definition, later: true, file: 'x.txt', line });
+
+  it('flags the other spelling of common words, naming the line and the word', () => {
+    const problems = checkCategory({
+      title: 'Sample',
+      file: 'x.txt',
+      prompts: [
+        at('Organise my colour palette for a theatre poster in [style]', 3),
+        at('Organize my color palette for a theater poster in [style]', 6, 'Emphasis on the analyses.'),
+      ],
+    });
+    expect(problems.filter((p) => p.includes('American'))).toEqual([
+      'x.txt:3: "colour" is not American spelling (color)',
+      'x.txt:3: "Organise" is not American spelling (organiz-)',
+      'x.txt:3: "theatre" is not American spelling (-er)',
+    ]);
+  });
+
+  it('flags prompts of any two categories that ask nearly the same thing', () => {
+    const source = (file, titles) => ({
+      title: file,
+      file,
+      prompts: titles.map((t, i) => ({ ...at(t, i + 1), file })),
+    });
+    const problems = checkOverlaps([
+      source('baking.txt', [
+        'What is the difference between baking soda and baking powder, and when do I use each?',
+        'Plan a week of sourdough feeding around my work shifts',
+      ]),
+      source('cooking.txt', [
+        'Explain the difference between baking soda and baking powder and when to use each one',
+        'Suggest three weeknight dinners built on one roast chicken',
+      ]),
+    ]);
+    expect(problems).toEqual([expect.stringMatching(/^cooking\.txt:1: overlaps baking\.txt:1 /)]);
+  });
+
+  it('allows letters outside ASCII where they belong and flags one word used as a quota', () => {
+    const records = ['Cooking', 'Travel', 'Coding', 'Woodworking', 'Poetry'].map((category, id) => ({
+      id,
+      category,
+      title: `Write about crème brûlée at the café for [reader] in ${category}`,
+      definition: '',
+    }));
+    const problems = checkCatalog([], records);
+    expect(problems.filter((p) => p.includes('categories (at most'))).toEqual([
+      expect.stringMatching(/^"crème" appears in 5 categories/),
+      expect.stringMatching(/^"brûlée" appears in 5 categories/),
+    ]);
+    expect(problems).not.toContain('fewer than 3 texts hold a letter outside ASCII');
+    expect(checkCatalog([], records.slice(0, 2))).toContain('fewer than 3 texts hold a letter outside ASCII');
   });
 });

@@ -1,4 +1,5 @@
 'use strict';
+const { similarPairs } = require('./similarity');
 // The rules every shipped catalog keeps. Each check returns a list of problems, and every
 // problem names the file, line or category it concerns, so a failing build points at the fix.
 
@@ -15,9 +16,76 @@ const FIGURES = {
   laterEmptyShare: 0.9,
   maxTrigramSimilarity: 0.5,
   maxSharedOpening: 4,
+  maxWordWeightSimilarity: 0.45,
+  minNonAsciiTexts: 3,
+  maxCategoriesPerAccentedWord: 4,
 };
 
+// The catalog is written in American English. Each entry: the other spelling (as a pattern of
+// whole words) and what to write instead.
+const OTHER_SPELLINGS = [
+  ['colour(s|ed|ing|ful)?', 'color'],
+  ['favour(s|ed|ing|ite|ites|able)?', 'favor'],
+  ['behaviour(s|al)?', 'behavior'],
+  ['neighbour(s|hood|hoods|ing|ly)?', 'neighbor'],
+  ['flavour(s|ed|ing|ful)?', 'flavor'],
+  ['humour', 'humor'],
+  ['honour(s|ed|ing)?', 'honor'],
+  ['labour', 'labor'],
+  ['organis(e|es|ed|ing|er|ers|ation|ations)', 'organiz-'],
+  ['realis(e|es|ed|ing|ation)', 'realiz-'],
+  ['recognis(e|es|ed|ing|able)', 'recogniz-'],
+  ['analys(e|ed|ing)', 'analyz-'],
+  [
+    '(summar|priorit|memor|apolog|critic|minim|maxim|custom|categor|visual|util|standard)is(e|es|ed|ing|ation)',
+    '-ize',
+  ],
+  ['optimis(e|es|ed|ing|ation|ations)', 'optimiz-'],
+  ['emphasis(e|es|ed|ing)', 'emphasiz-'],
+  ['practis(e|es|ed|ing)', 'practic-'],
+  ['(centre|theatre|metre|kilometre|litre)s?', '-er'],
+  ['programmes?', 'program'],
+  ['travell(ed|ing|er|ers)', 'travel-'],
+  ['cancell(ed|ing)', 'cancel-'],
+  ['(label|model)l(ed|ing)', 'single l'],
+  ['(licence|defence|offence)s?', '-se'],
+  ['grey(s|er|ish|scale)?', 'gray'],
+  ['sceptic(s|al|ism)?', 'skeptic'],
+  [
+    '(mould|tyre|tyres|jewellery|ageing|judgement|learnt|whilst|amongst|maths|petrol|postcode|solicitor|cheque|aluminium|flatmates?|catalogue)',
+    'the American word',
+  ],
+].map(([pattern, instead]) => [new RegExp(`\\b${pattern}\\b`, 'i'), instead]);
+
 const where = (p) => `${p.file}:${p.line}`;
+
+const NON_ASCII_LETTER = /[^\x00-\x7F]/;
+// Loanwords that English writes with their accents wherever the word fits.
+const LOANWORDS = new Set([
+  'café',
+  'cafés',
+  'cliché',
+  'clichés',
+  'résumé',
+  'résumés',
+  'naïve',
+  'fiancé',
+  'fiancée',
+]);
+// Words holding a letter outside ASCII; typographic punctuation is not such a letter.
+const accentedWords = (text) =>
+  (text.replace(/[’“”—–…]/g, ' ').match(/[\p{L}\p{N}'-]+/gu) ?? []).filter((w) => NON_ASCII_LETTER.test(w));
+
+function spellingProblems(p) {
+  const problems = [];
+  for (const text of [p.title, p.definition]) {
+    for (const [pattern, instead] of OTHER_SPELLINGS) {
+      const found = pattern.exec(text);
+      if (found) problems.push(`${where(p)}: "${found[0]}" is not American spelling (${instead})`);
+    }
+  }
+  return problems;
+}
 
 const normalise = (text) => text.toLowerCase().replace(/\s+/g, ' ').trim();
 
@@ -62,6 +130,7 @@ function checkCategory(category) {
       );
     }
     if (p.title !== p.title.trim()) problems.push(`${where(p)}: prompt has spaces at its start or end`);
+    problems.push(...spellingProblems(p));
     if (!p.later && p.definition.trim() === '') problems.push(`${where(p)}: early prompt has no definition`);
     if (p.definition !== '') {
       const n = sentenceCount(p.definition);
@@ -103,6 +172,18 @@ function checkCategory(category) {
     }
   }
   return problems;
+}
+
+/** Pairs of prompts, in any categories, that ask nearly the same thing. */
+function checkOverlaps(sources) {
+  const prompts = sources.flatMap((c) => c.prompts);
+  return similarPairs(
+    prompts.map((p) => p.title),
+    FIGURES.maxWordWeightSimilarity,
+  ).map(
+    ({ a, b, score }) =>
+      `${where(prompts[b])}: overlaps ${where(prompts[a])} (word-weight similarity ${score.toFixed(2)}, at most ${FIGURES.maxWordWeightSimilarity} allowed)`,
+  );
 }
 
 /** Problems of the whole catalog, after it has been built. */
@@ -189,10 +270,26 @@ function checkCatalog(categories, records) {
     texts.some((t) => /['’]/.test(t)),
     'no text holds an apostrophe',
   );
+  // Texts are stored and shown as written, letters outside ASCII included; such letters belong
+  // where they are natural (a dish, a city, a lesson), so one word turning up everywhere is a quota.
   say(
-    texts.some((t) => /[^\x00-\x7F]/.test(t.replace(/[’“”—–…]/g, ''))),
-    'no text holds a letter outside ASCII',
+    texts.filter((t) => accentedWords(t).length > 0).length >= F.minNonAsciiTexts,
+    `fewer than ${F.minNonAsciiTexts} texts hold a letter outside ASCII`,
   );
+  const categoriesOfWord = new Map();
+  for (const r of records) {
+    for (const w of accentedWords(`${r.title} ${r.definition}`)) {
+      const key = w.toLowerCase();
+      categoriesOfWord.set(key, new Set([...(categoriesOfWord.get(key) ?? []), r.category]));
+    }
+  }
+  for (const [w, cats] of categoriesOfWord) {
+    if (LOANWORDS.has(w)) continue;
+    say(
+      cats.size <= F.maxCategoriesPerAccentedWord,
+      `"${w}" appears in ${cats.size} categories (at most ${F.maxCategoriesPerAccentedWord}): ${[...cats].join(', ')}`,
+    );
+  }
   say(
     records.some((r) => r.definition.includes('\n')),
     'no definition holds a line break',
@@ -200,4 +297,13 @@ function checkCatalog(categories, records) {
   return problems;
 }
 
-module.exports = { FIGURES, checkCategory, checkCatalog, wordTrigrams, jaccard, sentenceCount, normalise };
+module.exports = {
+  FIGURES,
+  checkCategory,
+  checkCatalog,
+  checkOverlaps,
+  wordTrigrams,
+  jaccard,
+  sentenceCount,
+  normalise,
+};
