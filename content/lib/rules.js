@@ -17,6 +17,8 @@ const FIGURES = {
   maxSharedOpening: 4,
 };
 
+const { readBrackets } = require('./brackets');
+
 const where = (p) => `${p.file}:${p.line}`;
 
 const normalise = (text) => text.toLowerCase().replace(/\s+/g, ' ').trim();
@@ -101,6 +103,36 @@ function checkCategory(category) {
         );
       }
     }
+  }
+  return problems;
+}
+
+/**
+ * Blanks in one category file: every unescaped bracket must open or close a blank with words in
+ * it, one at a time, so that the app reads the same blanks the writer meant. A bracket that is
+ * part of the text is written "\[" or "\]".
+ */
+function checkBrackets(category) {
+  const problems = [];
+  for (const p of category.prompts) {
+    const { text, marks } = readBrackets(p.source ?? p.title);
+    const say = (at, message) =>
+      problems.push(
+        `${where(p)}: ${message} at character ${at + 1} (write "\\[" or "\\]" for a bracket that is text)`,
+      );
+    let open = null;
+    for (const { ch, at } of marks) {
+      if (ch === '[') {
+        if (open !== null) say(at, 'a blank opens inside another blank');
+        open = at;
+      } else if (open === null) {
+        say(at, 'a blank closes that was never opened');
+      } else {
+        if (text.slice(open + 1, at).trim() === '') say(open, 'an empty blank');
+        open = null;
+      }
+    }
+    if (open !== null) say(open, 'a blank is never closed');
   }
   return problems;
 }
@@ -200,4 +232,13 @@ function checkCatalog(categories, records) {
   return problems;
 }
 
-module.exports = { FIGURES, checkCategory, checkCatalog, wordTrigrams, jaccard, sentenceCount, normalise };
+module.exports = {
+  FIGURES,
+  checkCategory,
+  checkBrackets,
+  checkCatalog,
+  wordTrigrams,
+  jaccard,
+  sentenceCount,
+  normalise,
+};
