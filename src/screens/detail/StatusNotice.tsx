@@ -12,7 +12,7 @@ interface StatusNoticeProps {
 export function StatusNotice({ text }: StatusNoticeProps) {
   return (
     <Text
-      style={[styles.notice, !text && styles.empty]}
+      style={text ? styles.notice : styles.empty}
       accessibilityLiveRegion="polite"
       role="status"
       testID="detail-notice"
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  empty: { padding: 0, margin: 0, height: 0 },
+  // Kept in the page, without any size, so the next notice is announced when it appears.
+  empty: { height: 0 },
 });
