@@ -5,6 +5,7 @@ import { AssistantSheet } from '../account/AssistantSheet';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+import { actionRow } from './actionRow';
 import { AskButton } from './AskButton';
 import { finishedText, parseBlanks } from './blanks';
 import { CopyButton } from './CopyButton';
@@ -89,12 +90,5 @@ export function PromptSection({ id, title, textStyle, iconSize, onReveal }: Prom
 
 const styles = StyleSheet.create({
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-  // Wraps onto more lines when large text or a narrow window leaves no room for one.
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    columnGap: 8,
-    marginVertical: 8,
-  },
+  actions: actionRow,
 });

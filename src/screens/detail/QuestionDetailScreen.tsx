@@ -9,6 +9,7 @@ import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
+import { actionRow } from './actionRow';
 import { CopyButton } from './CopyButton';
 import { ListenTitle } from './ListenTitle';
 import { PromptSection } from './PromptSection';
@@ -121,13 +122,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-  // Wraps onto more lines when large text or a narrow window leaves no room for one.
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    columnGap: 8,
-    marginVertical: 8,
-  },
+  actions: actionRow,
   similar: { marginTop: 8 },
 });
