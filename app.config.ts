@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { readAssistants } from './src/config/readAssistants';
+
 // Build settings. Each one can be changed with an environment variable at build time; the
 // defaults are documented in the README. EXPO_PUBLIC_* values are also inlined into the app
 // bundle (see src/config/buildSettings.ts), so the app and its packaging read the same values.
@@ -11,6 +13,9 @@ const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.quillory';
 const admobAndroidAppId =
   process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const admobIosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+
+// The app reads the same setting; here a bad entry is reported once, when the app is built.
+readAssistants(process.env.EXPO_PUBLIC_ASSISTANTS, (message) => console.warn(`warning: ${message}`));
 
 const config: ExpoConfig = {
   name: 'Quillory',

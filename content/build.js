@@ -8,9 +8,9 @@
 const fs = require('fs');
 const path = require('path');
 const { parseCategoryFile } = require('./lib/parse');
-const { checkCategory } = require('./lib/rules');
+const { checkCategory, checkBrackets } = require('./lib/rules');
 const { similarPairs } = require('./lib/similarity');
-const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./lib/build');
+const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
 
 function main(args) {
   const flag = (name) => args.indexOf(name);
@@ -18,7 +18,7 @@ function main(args) {
     const file = args[flag('--file') + 1];
     const category = parseCategoryFile(fs.readFileSync(file, 'utf8'), file);
     const early = category.prompts.filter((p) => !p.later).length;
-    const problems = checkCategory(category);
+    const problems = [...checkCategory(category), ...checkBrackets(category)];
     console.log(
       `${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`,
     );
@@ -56,7 +56,7 @@ function main(args) {
   }
   const problems = problemsOf(sources, built);
   problems.forEach((p) => console.error(p));
-  const files = { 'prompts.json': serialise(built.records), 'categories.json': serialise(built.categories) };
+  const files = dataFiles(built);
   if (flag('--check') >= 0) {
     for (const [name, text] of Object.entries(files)) {
       const target = path.join(DATA_DIR, name);

@@ -2,7 +2,7 @@
 const fs = require('fs');
 const path = require('path');
 const { parseCategoryFile } = require('./parse');
-const { FIGURES, checkCategory, checkCatalog, checkOverlaps } = require('./rules');
+const { FIGURES, checkCategory, checkBrackets, checkCatalog, checkOverlaps } = require('./rules');
 
 const CONTENT_DIR = path.join(__dirname, '..', 'categories');
 const DATA_DIR = path.join(__dirname, '..', '..', 'src', 'data');
@@ -33,9 +33,11 @@ function buildCatalog(sources) {
   const ordered = [...sources].sort(byTitle);
   let nextId = 1;
   const numbered = new Map(ordered.map((c) => [c, []]));
+  const literalBrackets = {};
   for (const wave of [false, true]) {
     for (const c of ordered) {
       for (const p of c.prompts.filter((q) => q.later === wave)) {
+        if (p.literalBrackets?.length) literalBrackets[nextId] = p.literalBrackets;
         numbered.get(c).push({ id: nextId++, title: p.title, definition: p.definition, category: c.title });
       }
     }
@@ -46,7 +48,7 @@ function buildCatalog(sources) {
     backgroundColor: COLOR_CYCLE[k % COLOR_CYCLE.length],
     count: numbered.get(c).length,
   }));
-  return { records, categories };
+  return { records, categories, literalBrackets };
 }
 
 // One record per line keeps the committed files reviewable in a diff.
@@ -54,10 +56,28 @@ function serialise(list) {
   return `[\n${list.map((x) => JSON.stringify(x)).join(',\n')}\n]\n`;
 }
 
+// Prompt id to the offsets of its literal brackets in the title, one prompt per line.
+function serialiseOffsets(map) {
+  const lines = Object.entries(map).map(
+    ([id, offsets]) => `${JSON.stringify(id)}:${JSON.stringify(offsets)}`,
+  );
+  return lines.length ? `{\n${lines.join(',\n')}\n}\n` : '{}\n';
+}
+
+/** The files written to src/data, by name. */
+function dataFiles(built) {
+  return {
+    'prompts.json': serialise(built.records),
+    'categories.json': serialise(built.categories),
+    'literalBrackets.json': serialiseOffsets(built.literalBrackets),
+  };
+}
+
 function problemsOf(sources, built) {
   return [
     ...sources.flatMap(checkCategory),
     ...checkOverlaps(sources),
+    ...sources.flatMap(checkBrackets),
     ...checkCatalog(built.categories, built.records),
   ];
 }
@@ -66,6 +86,7 @@ module.exports = {
   readSources,
   buildCatalog,
   serialise,
+  dataFiles,
   problemsOf,
   COLOR_CYCLE,
   DATA_DIR,

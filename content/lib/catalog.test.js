@@ -4,13 +4,14 @@ const path = require('path');
 const { parseCategoryFile } = require('./parse');
 const {
   checkCategory,
+  checkBrackets,
   checkCatalog,
   checkOverlaps,
   jaccard,
   wordTrigrams,
   sentenceCount,
 } = require('./rules');
-const { readSources, buildCatalog, serialise, problemsOf, DATA_DIR } = require('./build');
+const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./build');
 
 describe('the shipped catalog', () => {
   const sources = readSources();
@@ -21,12 +22,22 @@ describe('the shipped catalog', () => {
   });
 
   it('is what the sources build, byte for byte', () => {
-    for (const [name, list] of [
-      ['prompts.json', built.records],
-      ['categories.json', built.categories],
-    ]) {
-      expect(fs.readFileSync(path.join(DATA_DIR, name), 'utf8') === serialise(list)).toBe(true);
+    for (const [name, text] of Object.entries(dataFiles(built))) {
+      expect({ name, same: fs.readFileSync(path.join(DATA_DIR, name), 'utf8') === text }).toEqual({
+        name,
+        same: true,
+      });
     }
+  });
+
+  it('ships literal brackets as plain text with their offsets beside the records', () => {
+    const byId = new Map(built.records.map((r) => [r.id, r]));
+    for (const [id, offsets] of Object.entries(built.literalBrackets)) {
+      const { title } = byId.get(Number(id));
+      expect(title).not.toContain('\\');
+      expect(offsets.map((at) => title[at]).every((ch) => ch === '[' || ch === ']')).toBe(true);
+    }
+    expect(Object.keys(built.records[0])).toEqual(['id', 'title', 'definition', 'category']);
   });
 
   it('numbers early prompts first, so each category holds at least two runs of ids', () => {
@@ -54,6 +65,11 @@ describe('reading a category file', () => {
       ['First prompt', 'One.\nTwo.', false],
       ['Second prompt', '', true],
     ]);
+  });
+
+  it('turns escaped brackets into plain ones and keeps where they stand', () => {
+    const [p] = parseCategoryFile(file('prompt: Press \\[OK\\] then write about [topic]\n'), 'x.txt').prompts;
+    expect([p.title, p.literalBrackets]).toEqual(['Press [OK] then write about [topic]', [6, 9]]);
   });
 
   it.each([
@@ -115,6 +131,23 @@ describe('the rules', () => {
         'no category title holds a typographic apostrophe',
       ]),
     );
+  });
+
+  it.each([
+    ['well-formed blanks and escaped brackets', 'Write about [topic] for [audience], press \\[OK\\]', []],
+    [
+      'a blank inside a blank',
+      'Write [about [topic]]',
+      ['opens inside another blank at character 14', 'closes that was never opened at character 21'],
+    ],
+    ['a closing bracket alone', 'Write about topic] now', ['closes that was never opened at character 18']],
+    ['a blank never closed', 'Write about [topic', ['is never closed at character 13']],
+    ['an empty blank', 'Call add(item, items=[ ])', ['an empty blank at character 22']],
+  ])('checks blanks: %s', (_, source, expected) => {
+    const category = file(`prompt: ${source}\n`);
+    const problems = checkBrackets(parseCategoryFile(category, 'x.txt'));
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((part, k) => expect(problems[k]).toMatch(new RegExp(`^x\\.txt:3: .*${part}`)));
   });
 
   it('measures similarity and sentences as intended', () => {

@@ -14,6 +14,10 @@
 // Blank lines separate records. A line that starts with two spaces continues the definition
 // above it after a line break. Lines that start with "#" are notes for authors and are skipped.
 // Prompts above the "--- later ---" line are the early ones; those below it are later additions.
+// In a prompt, "[...]" is a blank to fill in and "\[" / "\]" a bracket that is part of the text
+// (see brackets.js); the escapes are removed here and their positions kept.
+
+const { readBrackets } = require('./brackets');
 
 const LATER_MARK = '--- later ---';
 
@@ -67,7 +71,16 @@ function parseCategoryFile(text, fileName) {
     if (title === null) fail(lineNo, 'the file must begin with "category: "');
     if (field === 'prompt') {
       if (current) fail(lineNo, 'a prompt must be separated from the one before it by a blank line');
-      current = { title: value, definition: '', later, file: fileName, line: lineNo };
+      const { text, literal } = readBrackets(value);
+      current = {
+        title: text,
+        source: value,
+        literalBrackets: literal,
+        definition: '',
+        later,
+        file: fileName,
+        line: lineNo,
+      };
       lastField = 'prompt';
       return;
     }

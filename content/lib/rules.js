@@ -21,6 +21,8 @@ const FIGURES = {
   maxCategoriesPerAccentedWord: 4,
 };
 
+const { readBrackets } = require('./brackets');
+
 // The catalog is written in American English. Each entry: the other spelling (as a pattern of
 // whole words) and what to write instead.
 const OTHER_SPELLINGS = [
@@ -186,6 +188,36 @@ function checkOverlaps(sources) {
   );
 }
 
+/**
+ * Blanks in one category file: every unescaped bracket must open or close a blank with words in
+ * it, one at a time, so that the app reads the same blanks the writer meant. A bracket that is
+ * part of the text is written "\[" or "\]".
+ */
+function checkBrackets(category) {
+  const problems = [];
+  for (const p of category.prompts) {
+    const { text, marks } = readBrackets(p.source ?? p.title);
+    const say = (at, message) =>
+      problems.push(
+        `${where(p)}: ${message} at character ${at + 1} (write "\\[" or "\\]" for a bracket that is text)`,
+      );
+    let open = null;
+    for (const { ch, at } of marks) {
+      if (ch === '[') {
+        if (open !== null) say(at, 'a blank opens inside another blank');
+        open = at;
+      } else if (open === null) {
+        say(at, 'a blank closes that was never opened');
+      } else {
+        if (text.slice(open + 1, at).trim() === '') say(open, 'an empty blank');
+        open = null;
+      }
+    }
+    if (open !== null) say(open, 'a blank is never closed');
+  }
+  return problems;
+}
+
 /** Problems of the whole catalog, after it has been built. */
 function checkCatalog(categories, records) {
   const problems = [];
@@ -300,6 +332,7 @@ function checkCatalog(categories, records) {
 module.exports = {
   FIGURES,
   checkCategory,
+  checkBrackets,
   checkCatalog,
   checkOverlaps,
   wordTrigrams,

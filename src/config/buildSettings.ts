@@ -1,5 +1,6 @@
 // Addresses fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables into the bundle,
 // but only when they are written out in full as below, so each one is read by its own name.
+import { readAssistants } from './readAssistants';
 
 /** Store listing of the Android app. */
 export const androidStoreUrl =
@@ -27,3 +28,9 @@ export const defaultRecommendedAppsUrl = {
 
 /** The app's own URL scheme; links that begin with it open the app. */
 export const urlScheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'quillory';
+
+/**
+ * The assistants "Ask" offers, in order. Entries the build warned about (app.config.ts) are left
+ * out here silently.
+ */
+export const assistants = readAssistants(process.env.EXPO_PUBLIC_ASSISTANTS);

@@ -1,13 +1,17 @@
 import { Share } from 'react-native';
 
+/** What became of a share: the sheet took it, or (on the web) it went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /**
- * Hands a message to the share sheet. Whether the user shares or dismisses it, and browsers
- * without the Web Share API rejecting it, change nothing, so the outcome is not looked at.
+ * Hands a message to the share sheet. Whether the user shares or dismisses it changes nothing,
+ * so the sheet's answer is not waited for.
  */
-export function shareText(message: string): void {
+export async function shareText(message: string): Promise<ShareOutcome> {
   try {
     Share.share({ message }).catch(() => {});
   } catch {
     // A sheet that refuses before returning a promise is treated like a dismissal.
   }
+  return 'shared';
 }

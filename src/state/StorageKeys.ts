@@ -6,4 +6,6 @@ export const StorageKeys = {
   onboarding: 'prompts_onboarding',
   /** The user has rated the app: the JSON text "\"dont\"". */
   rate: 'prompts-rate',
+  /** The assistant "Ask" hands prompts to: its name as plain text. */
+  assistant: 'prompts-assistant',
 } as const;

@@ -162,3 +162,17 @@ describe('share and pages', () => {
     expect(jest.mocked(openUrl).mock.calls).toEqual([[AppInfo.privacyPolicyUrl], [AppInfo.diclaimerUrl]]);
   });
 });
+
+describe('assistant row', () => {
+  it('picks the assistant for Ask in its sheet and stores it; Cancel keeps the choice', async () => {
+    await mount();
+    await press('button', 'Assistant for Ask: not chosen');
+    expect(sheetTitle('Choose an assistant')).toBeTruthy();
+    await press('button', 'Perplexity');
+    expect(memoryStore.get('prompts-assistant')).toBe('Perplexity');
+    expect(sheetTitle('Choose an assistant')).toBeNull();
+    await press('button', 'Assistant for Ask: Perplexity');
+    await press('button', 'Cancel');
+    expect(memoryStore.get('prompts-assistant')).toBe('Perplexity');
+  });
+});

@@ -2,12 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { useAssistantChoice } from '../../components/useAssistantChoice';
 import { AppInfo } from '../../config/AppInfo';
 import { openUrl } from '../../platform/openUrl';
 import { useOnboarding } from '../../state/OnboardingProvider';
 import { Colors } from '../../theme/Colors';
+import { Ask } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
+import { AssistantSheet } from './AssistantSheet';
 import { RateAppModal } from './RateAppModal';
 import { readRateRowShown } from './rateRowShown';
 import { RecommendedApps } from './RecommendedApps';
@@ -17,9 +21,12 @@ import { shareApp } from './shareApp';
 
 const openStorePage = () => openUrl(AppInfo.url);
 
-/** The Account tab: sharing, rating, the policy pages, the reset and the recommended apps. */
-export function AccountScreen() {
+/** The Account tab: sharing, rating, the assistant for Ask, the policy pages, the reset and the recommended apps. */
+export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Account'>>) {
   const { activateOnboardingView } = useOnboarding();
+  const assistant = useAssistantChoice();
+  const [assistantShown, setAssistantShown] = useState(false);
+  const { reread } = assistant;
   const palette = Colors[useColorScheme()];
   const [resetShown, setResetShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
@@ -35,6 +42,9 @@ export function AccountScreen() {
       active = false;
     };
   }, []);
+
+  // The tab stays alive between visits; a pick made on a prompt's screen shows when it is next seen.
+  useEffect(() => navigation?.addListener('focus', () => void reread()), [navigation, reread]);
 
   const heading = [styles.heading, { color: palette.text }];
   // The rows stay white in both schemes, so their icons keep the light text colour: in the
@@ -59,6 +69,14 @@ export function AccountScreen() {
           icon={<Ionicons name="star-outline" size={20} color={iconColor} />}
         />
       )}
+      {assistant.assistants.length > 0 && (
+        <SettingsRow
+          text={`Assistant for Ask: ${assistant.chosen?.name ?? 'not chosen'}`}
+          onPress={() => setAssistantShown(true)}
+          arrow
+          icon={<Ask size={20} color={iconColor} />}
+        />
+      )}
       <Text style={heading} accessibilityRole="header">
         Account
       </Text>
@@ -74,6 +92,16 @@ export function AccountScreen() {
         modalVisible={resetShown}
         closeModal={() => setResetShown(false)}
         onConfirm={activateOnboardingView}
+      />
+      <AssistantSheet
+        visible={assistantShown}
+        assistants={assistant.assistants}
+        chosen={assistant.chosen}
+        onChoose={(picked) => {
+          assistant.choose(picked);
+          setAssistantShown(false);
+        }}
+        onClose={() => setAssistantShown(false)}
       />
       <RateAppModal
         modalVisible={rateShown}

@@ -13,20 +13,22 @@ interface BottomSheetProps {
   label: string;
   /** The sheet's content, top to bottom. */
   children: ReactNode;
+  /** Runs on Escape (web) and the back button (Android); without it those are ignored. */
+  onClose?: () => void;
 }
 
-// The sheet closes only through its own buttons, so the hardware back button is ignored.
+// Unless told otherwise, the sheet closes only through its own buttons.
 const ignoreCloseRequest = () => {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, label, children }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, label, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={onClose ?? ignoreCloseRequest}
       // The browser's dialog takes its name from here; phones read the sheet's title.
       {...({ 'aria-label': label } as object)}
     >

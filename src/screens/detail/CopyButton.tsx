@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
+import { useBriefly } from './useBriefly';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */
@@ -17,33 +17,16 @@ const COPIED_FOR_MS = 10_000;
 
 /** Copies a text and says "Copied" for ten seconds after it. */
 export function CopyButton({ text = '', size = 20 }: CopyButtonProps) {
-  const [copied, setCopied] = useState(false);
-  // Every copy has its own timer; none is cancelled by a later copy, only by leaving the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    const pending = timers.current;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // Holds the text that was copied: once the text to copy changes (a filled-in blank), the
+  // clipboard no longer holds it, so the label no longer says it does.
+  const [copiedText, showCopied] = useBriefly<string>(COPIED_FOR_MS);
 
   const onPress = async () => {
     // A clipboard that refuses leaves the label at "Copy"; there is nothing else to tell the user.
-    if (!(await copyText(text)) || !mounted.current) return;
-    setCopied(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(false);
-    }, COPIED_FOR_MS);
-    timers.current.add(timer);
+    if (await copyText(text)) showCopied(text);
   };
 
-  const label = copied ? 'Copied' : 'Copy';
+  const label = copiedText === text ? 'Copied' : 'Copy';
   return (
     <Pressable
       onPress={onPress}

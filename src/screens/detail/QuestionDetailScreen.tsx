@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { PromptListItem } from '../../components/PromptListItem';
@@ -9,8 +9,10 @@ import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
+import { actionRow } from './actionRow';
 import { CopyButton } from './CopyButton';
 import { ListenTitle } from './ListenTitle';
+import { PromptSection } from './PromptSection';
 import { QuestionDetailHeader } from './QuestionDetailHeader';
 import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
@@ -47,51 +49,69 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   const title = textOf(item.title);
   const definition = textOf(item.definition);
   const sized = { fontSize: textSize, lineHeight };
+  // Where the prompt section begins in the scrolled body, so a focused field can be brought
+  // into view above the keyboard (browsers do this for themselves).
+  const promptY = useRef(0);
+  const reveal = (y: number) => {
+    if (Platform.OS !== 'web')
+      scroll.current?.scrollTo({ y: Math.max(0, promptY.current + y - 24), animated: true });
+  };
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={AppInfo.mainColor} barStyle={barStyleFor(scheme)} />
       <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
-      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.sizeRow}>
-          <SizeButton
-            glyph="format-annotation-minus"
-            label="Make text smaller"
-            onPress={() => setTextSize(shrunk)}
-          />
-          <SizeButton
-            glyph="format-annotation-plus"
-            label="Enlarge text"
-            onPress={() => setTextSize(enlarged)}
-          />
-        </View>
-
-        <ListenTitle title="Prompt:" textToSpeak={title} showIcon />
-        <Text style={[styles.text, sized]} selectable={false} testID="prompt-text">
-          {title}
-        </Text>
-        <View style={styles.actions}>
-          <CopyButton text={title} size={lineHeight} />
-          <ShareButton title={title} description="" size={lineHeight} />
-        </View>
-
-        {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
-        <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
-          {definition}
-        </Text>
-        {definition !== '' && (
-          <View style={styles.actions}>
-            <CopyButton text={definition} size={lineHeight} />
-            <ShareButton title="" description={definition} size={lineHeight} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <ScrollView
+          ref={scroll}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.sizeRow}>
+            <SizeButton
+              glyph="format-annotation-minus"
+              label="Make text smaller"
+              onPress={() => setTextSize(shrunk)}
+            />
+            <SizeButton
+              glyph="format-annotation-plus"
+              label="Enlarge text"
+              onPress={() => setTextSize(enlarged)}
+            />
           </View>
-        )}
 
-        <ListenTitle title="Similar prompts:" textToSpeak="" />
-        <View style={styles.similar}>
-          {similar.map((record, i) => (
-            <PromptListItem key={record.id} item={record} i={i} />
-          ))}
-        </View>
-      </ScrollView>
+          {/* Keyed by prompt, so a similar prompt opened here starts with empty fields and its
+            controls start afresh (no "Copied" carried over from the prompt before). */}
+          <View onLayout={(event) => (promptY.current = event.nativeEvent.layout.y)}>
+            <PromptSection
+              key={item.id}
+              id={item.id}
+              title={title}
+              textStyle={sized}
+              iconSize={lineHeight}
+              onReveal={reveal}
+            />
+          </View>
+
+          {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
+          <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
+            {definition}
+          </Text>
+          {definition !== '' && (
+            <View style={styles.actions} key={item.id}>
+              <CopyButton text={definition} size={lineHeight} />
+              <ShareButton title="" description={definition} size={lineHeight} />
+            </View>
+          )}
+
+          <ListenTitle title="Similar prompts:" textToSpeak="" />
+          <View style={styles.similar}>
+            {similar.map((record, i) => (
+              <PromptListItem key={record.id} item={record} i={i} />
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -102,6 +122,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
+  actions: actionRow,
   similar: { marginTop: 8 },
 });

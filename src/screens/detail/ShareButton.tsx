@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { promptAddress } from '../../platform/promptAddress';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { shareMessage } from './shareMessage';
+import { useBriefly } from './useBriefly';
 
 interface ShareButtonProps {
   /** First part of the message. */
@@ -13,23 +15,37 @@ interface ShareButtonProps {
   description?: string;
   /** Size of the glyph in points. */
   size?: number;
+  /** The prompt shared; on the web its own address joins the message. */
+  promptId?: number;
 }
 
 // The detail body is light in both schemes; the scheme's own text colour would draw the control
 // white on light under the dark appearance, so it keeps the light palette's text colour.
 const color = Colors.light.text;
+const SAID_FOR_MS = 4_000;
+const SAYING = { copied: 'Copied to clipboard', failed: 'Could not share' } as const;
 
 /** Hands a text, followed by the app's store page, to the share sheet. */
-export function ShareButton({ title = '', description = '', size = 20 }: ShareButtonProps) {
+export function ShareButton({ title = '', description = '', size = 20, promptId }: ShareButtonProps) {
+  // Where the browser has no share sheet the message is copied instead, and the label says so.
+  const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
+  const onPress = async () => {
+    const address = promptId === undefined ? null : promptAddress(promptId);
+    const outcome = await shareText(shareMessage(title, description, address));
+    if (outcome !== 'shared') say(outcome);
+  };
+  const label = said ? SAYING[said] : 'Share';
   return (
     <Pressable
-      onPress={() => shareText(shareMessage(title, description))}
+      onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={label}
     >
       <Ionicons name="share-social-outline" size={size} color={color} />
-      <Text style={[styles.label, { color }]}>Share</Text>
+      <Text style={[styles.label, { color }]} accessibilityLiveRegion="polite">
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import {
   ArrowLeft,
   ArrowRight,
+  Ask,
   Bookmark,
   Bookmarked,
   Close,
@@ -22,6 +23,7 @@ type IconCase = [string, ComponentType<IconProps>];
 const LINE_ICONS: [string, ComponentType<IconProps>, 'stroke' | 'fill'][] = [
   ['ArrowLeft', ArrowLeft, 'stroke'],
   ['ArrowRight', ArrowRight, 'stroke'],
+  ['Ask', Ask, 'stroke'],
   ['Bookmark', Bookmark, 'stroke'],
   ['Bookmarked', Bookmarked, 'fill'],
   ['Close', Close, 'stroke'],

@@ -1,4 +1,5 @@
 export { ArrowLeft } from './ArrowLeft';
+export { Ask } from './Ask';
 export { ArrowRight } from './ArrowRight';
 export { Bookmark } from './Bookmark';
 export { Bookmarked } from './Bookmarked';

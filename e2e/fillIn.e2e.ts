@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { prompts, searchResult, type Prompt } from './catalogData';
+import { openApp, stored, storedKeys, tab } from './support';
+
+const byId = (id: number) => prompts.find((p) => p.id === id)!;
+// "Draft an email to my team explaining why we are pausing [project] to focus on [priority]."
+const twoBlanks = byId(3877);
+// "... about my research proposal: [paste]."
+const pasteBlank = byId(3747);
+const promptText = (page: Page) => page.getByTestId('prompt-text');
+
+/** Opens a prompt from the Search tab by typing its title. */
+async function openPrompt(page: Page, prompt: Prompt) {
+  await tab(page, 'Search').click();
+  await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
+  const found = searchResult(prompt.title);
+  await page
+    .getByRole('button', { name: `${found.indexOf(prompt) + 1}. ${prompt.title}`, exact: true })
+    .click();
+  await expect(promptText(page)).toHaveText(prompt.title);
+}
+
+/** Records window.open calls instead of opening tabs. */
+async function stubWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { opened: unknown[][] }).opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test('two filled blanks show in the prompt and are what Copy puts on the clipboard; nothing typed is stored', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  const keysBefore = await storedKeys(page);
+  await openPrompt(page, twoBlanks);
+  await expect(page.getByRole('heading', { name: 'Fill in' })).toBeVisible();
+
+  // A chip in the preview takes the user to its field.
+  await page.getByTestId('chip-priority').click();
+  await expect(page.getByLabel('priority', { exact: true })).toBeFocused();
+  await page.keyboard.type('the launch');
+  await page.getByLabel('project', { exact: true }).fill('the redesign');
+  const finished =
+    'Draft an email to my team explaining why we are pausing the redesign to focus on the launch.';
+  await expect(promptText(page)).toHaveText(finished);
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
+  expect(await clipboard(page)).toBe(finished);
+  expect(await storedKeys(page)).toEqual(keysBefore);
+
+  await page.getByRole('button', { name: 'Clear all fields' }).click();
+  await expect(promptText(page)).toHaveText(twoBlanks.title);
+  await expect(page.getByLabel('project', { exact: true })).toHaveValue('');
+});
+
+test('Ask picks an assistant once, from a sheet that Escape closes, and opens it with the prompt in a new tab', async ({
+  page,
+}) => {
+  await stubWindowOpen(page);
+  await openApp(page);
+  await openPrompt(page, twoBlanks);
+  await page.getByLabel('project', { exact: true }).fill('Q3 & "beta"');
+
+  await page.getByRole('button', { name: 'Ask an assistant' }).click();
+  const sheetTitle = page.getByRole('heading', { name: 'Choose an assistant' });
+  await expect(sheetTitle).toBeFocused();
+  // The sheet takes keys once it has faded in and become the page's dialog.
+  await expect(page.getByRole('dialog', { name: 'Choose an assistant' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheetTitle).toHaveCount(0);
+  expect(await opened(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Ask an assistant' }).click();
+  await page.getByRole('button', { name: 'Claude', exact: true }).click();
+  const finished = twoBlanks.title.replace('[project]', 'Q3 & "beta"');
+  expect(await opened(page)).toEqual([
+    [`https://claude.ai/new?q=${encodeURIComponent(finished)}`, '_blank', 'noopener'],
+  ]);
+  expect(await stored(page, 'prompts-assistant')).toBe('Claude');
+
+  // Remembered: the next Ask goes straight to it, and the Account tab names it.
+  await page.getByRole('button', { name: 'Ask Claude' }).click();
+  expect(await opened(page)).toHaveLength(2);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await tab(page, 'Account').click();
+  await expect(page.getByRole('button', { name: 'Assistant for Ask: Claude' })).toBeVisible();
+});
+
+test('a long paste is copied, the assistant opens without it, and a notice says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await stubWindowOpen(page);
+  await openApp(page, '/', { 'prompts-assistant': 'ChatGPT' });
+  await openPrompt(page, pasteBlank);
+  const notes = 'My proposal studies tidal energy. '.repeat(80);
+  await page.getByLabel('paste', { exact: true }).fill(notes);
+  await page.getByRole('button', { name: 'Ask ChatGPT' }).click();
+  await expect(page.getByText('Prompt copied: paste it into ChatGPT')).toBeVisible();
+  expect(await clipboard(page)).toBe(pasteBlank.title.replace('[paste]', notes));
+  expect(await opened(page)).toEqual([['https://chatgpt.com/', '_blank', 'noopener']]);
+});
+
+test('Share without the Web Share API copies the message with the store link and the prompt address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    delete (Navigator.prototype as { canShare?: unknown }).canShare;
+  });
+  await openApp(page);
+  const prompt = byId(4);
+  await openPrompt(page, prompt);
+  await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Copied to clipboard' })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  expect(await clipboard(page)).toBe(
+    `${prompt.title}\n App: https://play.google.com/store/apps/details?id=app.quillory Web: ${origin}/prompt/${prompt.id}`,
+  );
+});

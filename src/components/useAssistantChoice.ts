@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { assistants } from '../config/buildSettings';
+import type { Assistant } from '../config/readAssistants';
+import { readAssistantChoice, storeAssistantChoice } from '../state/assistantChoice';
+
+/**
+ * The assistant "Ask" opens, as stored; read when the caller first shows and again on `reread`,
+ * so a pick made on another screen shows up when this one is next looked at.
+ */
+export function useAssistantChoice() {
+  const [chosen, setChosen] = useState<Assistant | null>(null);
+
+  const reread = useCallback(async () => {
+    const stored = await readAssistantChoice(assistants);
+    setChosen(stored);
+    return stored;
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    readAssistantChoice(assistants).then((stored) => {
+      if (active) setChosen(stored);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const choose = useCallback((assistant: Assistant) => {
+    setChosen(assistant);
+    storeAssistantChoice(assistant);
+  }, []);
+
+  return { assistants, chosen, choose, reread };
+}

@@ -1,0 +1,24 @@
+import { copyText } from './clipboard';
+import type { ShareOutcome } from './share';
+
+export type { ShareOutcome } from './share';
+
+/**
+ * Shares through the browser's share sheet where it has one. Where the Web Share API is missing
+ * (most desktop browsers) or refuses the message, the message goes to the clipboard instead and
+ * the caller says so. A user who closes the sheet has answered: nothing is copied then.
+ */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  const data = { text: message };
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      if (navigator.canShare?.(data) !== false) {
+        await navigator.share(data);
+        return 'shared';
+      }
+    } catch (error) {
+      if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'shared';
+    }
+  }
+  return (await copyText(message)) ? 'copied' : 'failed';
+}

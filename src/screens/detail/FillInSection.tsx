@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import type { BlankField } from './blanks';
+import { BlankInput } from './BlankInput';
+
+interface FillInSectionProps {
+  /** One field per distinct blank, in order of first appearance. */
+  fields: readonly BlankField[];
+  /** Typed values by field key. */
+  values: Readonly<Record<string, string>>;
+  /** A field's new value. */
+  onChange: (key: string, value: string) => void;
+  /** Empties every field. */
+  onClear: () => void;
+  /** The fields' inputs by key, so the preview's chips can focus them. */
+  inputs: Map<string, TextInput>;
+  /** A field gained focus at this height within the section. */
+  onReveal: (y: number) => void;
+}
+
+/** "Fill in": a field for each blank of the prompt, and a control that empties them all. */
+export function FillInSection({ fields, values, onChange, onClear, inputs, onReveal }: FillInSectionProps) {
+  const offsets = useRef(new Map<string, number>());
+  const empty = fields.every((f) => (values[f.key] ?? '') === '');
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          Fill in
+        </Text>
+        <Pressable
+          onPress={onClear}
+          disabled={empty}
+          accessibilityRole="button"
+          accessibilityLabel="Clear all fields"
+          accessibilityState={{ disabled: empty }}
+          style={({ pressed }) => [styles.clear, (pressed || empty) && styles.dimmed]}
+        >
+          <Text style={styles.clearLabel}>Clear</Text>
+        </Pressable>
+      </View>
+      {fields.map((field) => (
+        <BlankInput
+          key={field.key}
+          field={field}
+          value={values[field.key] ?? ''}
+          onChangeText={(value) => onChange(field.key, value)}
+          inputRef={(input) => {
+            if (input) inputs.set(field.key, input);
+            else inputs.delete(field.key);
+          }}
+          onLayout={(event) => offsets.current.set(field.key, event.nativeEvent.layout.y)}
+          onFocus={() => onReveal(offsets.current.get(field.key) ?? 0)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  clear: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  clearLabel: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { blankText, type PromptPart } from './blanks';
+
+interface PromptPreviewProps {
+  /** The prompt split into text and blanks. */
+  parts: readonly PromptPart[];
+  /** Typed values by field key. */
+  values: Readonly<Record<string, string>>;
+  /** The finished prompt, which screen readers read in place of the pieces. */
+  finished: string;
+  /** Text size and line height of the detail screen. */
+  style: StyleProp<TextStyle>;
+  /** A tap on a blank's chip: focus its field. */
+  onChipPress: (key: string) => void;
+}
+
+/** The prompt with each blank as a highlighted chip that shows the typed value once there is one. */
+export function PromptPreview({ parts, values, finished, style, onChipPress }: PromptPreviewProps) {
+  return (
+    <Text style={[styles.text, style]} selectable={false} accessibilityLabel={finished} testID="prompt-text">
+      {parts.map((part, index) =>
+        part.kind === 'text' ? (
+          part.text
+        ) : (
+          <Text
+            key={index}
+            onPress={() => onChipPress(part.key)}
+            style={[styles.chip, (values[part.key] ?? '').trim() === '' ? styles.empty : styles.filled]}
+            testID={`chip-${part.key}`}
+          >
+            {blankText(part, values)}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: Colors.light.gray900 },
+  chip: { borderRadius: 4 },
+  // Amber while the blank waits for words, green once it holds them.
+  empty: { backgroundColor: '#FCE8B2' },
+  filled: { backgroundColor: '#CDEFE4', textDecorationLine: 'underline' },
+});

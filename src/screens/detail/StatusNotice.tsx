@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface StatusNoticeProps {
+  /** The notice; none shows nothing but keeps the live region in place to announce the next. */
+  text: string | null;
+}
+
+/** A short line that tells what an action did, read out by screen readers as it appears. */
+export function StatusNotice({ text }: StatusNoticeProps) {
+  return (
+    <Text
+      style={text ? styles.notice : styles.empty}
+      accessibilityLiveRegion="polite"
+      role="status"
+      testID="detail-notice"
+    >
+      {text ?? ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    ...Typeface.smallTextMedium,
+    color: Colors.light.gray900,
+    backgroundColor: Colors.light.grayWhite,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  // Kept in the page, without any size, so the next notice is announced when it appears.
+  empty: { height: 0 },
+});
