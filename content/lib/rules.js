@@ -184,7 +184,7 @@ function checkOverlaps(sources) {
     FIGURES.maxWordWeightSimilarity,
   ).map(
     ({ a, b, score }) =>
-      `${where(prompts[b])}: overlaps ${where(prompts[a])} (word-weight similarity ${score.toFixed(2)}, at most ${FIGURES.maxWordWeightSimilarity} allowed)`,
+      `${where(prompts[b])}: overlaps ${where(prompts[a])} (word-weight similarity ${score.toFixed(2)}; pairs must stay below ${FIGURES.maxWordWeightSimilarity})`,
   );
 }
 
