@@ -4,7 +4,7 @@ import { prompts, searchResult, type Prompt } from './catalogData';
 import { openApp, stored, storedKeys, tab } from './support';
 
 const byId = (id: number) => prompts.find((p) => p.id === id)!;
-// "Draft an email to my team explaining why we are pausing [project] to focus on [priority]."
+// "Draft an email to my team explaining why we are pausing [project] to focus on [priority]. ..."
 const twoBlanks = byId(3877);
 // "... about my research proposal: [paste]."
 const pasteBlank = byId(3747);
@@ -50,8 +50,7 @@ test('two filled blanks show in the prompt and are what Copy puts on the clipboa
   await expect(page.getByLabel('priority', { exact: true })).toBeFocused();
   await page.keyboard.type('the launch');
   await page.getByLabel('project', { exact: true }).fill('the redesign');
-  const finished =
-    'Draft an email to my team explaining why we are pausing the redesign to focus on the launch.';
+  const finished = twoBlanks.title.replace('[project]', 'the redesign').replace('[priority]', 'the launch');
   await expect(promptText(page)).toHaveText(finished);
 
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
