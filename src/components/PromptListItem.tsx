@@ -98,6 +98,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
       </TouchableHighlight>
       <Pressable
         onPress={onToggle}
+        // A damaged stored element has no identity to save or remove by.
+        disabled={typeof item.id !== 'number'}
         style={styles.bookmark}
         accessibilityRole="button"
         accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}

@@ -12,7 +12,7 @@ import {
 import type { PromptRecord } from '../data/types';
 import { matchesFilters } from './filterPrompts';
 import { OnboardingContext } from './OnboardingProvider';
-import { readSavedValue } from './savedList';
+import { readSavedValue, savedRecords } from './savedList';
 
 /** The saved prompts under the Saved tab's own search text and category. */
 export interface SavedContextValue {
@@ -41,14 +41,19 @@ interface Published {
   count: number;
 }
 
-/** Reads, parses and filters the stored list. Throws on any failure; never writes. */
-async function loadFiltered(searchText: string, category: string): Promise<Published> {
+/**
+ * Reads, parses and filters the stored list, with the number of damaged elements left out.
+ * Throws on any failure; never writes.
+ */
+async function loadFiltered(searchText: string, category: string): Promise<Published & { skipped: number }> {
   const stored = await readSavedValue();
   const list = stored === null ? [] : stored;
   if (!Array.isArray(list)) throw new TypeError('The saved prompts are not stored as a list');
+  const { records, skipped } = savedRecords(list);
   return {
-    questions: list.filter((element) => matchesFilters(element, searchText, category)) as PromptRecord[],
+    questions: records.filter((element) => matchesFilters(element, searchText, category)),
     count: category !== '' ? 1 : 0,
+    skipped,
   };
 }
 
@@ -64,6 +69,8 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   // Runs publish in the order they started, whatever order their reads finish in.
   const lastPublish = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
+  // Damaged elements are reported once, not on every keystroke of the Saved search.
+  const reportedSkipped = useRef(false);
 
   const load = useCallback(() => {
     const { searchText: text, category: cat } = filters.current;
@@ -74,8 +81,14 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     lastPublish.current = lastPublish.current.then(async () => {
       const outcome = await result;
       if (!mounted.current) return;
-      if (outcome.ok) setPublished(outcome.value);
-      else console.error('Reading the saved prompts failed', outcome.error);
+      if (outcome.ok) {
+        const { questions, count, skipped } = outcome.value;
+        setPublished({ questions, count });
+        if (skipped > 0 && !reportedSkipped.current) {
+          reportedSkipped.current = true;
+          console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
+        }
+      } else console.error('Reading the saved prompts failed', outcome.error);
       setIsLoading(false);
     });
   }, []);
