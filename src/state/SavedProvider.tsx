@@ -11,8 +11,10 @@ import {
 
 import type { PromptRecord } from '../data/types';
 import { matchesFilters } from './filterPrompts';
+import { onStoreChangedElsewhere } from '../platform/storeChanges';
 import { OnboardingContext } from './OnboardingProvider';
 import { readSavedValue, savedRecords } from './savedList';
+import { StorageKeys } from './StorageKeys';
 
 /** The saved prompts under the Saved tab's own search text and category. */
 export interface SavedContextValue {
@@ -35,6 +37,9 @@ export const SavedContext = createContext<SavedContextValue | null>(null);
 // The reload on its own, stable for the app's life, so list rows can reach it without being
 // drawn again every time the saved list changes.
 const SavedRefreshContext = createContext<() => void>(() => {});
+// Counts the times the stored list may have changed (a toggle, a reset, another page's write),
+// so every bookmark mark on screen or kept behind one reads the store again.
+const SavedVersionContext = createContext(0);
 
 interface Published {
   questions: readonly PromptRecord[];
@@ -93,6 +98,12 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const [version, setVersion] = useState(0);
+  const refresh = useCallback(() => {
+    setVersion((v) => v + 1);
+    load();
+  }, [load]);
+
   const run = useCallback(() => {
     setIsLoading(true);
     load();
@@ -142,9 +153,12 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const settled = useRef({ busy: onboardingBusy, times: 0 });
   useEffect(() => {
     const before = settled.current;
-    if (before.busy && !onboardingBusy && ++before.times > 1) load();
+    if (before.busy && !onboardingBusy && ++before.times > 1) refresh();
     before.busy = onboardingBusy;
-  }, [onboardingBusy, load]);
+  }, [onboardingBusy, refresh]);
+
+  // Another page of the web app saved or removed a prompt, or reset everything.
+  useEffect(() => onStoreChangedElsewhere(StorageKeys.name, refresh), [refresh]);
 
   const value = useMemo(
     () => ({
@@ -156,13 +170,15 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       category,
       setCategory,
       clearAll,
-      refreshSaved: load,
+      refreshSaved: refresh,
     }),
-    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, load],
+    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, refresh],
   );
   return (
-    <SavedRefreshContext.Provider value={load}>
-      <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+    <SavedRefreshContext.Provider value={refresh}>
+      <SavedVersionContext.Provider value={version}>
+        <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+      </SavedVersionContext.Provider>
     </SavedRefreshContext.Provider>
   );
 }
@@ -176,4 +192,9 @@ export function useSaved(): SavedContextValue {
 /** `refreshSaved` alone; a reader of it is not drawn again when the list changes. */
 export function useSavedRefresh(): () => void {
   return useContext(SavedRefreshContext);
+}
+
+/** Changes whenever the stored list may have changed; a bookmark mark reads the store again then. */
+export function useSavedVersion(): number {
+  return useContext(SavedVersionContext);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PromptRecord } from '../data/types';
+import { withPageLock } from '../platform/pageLock';
 import { StorageKeys } from './StorageKeys';
 
 // The saved list lives under one key as a compact JSON array of prompt copies, oldest first.
@@ -98,34 +99,39 @@ export function toggleSaved(
     // A damaged stored element shown on the Saved tab: storing it again would only add a copy.
     return Promise.resolve({ ok: false, holds: null, error: new TypeError('The prompt has no numeric id') });
   }
-  return inToggleQueue(async () => {
-    let stored: unknown;
+  return inToggleQueue(() => withPageLock(SAVED_LIST_LOCK, () => toggleNow(copy, onDecided)));
+}
+
+/** The lock every page of the app takes around a toggle's read and write. */
+const SAVED_LIST_LOCK = 'quillory-saved-list';
+
+async function toggleNow(copy: PromptRecord, onDecided?: (saved: boolean) => void): Promise<ToggleOutcome> {
+  let stored: unknown;
+  try {
+    stored = await readSavedValue();
+  } catch (error) {
+    return { ok: false, holds: null, error };
+  }
+  if (stored === null) {
     try {
-      stored = await readSavedValue();
+      await AsyncStorage.setItem(StorageKeys.name, serialiseSaved([copy]));
+      return { ok: true, saved: true };
     } catch (error) {
-      return { ok: false, holds: null, error };
+      return { ok: false, holds: false, error };
     }
-    if (stored === null) {
-      try {
-        await AsyncStorage.setItem(StorageKeys.name, serialiseSaved([copy]));
-        return { ok: true, saved: true };
-      } catch (error) {
-        return { ok: false, holds: false, error };
-      }
-    }
-    if (!Array.isArray(stored)) {
-      return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
-    }
-    const holds = holdsId(stored, copy.id);
-    onDecided?.(!holds);
-    try {
-      const next = holds ? withoutId(stored, copy.id) : [...stored, copy];
-      await AsyncStorage.setItem(StorageKeys.name, serialiseSaved(next));
-      return { ok: true, saved: !holds };
-    } catch (error) {
-      return { ok: false, holds, error };
-    }
-  });
+  }
+  if (!Array.isArray(stored)) {
+    return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
+  }
+  const holds = holdsId(stored, copy.id);
+  onDecided?.(!holds);
+  try {
+    const next = holds ? withoutId(stored, copy.id) : [...stored, copy];
+    await AsyncStorage.setItem(StorageKeys.name, serialiseSaved(next));
+    return { ok: true, saved: !holds };
+  } catch (error) {
+    return { ok: false, holds, error };
+  }
 }
 
 let lastText: string | null = null;
