@@ -45,7 +45,6 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           placeholderTextColor={Colors.light.gray500}
           style={styles.field}
           clearButtonMode="never"
-          clearTextOnFocus
           autoCorrect={false}
           accessibilityLabel="Search a prompt"
           keyboardType="default"
