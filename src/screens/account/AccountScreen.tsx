@@ -80,12 +80,8 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       <Text style={heading} accessibilityRole="header">
         Account
       </Text>
-      <SettingsRow
-        text="Privacy Policy"
-        onPress={() => openUrl(AppInfo.privacyPolicyUrl)}
-        accessibilityRole="link"
-      />
-      <SettingsRow text="Disclaimer" onPress={() => openUrl(AppInfo.diclaimerUrl)} accessibilityRole="link" />
+      <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
+      <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
       <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
       <RecommendedApps />
       <ResetAccountModal

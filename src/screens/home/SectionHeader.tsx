@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { inAppLinkKeys } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -19,7 +20,13 @@ export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps)
       <Text style={styles.name} accessibilityRole="header">
         {name}
       </Text>
-      <Pressable onPress={seeAll} hitSlop={8} accessibilityRole="link" accessibilityLabel={seeAllLabel}>
+      <Pressable
+        onPress={seeAll}
+        {...inAppLinkKeys(seeAll)}
+        hitSlop={8}
+        accessibilityRole="link"
+        accessibilityLabel={seeAllLabel}
+      >
         <Text style={styles.link}>See all</Text>
       </Pressable>
     </View>
