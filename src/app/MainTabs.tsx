@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
 import type { MainTabParamList } from './navigationTypes';
+import { tabScreenLayout } from './ScreenFocusScope';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -46,7 +47,7 @@ export function MainTabs() {
     tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={shared}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={shared} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name="Home"
         component={HomeScreen}

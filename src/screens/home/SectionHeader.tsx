@@ -17,7 +17,7 @@ interface SectionHeaderProps {
 export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
         {name}
       </Text>
       <Pressable
