@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh, useSavedVersion: () => 0 }));
+jest.mock('../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh }));
 
 const [a, b, newOne] = fixtureCatalog;
 const settle = () => act(async () => {});

@@ -14,6 +14,7 @@ import { matchesFilters } from './filterPrompts';
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
 import { OnboardingContext } from './OnboardingProvider';
 import { readSavedValue, savedRecords } from './savedList';
+import { SavedVersionContext } from './savedVersion';
 import { StorageKeys } from './StorageKeys';
 
 /** The saved prompts under the Saved tab's own search text and category. */
@@ -37,9 +38,6 @@ export const SavedContext = createContext<SavedContextValue | null>(null);
 // The reload on its own, stable for the app's life, so list rows can reach it without being
 // drawn again every time the saved list changes.
 const SavedRefreshContext = createContext<() => void>(() => {});
-// Counts the times the stored list may have changed (a toggle, a reset, another page's write),
-// so every bookmark mark on screen or kept behind one reads the store again.
-const SavedVersionContext = createContext(0);
 
 interface Published {
   questions: readonly PromptRecord[];
@@ -192,9 +190,4 @@ export function useSaved(): SavedContextValue {
 /** `refreshSaved` alone; a reader of it is not drawn again when the list changes. */
 export function useSavedRefresh(): () => void {
   return useContext(SavedRefreshContext);
-}
-
-/** Changes whenever the stored list may have changed; a bookmark mark reads the store again then. */
-export function useSavedVersion(): number {
-  return useContext(SavedVersionContext);
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { PromptRecord } from '../data/types';
 import { isStoredAsSaved } from './savedList';
-import { useSavedVersion } from './SavedProvider';
+import { useSavedVersion } from './savedVersion';
 
 /**
  * Reads whether the store holds the prompt when the prompt is shown and again whenever the

@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../state/SavedProvider', () => ({
   useSavedRefresh: () => mockRefresh,
-  useSavedVersion: () => 0,
 }));
 
 // The whole file runs on fake timers: the status bar batches its updates on a timer, and a

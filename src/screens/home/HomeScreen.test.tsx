@@ -31,7 +31,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../state/SavedProvider', () => ({
   useSavedRefresh: () => jest.fn(),
-  useSavedVersion: () => 0,
 }));
 
 // The adapters never reject (their own tests check that); consent is left unanswered here, as while
