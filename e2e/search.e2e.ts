@@ -98,9 +98,12 @@ test("the field keeps its text when it gains focus, and Home's search box puts t
   await expect(countLine(page)).toHaveText(filtered);
   // The ring is drawn on the rounded box, not as a rectangle round the bare field inside it.
   const outline = (testId?: string) =>
-    (testId ? page.getByTestId(testId) : field(page)).evaluate((el) => getComputedStyle(el).outlineWidth);
-  expect(await outline()).toBe('0px');
-  expect(await outline('search-box')).toBe('2px');
+    (testId ? page.getByTestId(testId) : field(page)).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  expect(await outline()).toMatch(/^none /);
+  expect(await outline('search-box')).toBe('solid 2px');
 
   for (let round = 0; round < 2; round++) {
     await tab(page, 'Home').click();

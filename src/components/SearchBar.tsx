@@ -45,7 +45,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           onChangeText={setSearchText}
           placeholder="Search a prompt..."
           placeholderTextColor={Colors.light.gray500}
-          style={styles.field}
+          style={[styles.field, NO_FIELD_RING]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           clearButtonMode="never"
@@ -82,6 +82,10 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   );
 }
 
+// The browser's own ring for the bare field; the box draws the ring instead. (React Native's
+// style types know no "none" outline.)
+const NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
 const styles = StyleSheet.create({
   row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
   box: { ...searchBox, flex: 1, paddingLeft: 12 },
@@ -97,7 +101,6 @@ const styles = StyleSheet.create({
     height: '100%',
     marginLeft: 8,
     color: Colors.light.gray800,
-    outlineWidth: 0,
   },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },

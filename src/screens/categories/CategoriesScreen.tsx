@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   // Centring each row also centres the single card of an odd last row.
   row: { justifyContent: 'center' },
   content: { paddingTop: 12, paddingBottom: Platform.OS === 'ios' ? 100 : 50 },
-  card: { height: 168, marginVertical: 8, marginHorizontal: CARD_GAP / 2 },
+  card: { height: 168, marginVertical: 8, marginLeft: CARD_GAP / 2, marginRight: CARD_GAP / 2 },
 });

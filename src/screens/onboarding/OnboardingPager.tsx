@@ -91,12 +91,15 @@ export function OnboardingPager() {
         />
       </View>
       <PageDots pages={onboardingPages} scrollX={scrollX} />
-      <ProgressButton
-        percentage={pagerPercentage(page, onboardingPages.length)}
-        onAdvance={() => {
-          if (page < last) scrollTo(page + 1);
-        }}
-      />
+      {/* Room for the whole ring even on a short or landscape screen; the pages give way. */}
+      <View style={styles.advance}>
+        <ProgressButton
+          percentage={pagerPercentage(page, onboardingPages.length)}
+          onAdvance={() => {
+            if (page < last) scrollTo(page + 1);
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -111,4 +114,5 @@ const styles = StyleSheet.create({
   },
   action: { ...Typeface.smallButton, color: Colors.light.gray900 },
   pages: { flex: 4 },
+  advance: { flex: 1, minHeight: 88 },
 });
