@@ -71,3 +71,25 @@ test('the not-found screen', async ({ page }) => {
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
   await expectNoSeriousViolations(page, 'not found');
 });
+
+test('the tab bar: whole labels, and the current tab readable in both schemes', async ({ page }) => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await openApp(page);
+    await expect(tab(page, 'Home')).toBeVisible();
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].map((t) => {
+        const label = [...t.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent);
+        return {
+          name: label?.textContent,
+          height: label?.getBoundingClientRect().height,
+          line: parseFloat(getComputedStyle(label!).lineHeight),
+        };
+      }),
+    );
+    expect(labels).toHaveLength(4);
+    for (const label of labels)
+      expect(label.height, `${colorScheme} ${label.name}`).toBeGreaterThanOrEqual(label.line);
+    await expectNoSeriousViolations(page, `tab bar, ${colorScheme}`);
+  }
+});

@@ -1,11 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-// Colour pairs the design fixes and that fall short of the 4.5:1 axe asks of small text: white
-// and gray100 on the brand green (4.48:1 and 4.24:1), and gray500 on white for the inactive tab
-// labels and the placeholder look of Home's search entry (2.8:1). They are listed here, and in
-// the notes, rather than hidden; any other pair fails.
-const FIXED_PAIRS = new Set(['#ffffff on #04876d', '#f7f9fc on #04876d', '#8f9bb3 on #ffffff']);
+// Colour pairs the design fixes and that fall short of the 4.5:1 axe asks of small text. None
+// is left; a pair listed here is passed over, any other pair fails.
+const FIXED_PAIRS = new Set<string>([]);
 
 type Node = { html: string; any: { data?: unknown }[] };
 

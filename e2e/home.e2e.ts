@@ -107,3 +107,18 @@ test('the Categories screen loads, lists every category with its stored count, a
   await expectTabSelected(page, 'Home');
   await expect(cards(page)).toHaveCount(8);
 });
+
+test('the Categories grid sits in the middle of the window', async ({ page }) => {
+  for (const width of [390, 360, 320]) {
+    await page.setViewportSize({ width, height: 800 });
+    await openHome(page);
+    await page.getByRole('link', { name: 'See all categories' }).click();
+    const [left, right] = [categories[0], categories[1]].map((c) =>
+      page.getByRole('button', { name: cardName(c), exact: true }),
+    );
+    await expect(right).toBeVisible();
+    const [a, b] = [(await left.boundingBox())!, (await right.boundingBox())!];
+    expect(a.x, `left edge at ${width}`).toBeGreaterThan(0);
+    expect(Math.abs(a.x - (width - (b.x + b.width))), `sides at ${width}`).toBeLessThanOrEqual(1);
+  }
+});

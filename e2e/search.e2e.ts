@@ -81,3 +81,33 @@ test("a row's bookmark saves the bare record and a second tap leaves an empty li
   await expect(page.getByRole('button', { name: 'Remove bookmark' })).toHaveCount(0);
   expect(await stored(page, 'prompts')).toBe('[]');
 });
+
+test("the field keeps its text when it gains focus, and Home's search box puts the cursor in it every time", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).fill('Recipe');
+  const filtered = `${searchResult('Recipe').length} prompt(s) `;
+  await expect(countLine(page)).toHaveText(filtered);
+  // Leave the field and come back to it: the field, its clear button and the list still agree.
+  await field(page).press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('Recipe');
+  await expect(page.getByRole('button', { name: 'Clear search text' })).toBeVisible();
+  await expect(countLine(page)).toHaveText(filtered);
+  // The ring is drawn on the rounded box, not as a rectangle round the bare field inside it.
+  const outline = (testId?: string) =>
+    (testId ? page.getByTestId(testId) : field(page)).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  expect(await outline()).toMatch(/^none /);
+  expect(await outline('search-box')).toBe('solid 2px');
+
+  for (let round = 0; round < 2; round++) {
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Search prompts' }).click();
+    await expect(field(page)).toBeFocused();
+  }
+});

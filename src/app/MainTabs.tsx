@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarIcon } from '../components/TabBarIcon';
 import { SavedHeader } from '../screens/saved/SavedHeader';
@@ -8,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
 import type { MainTabParamList } from './navigationTypes';
+import { tabScreenLayout } from './ScreenFocusScope';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -21,22 +23,31 @@ const account = () => require('../screens/account/AccountScreen').AccountScreen;
 /** The glyph a tab shows: the filled one while focused. */
 export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
   function Icon({ focused }: { focused: boolean }): ReactNode {
-    return <TabBarIcon name={focused ? `${glyph}-active` : glyph} focused={focused} />;
+    const onDark = useColorScheme() === 'dark';
+    return <TabBarIcon name={focused ? `${glyph}-active` : glyph} focused={focused} onDark={onDark} />;
   }
   return Icon;
 }
 
+// The navigator's own 49 leaves the label 10 of its 16-point line; 6 more fit it whole.
+const TAB_BAR_HEIGHT = 55;
+
 /** The four tabs of the main view. */
 export function MainTabs() {
-  const palette = Colors[useColorScheme()];
+  const scheme = useColorScheme();
+  const palette = Colors[scheme];
+  const insets = useSafeAreaInsets();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
-    tabBarActiveTintColor: palette.gray900,
-    tabBarInactiveTintColor: palette.gray500,
+    // The dark tab bar needs light labels: gray900 on it would hide the current tab. On white,
+    // gray500 is too faint for text, so the other tabs' labels take the next darker grey.
+    tabBarActiveTintColor: scheme === 'dark' ? palette.gray100 : palette.gray900,
+    tabBarInactiveTintColor: scheme === 'dark' ? palette.gray500 : palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
+    tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={shared}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={shared} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name="Home"
         component={HomeScreen}

@@ -1,17 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { inAppLinkKeys } from '../platform/linkProps';
 import { Text, View } from '../theme/Themed';
 import type { RootStackScreenProps } from './navigationTypes';
 
 /** Shown for a link that leads nowhere. */
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>) {
+  const goHome = () => navigation.replace('Root');
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
         This screen doesn&apos;t exist.
       </Text>
       <Pressable
-        onPress={() => navigation.replace('Root')}
+        onPress={goHome}
+        {...inAppLinkKeys(goHome)}
         style={styles.link}
         accessibilityRole="link"
         accessibilityLabel="Go to home screen!"

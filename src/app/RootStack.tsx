@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
+import { stackScreenLayout } from './ScreenFocusScope';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +19,7 @@ const notFound = () => require('./NotFoundScreen').NotFoundScreen;
 /** Full-screen routes above the tab bar. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Root">
+    <Stack.Navigator initialRouteName="Root" screenLayout={stackScreenLayout}>
       <Stack.Screen name="Root" component={MainTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="Categories"

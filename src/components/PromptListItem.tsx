@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
-import { isStoredAsSaved, toggleSaved, withSavedMark } from '../state/savedList';
+import { toggleSaved, withSavedMark } from '../state/savedList';
 import { useSavedRefresh } from '../state/SavedProvider';
+import { useStoredMark } from '../state/useStoredMark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
 import { Typeface } from '../theme/Typeface';
@@ -37,21 +38,17 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
     [item],
   );
 
-  // The mark is read when the row is given a prompt, and not again while it shows that prompt.
-  useEffect(() => {
-    let live = true;
-    isStoredAsSaved(item.id).then(
-      (saved) => {
-        if (live && saved) setMark((m) => (m.item === item && m.saved === undefined ? { item, saved } : m));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [item]);
+  // What the store holds, read again whenever the saved list may have changed. A row that has
+  // never been told it is saved keeps the bare record as its copy.
+  const applyStored = useCallback(
+    (saved: boolean) =>
+      setMark((m) => (m.item !== item || (!saved && m.saved === undefined) ? m : { item, saved })),
+    [item],
+  );
+  const noteTap = useStoredMark(item, applyStored);
 
   const onToggle = async () => {
+    noteTap();
     const outcome = await toggleSaved(copy, setSaved);
     if (outcome.ok) setSaved(outcome.saved);
     // A failed write leaves the mark at what the store still holds, not at the hoped-for state.
@@ -98,6 +95,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
       </TouchableHighlight>
       <Pressable
         onPress={onToggle}
+        // A damaged stored element has no identity to save or remove by.
+        disabled={typeof item.id !== 'number'}
         style={styles.bookmark}
         accessibilityRole="button"
         accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Close, Filter, Search } from '../theme/icons';
@@ -33,9 +33,11 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   const onFilterPress = () => navigation.navigate(filterRoute);
   const input = useRef<TextInput>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
+  // The browser's focus ring goes round the whole rounded box, not the bare field inside it.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && Platform.OS === 'web' && styles.boxFocused]} testID="search-box">
         <Search size={24} color={Colors.light.gray500} />
         <TextInput
           ref={input}
@@ -43,9 +45,10 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           onChangeText={setSearchText}
           placeholder="Search a prompt..."
           placeholderTextColor={Colors.light.gray500}
-          style={styles.field}
+          style={[styles.field, NO_FIELD_RING]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           clearButtonMode="never"
-          clearTextOnFocus
           autoCorrect={false}
           accessibilityLabel="Search a prompt"
           keyboardType="default"
@@ -79,10 +82,26 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   );
 }
 
+// The browser's own ring for the bare field; the box draws the ring instead. (React Native's
+// style types know no "none" outline.)
+const NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
 const styles = StyleSheet.create({
   row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
   box: { ...searchBox, flex: 1, paddingLeft: 12 },
-  field: { ...searchTextLook, flex: 1, height: '100%', marginLeft: 8, color: Colors.light.gray800 },
+  boxFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: Colors.light.gray900,
+    outlineOffset: 1,
+  },
+  field: {
+    ...searchTextLook,
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    color: Colors.light.gray800,
+  },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   badge: {

@@ -1,7 +1,9 @@
+import { DarkTheme } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { contrastRatio } from '../theme/testing/contrast';
 import { TabBarIcon } from './TabBarIcon';
 
 const hidden = { includeHiddenElements: true };
@@ -46,5 +48,14 @@ describe('TabBarIcon', () => {
     expect(screen.getByTestId(`tab-icon-${name}`, hidden).props.stroke).toBe(line);
     const tints = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.fill === '#C5CEE0');
     expect(tints).toHaveLength(tinted);
+  });
+
+  it('on the dark tab bar the focused bar and glyph stand out at 3:1 or more', () => {
+    render(<TabBarIcon name="home-active" focused onDark />);
+    const bar = StyleSheet.flatten(screen.getByTestId('tab-bar-indicator').props.style).backgroundColor;
+    const line = screen.getByTestId('tab-icon-home-active', hidden).props.stroke;
+    for (const colour of [bar, line]) {
+      expect(contrastRatio(colour, DarkTheme.colors.card)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

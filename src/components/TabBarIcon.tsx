@@ -9,14 +9,18 @@ export interface TabBarIconProps {
   name: string;
   /** Whether this tab is the current one; draws the bar along the top edge. */
   focused: boolean;
+  /** The tab bar is dark (the dark scheme): the bar and the focused glyph are drawn light. */
+  onDark?: boolean;
 }
 
 /** Fills the tab's icon area: a bar across the top edge when focused, the glyph centred below. */
-export function TabBarIcon({ name, focused }: TabBarIconProps): ReactElement {
+export function TabBarIcon({ name, focused, onDark = false }: TabBarIconProps): ReactElement {
   return (
     <View style={styles.area}>
-      {focused ? <View testID="tab-bar-indicator" style={styles.indicator} /> : null}
-      <TabIcon name={name} />
+      {focused ? (
+        <View testID="tab-bar-indicator" style={[styles.indicator, onDark && styles.indicatorOnDark]} />
+      ) : null}
+      <TabIcon name={name} onDark={onDark} />
     </View>
   );
 }
@@ -32,4 +36,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#080A12',
   },
+  indicatorOnDark: { backgroundColor: '#F7F9FC' },
 });

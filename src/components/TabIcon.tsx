@@ -12,11 +12,15 @@ export type TabGlyphName = TabGlyphBase | `${TabGlyphBase}-active`;
 export interface TabIconProps {
   /** One of TabGlyphName; any other name draws nothing. */
   name: string;
+  /** Drawn on the dark tab bar: the focused glyph takes light lines and a darker tint. */
+  onDark?: boolean;
 }
 
 const IDLE_LINE = '#8F9BB3';
 const ACTIVE_LINE = '#080A12';
 const ACTIVE_FILL = '#C5CEE0';
+const ACTIVE_LINE_ON_DARK = '#F7F9FC';
+const ACTIVE_FILL_ON_DARK = '#3B4B72';
 
 // Each glyph is its outline plus the one area that is tinted when the tab is focused.
 const GLYPHS: Record<TabGlyphBase, { tint: string; outline: (line: string) => ReactNode }> = {
@@ -70,11 +74,12 @@ function parseName(name: string): { base: TabGlyphBase; focused: boolean } | nul
 }
 
 /** A 24 by 24 tab glyph: gray outline when idle, dark outline with one tinted area when focused. */
-export function TabIcon({ name }: TabIconProps): ReactElement | null {
+export function TabIcon({ name, onDark = false }: TabIconProps): ReactElement | null {
   const parsed = parseName(name);
   if (!parsed) return null;
   const glyph = GLYPHS[parsed.base];
-  const line = parsed.focused ? ACTIVE_LINE : IDLE_LINE;
+  const line = !parsed.focused ? IDLE_LINE : onDark ? ACTIVE_LINE_ON_DARK : ACTIVE_LINE;
+  const fill = onDark ? ACTIVE_FILL_ON_DARK : ACTIVE_FILL;
   return (
     <Svg
       {...HIDDEN_FROM_SCREEN_READERS}
@@ -88,7 +93,7 @@ export function TabIcon({ name }: TabIconProps): ReactElement | null {
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      {parsed.focused ? <Path d={glyph.tint} fill={ACTIVE_FILL} stroke="none" /> : null}
+      {parsed.focused ? <Path d={glyph.tint} fill={fill} stroke="none" /> : null}
       {glyph.outline(line)}
     </Svg>
   );

@@ -10,6 +10,6 @@ export const AppInfo = {
   shareText: 'Boost your AI creativity! Free prompts available for download. Get inspired now!',
   privacyPolicyUrl,
   diclaimerUrl: disclaimerUrl,
-  mainColor: '#04876D',
+  mainColor: '#04826A',
   secondColor: '#001534',
 } as const;

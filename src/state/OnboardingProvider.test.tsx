@@ -71,14 +71,18 @@ describe('completing the introduction', () => {
     expect(state()).toBe('idle seen');
   });
 
-  it('returns to the introduction when the write fails', async () => {
+  it('enters the app for this run when the store refuses the write, and shows the introduction next start', async () => {
     memoryStore.fail('setItem');
-    mount();
+    const first = mount();
     await advance(500);
     act(() => void latest.handleOnboardingView());
     await advance(500);
-    expect(state()).toBe('idle unseen');
+    expect(state()).toBe('idle seen');
     expect(console.error).toHaveBeenCalledTimes(1);
+    first.unmount();
+    mount();
+    await advance(500);
+    expect(state()).toBe('idle unseen');
   });
 });
 

@@ -49,14 +49,14 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
   const handleOnboardingView = useCallback(async () => {
     setState((s) => ({ ...s, isLoading: true }));
     await wait(SETTLE_MS);
-    let viewed = false;
     try {
       await AsyncStorage.setItem(StorageKeys.onboarding, 'true');
-      viewed = true;
     } catch (error) {
+      // Browsing needs no storage: a store that refuses writes (private browsing, a full quota)
+      // lets the user in for this run, and the introduction shows again at the next start.
       console.error('Storing the introduction flag failed', error);
     }
-    setState((s) => ({ isLoading: false, onboardingViewed: viewed || s.onboardingViewed }));
+    setState({ isLoading: false, onboardingViewed: true });
   }, []);
 
   const activateOnboardingView = useCallback(async () => {

@@ -11,8 +11,11 @@ import {
 
 import type { PromptRecord } from '../data/types';
 import { matchesFilters } from './filterPrompts';
+import { onStoreChangedElsewhere } from '../platform/storeChanges';
 import { OnboardingContext } from './OnboardingProvider';
-import { readSavedValue } from './savedList';
+import { readSavedValue, savedRecords } from './savedList';
+import { SavedVersionContext } from './savedVersion';
+import { StorageKeys } from './StorageKeys';
 
 /** The saved prompts under the Saved tab's own search text and category. */
 export interface SavedContextValue {
@@ -41,14 +44,19 @@ interface Published {
   count: number;
 }
 
-/** Reads, parses and filters the stored list. Throws on any failure; never writes. */
-async function loadFiltered(searchText: string, category: string): Promise<Published> {
+/**
+ * Reads, parses and filters the stored list, with the number of damaged elements left out.
+ * Throws on any failure; never writes.
+ */
+async function loadFiltered(searchText: string, category: string): Promise<Published & { skipped: number }> {
   const stored = await readSavedValue();
   const list = stored === null ? [] : stored;
   if (!Array.isArray(list)) throw new TypeError('The saved prompts are not stored as a list');
+  const { records, skipped } = savedRecords(list);
   return {
-    questions: list.filter((element) => matchesFilters(element, searchText, category)) as PromptRecord[],
+    questions: records.filter((element) => matchesFilters(element, searchText, category)),
     count: category !== '' ? 1 : 0,
+    skipped,
   };
 }
 
@@ -64,6 +72,8 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   // Runs publish in the order they started, whatever order their reads finish in.
   const lastPublish = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
+  // Damaged elements are reported once, not on every keystroke of the Saved search.
+  const reportedSkipped = useRef(false);
 
   const load = useCallback(() => {
     const { searchText: text, category: cat } = filters.current;
@@ -74,11 +84,23 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     lastPublish.current = lastPublish.current.then(async () => {
       const outcome = await result;
       if (!mounted.current) return;
-      if (outcome.ok) setPublished(outcome.value);
-      else console.error('Reading the saved prompts failed', outcome.error);
+      if (outcome.ok) {
+        const { questions, count, skipped } = outcome.value;
+        setPublished({ questions, count });
+        if (skipped > 0 && !reportedSkipped.current) {
+          reportedSkipped.current = true;
+          console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
+        }
+      } else console.error('Reading the saved prompts failed', outcome.error);
       setIsLoading(false);
     });
   }, []);
+
+  const [version, setVersion] = useState(0);
+  const refresh = useCallback(() => {
+    setVersion((v) => v + 1);
+    load();
+  }, [load]);
 
   const run = useCallback(() => {
     setIsLoading(true);
@@ -129,9 +151,12 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const settled = useRef({ busy: onboardingBusy, times: 0 });
   useEffect(() => {
     const before = settled.current;
-    if (before.busy && !onboardingBusy && ++before.times > 1) load();
+    if (before.busy && !onboardingBusy && ++before.times > 1) refresh();
     before.busy = onboardingBusy;
-  }, [onboardingBusy, load]);
+  }, [onboardingBusy, refresh]);
+
+  // Another page of the web app saved or removed a prompt, or reset everything.
+  useEffect(() => onStoreChangedElsewhere(StorageKeys.name, refresh), [refresh]);
 
   const value = useMemo(
     () => ({
@@ -143,13 +168,15 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       category,
       setCategory,
       clearAll,
-      refreshSaved: load,
+      refreshSaved: refresh,
     }),
-    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, load],
+    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, refresh],
   );
   return (
-    <SavedRefreshContext.Provider value={load}>
-      <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+    <SavedRefreshContext.Provider value={refresh}>
+      <SavedVersionContext.Provider value={version}>
+        <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+      </SavedVersionContext.Provider>
     </SavedRefreshContext.Provider>
   );
 }

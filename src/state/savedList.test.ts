@@ -56,6 +56,17 @@ describe('toggleSaved', () => {
     expect(memoryStore.get('prompts')).toBe(value);
   });
 
+  it('keeps damaged elements when it appends, and never stores a copy without a numeric id', async () => {
+    memoryStore.set('prompts', '[null,{"title":"Loose"},{"id":"1"}]');
+    expect(await toggleSaved(a)).toEqual({ ok: true, saved: true });
+    expect(stored()).toEqual([null, { title: 'Loose' }, { id: '1' }, a]);
+    const before = memoryStore.get('prompts');
+    for (const junk of [{ title: 'Loose' }, { id: '1' }]) {
+      expect(await toggleSaved(junk as never)).toMatchObject({ ok: false, holds: null });
+    }
+    expect(memoryStore.get('prompts')).toBe(before);
+  });
+
   it('reports what the store still holds when the write fails', async () => {
     memoryStore.set('prompts', JSON.stringify([a]));
     memoryStore.fail('setItem');
@@ -97,6 +108,15 @@ describe('isStoredAsSaved', () => {
   ])('with %p stored gives %p for id 1', async (value, expected) => {
     if (value !== null) memoryStore.set('prompts', value);
     expect(await isStoredAsSaved(1)).toBe(expected);
+  });
+
+  it.each([
+    ['an element without an id', [{ title: 'Loose' }], undefined],
+    ['a string id', [{ id: '1' }], 1],
+    ['null and numbers', [null, 1, [1]], 1],
+  ])('never matches a row through %s', async (_, list, id) => {
+    memoryStore.set('prompts', JSON.stringify(list));
+    expect(await isStoredAsSaved(id as number)).toBe(false);
   });
 
   it('rejects when the stored text is not JSON', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PromptRecord } from '../data/types';
+import { withPageLock } from '../platform/pageLock';
 import { StorageKeys } from './StorageKeys';
 
 // The saved list lives under one key as a compact JSON array of prompt copies, oldest first.
@@ -13,15 +14,35 @@ export async function readSavedValue(): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-const idOf = (element: unknown) => (element as { id?: unknown } | null)?.id;
+/** A stored element that can stand for a prompt: a plain object (not null, not a list). */
+export function isRecordLike(element: unknown): element is Record<string, unknown> {
+  return typeof element === 'object' && element !== null && !Array.isArray(element);
+}
+
+/** The element's id when it is a number; anything else is no identity at all. */
+const idOf = (element: unknown): number | undefined =>
+  isRecordLike(element) && typeof element.id === 'number' ? element.id : undefined;
+
+/** A prompt can only be matched, saved or removed by a numeric id. */
+const isId = (id: unknown): id is number => typeof id === 'number';
 
 export function holdsId(list: readonly unknown[], id: number): boolean {
-  return list.some((element) => idOf(element) === id);
+  return isId(id) && list.some((element) => idOf(element) === id);
 }
 
 /** The list without every element carrying `id`; the others keep their order. */
 export function withoutId(list: readonly unknown[], id: number): unknown[] {
-  return list.filter((element) => idOf(element) !== id);
+  return list.filter((element) => !isId(id) || idOf(element) !== id);
+}
+
+/**
+ * The elements that can be shown as prompts, in stored order, and how many others were left
+ * out. A damaged element (null, a number, a list) is skipped, never read into, and never
+ * removed from the store by reading.
+ */
+export function savedRecords(list: readonly unknown[]): { records: PromptRecord[]; skipped: number } {
+  const records = list.filter(isRecordLike) as unknown as PromptRecord[];
+  return { records, skipped: list.length - records.length };
 }
 
 const LEADING = ['id', 'title', 'definition', 'category'] as const;
@@ -74,38 +95,47 @@ export function toggleSaved(
   copy: PromptRecord,
   onDecided?: (saved: boolean) => void,
 ): Promise<ToggleOutcome> {
-  return inToggleQueue(async () => {
-    let stored: unknown;
+  if (!isId(copy.id)) {
+    // A damaged stored element shown on the Saved tab: storing it again would only add a copy.
+    return Promise.resolve({ ok: false, holds: null, error: new TypeError('The prompt has no numeric id') });
+  }
+  return inToggleQueue(() => withPageLock(SAVED_LIST_LOCK, () => toggleNow(copy, onDecided)));
+}
+
+/** The lock every page of the app takes around a toggle's read and write. */
+const SAVED_LIST_LOCK = 'quillory-saved-list';
+
+async function toggleNow(copy: PromptRecord, onDecided?: (saved: boolean) => void): Promise<ToggleOutcome> {
+  let stored: unknown;
+  try {
+    stored = await readSavedValue();
+  } catch (error) {
+    return { ok: false, holds: null, error };
+  }
+  if (stored === null) {
     try {
-      stored = await readSavedValue();
+      await AsyncStorage.setItem(StorageKeys.name, serialiseSaved([copy]));
+      return { ok: true, saved: true };
     } catch (error) {
-      return { ok: false, holds: null, error };
+      return { ok: false, holds: false, error };
     }
-    if (stored === null) {
-      try {
-        await AsyncStorage.setItem(StorageKeys.name, serialiseSaved([copy]));
-        return { ok: true, saved: true };
-      } catch (error) {
-        return { ok: false, holds: false, error };
-      }
-    }
-    if (!Array.isArray(stored)) {
-      return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
-    }
-    const holds = holdsId(stored, copy.id);
-    onDecided?.(!holds);
-    try {
-      const next = holds ? withoutId(stored, copy.id) : [...stored, copy];
-      await AsyncStorage.setItem(StorageKeys.name, serialiseSaved(next));
-      return { ok: true, saved: !holds };
-    } catch (error) {
-      return { ok: false, holds, error };
-    }
-  });
+  }
+  if (!Array.isArray(stored)) {
+    return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
+  }
+  const holds = holdsId(stored, copy.id);
+  onDecided?.(!holds);
+  try {
+    const next = holds ? withoutId(stored, copy.id) : [...stored, copy];
+    await AsyncStorage.setItem(StorageKeys.name, serialiseSaved(next));
+    return { ok: true, saved: !holds };
+  } catch (error) {
+    return { ok: false, holds, error };
+  }
 }
 
 let lastText: string | null = null;
-let lastIds: ReadonlySet<unknown> = new Set();
+let lastIds: ReadonlySet<number | undefined> = new Set();
 let pendingRead: Promise<string | null> | null = null;
 
 /**
@@ -115,6 +145,7 @@ let pendingRead: Promise<string | null> | null = null;
  * the parse fails; a value that is not a list holds nothing.
  */
 export async function isStoredAsSaved(id: number): Promise<boolean> {
+  if (!isId(id)) return false;
   if (!pendingRead) {
     pendingRead = AsyncStorage.getItem(StorageKeys.name).finally(() => {
       pendingRead = null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
@@ -138,6 +138,22 @@ describe('reset sheet', () => {
     expect(memoryStore.calls()).toHaveLength(callsBefore);
     expect(memoryStore.get('prompts')).toBe('[]');
   });
+
+  it.each([
+    ['Reset Account', 'Reset Account'],
+    ['Rate app', 'Rate app'],
+  ])(
+    'the request to close (Escape, the back button) closes the %s sheet as Cancel does',
+    async (row, title) => {
+      await mount();
+      await press('button', row);
+      const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+      await act(async () => modal.props.onRequestClose());
+      expect(sheetTitle(title)).toBeNull();
+      expect(mockActivate).not.toHaveBeenCalled();
+      expect(memoryStore.get('prompts-rate')).toBeNull();
+    },
+  );
 });
 
 describe('share and pages', () => {

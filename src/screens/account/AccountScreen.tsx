@@ -18,6 +18,7 @@ import { RecommendedApps } from './RecommendedApps';
 import { ResetAccountModal } from './ResetAccountModal';
 import { SettingsRow } from './SettingsRow';
 import { shareApp } from './shareApp';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 const openStorePage = () => openUrl(AppInfo.url);
 
@@ -52,7 +53,8 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
   const iconColor = Colors.light.text;
   return (
     <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
-      <Text style={heading} accessibilityRole="header">
+      <ScreenTitle title="Account" />
+      <Text style={heading} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
         General
       </Text>
       <SettingsRow
@@ -77,15 +79,11 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
           icon={<Ask size={20} color={iconColor} />}
         />
       )}
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
         Account
       </Text>
-      <SettingsRow
-        text="Privacy Policy"
-        onPress={() => openUrl(AppInfo.privacyPolicyUrl)}
-        accessibilityRole="link"
-      />
-      <SettingsRow text="Disclaimer" onPress={() => openUrl(AppInfo.diclaimerUrl)} accessibilityRole="link" />
+      <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
+      <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
       <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
       <RecommendedApps />
       <ResetAccountModal

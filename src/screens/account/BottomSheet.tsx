@@ -1,28 +1,37 @@
-import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hidePageBehind } from '../../platform/pageBehind';
 import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
 
 interface BottomSheetProps {
   /** The sheet is shown. */
   visible: boolean;
   /** Least height on Android (and the web) and on iOS. */
   minHeight: { android: number; ios: number };
-  /** What assistive tech announces for the sheet. */
-  label: string;
-  /** The sheet's content, top to bottom. */
+  /** The heading the sheet draws above its content, also its name for assistive tech. */
+  title?: string;
+  /** The sheet's name, for a sheet that draws its own heading. */
+  label?: string;
+  /** The sheet's content below the title, top to bottom. */
   children: ReactNode;
-  /** Runs on Escape (web) and the back button (Android); without it those are ignored. */
+  /** Runs on Escape (web) and the back button (Android), as the sheet's Cancel does; without it those are ignored. */
   onClose?: () => void;
 }
 
 // Unless told otherwise, the sheet closes only through its own buttons.
 const ignoreCloseRequest = () => {};
 
+// Lets the browser's modal place its first focus on the title, so no key press can confirm
+// anything before the user has moved to a button. Not reachable with Tab.
+const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, label, children, onClose }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, title, label, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   return (
     <Modal
       visible={visible}
@@ -30,7 +39,7 @@ export function BottomSheet({ visible, minHeight, label, children, onClose }: Bo
       animationType="fade"
       onRequestClose={onClose ?? ignoreCloseRequest}
       // The browser's dialog takes its name from here; phones read the sheet's title.
-      {...({ 'aria-label': label } as object)}
+      {...({ 'aria-label': label ?? title } as object)}
     >
       <View style={styles.backdrop}>
         <View
@@ -38,6 +47,16 @@ export function BottomSheet({ visible, minHeight, label, children, onClose }: Bo
           accessibilityViewIsModal
           testID="bottom-sheet"
         >
+          {title !== undefined && (
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              {...({ 'aria-level': 2 } as object)}
+              {...FOCUSED_FIRST}
+            >
+              {title}
+            </Text>
+          )}
           {children}
           {Platform.OS === 'ios' && <View style={{ height: insets.bottom }} />}
         </View>
@@ -56,4 +75,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  // Focus lands here only from the program, never from a key, so it needs no ring.
+  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16, outlineWidth: 0 },
 });

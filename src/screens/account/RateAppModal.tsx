@@ -1,10 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
 import { BottomSheet } from './BottomSheet';
 import { storeRatedMarker } from './rateRowShown';
 import { SheetButton } from './SheetButton';
@@ -30,10 +28,12 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
   };
 
   return (
-    <BottomSheet visible={modalVisible} minHeight={{ android: 250, ios: 280 }} label="Rate app">
-      <Text style={styles.title} accessibilityRole="header">
-        Rate app
-      </Text>
+    <BottomSheet
+      visible={modalVisible}
+      minHeight={{ android: 250, ios: 280 }}
+      title="Rate app"
+      onClose={closeModal}
+    >
       <View style={styles.stars}>
         {STARS.map((n) => (
           <TouchableHighlight
@@ -55,7 +55,6 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
 }
 
 const styles = StyleSheet.create({
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16 },
   stars: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   star: { marginRight: 10 },
   cancel: { marginTop: 12 },

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { openUrl } from '../../platform/openUrl';
+import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
@@ -19,7 +19,7 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
   const scheme = useColorScheme();
   return (
     <TouchableHighlight
-      onPress={() => openUrl(linkFor(app, Platform.OS))}
+      {...outsideLinkProps(linkFor(app, Platform.OS))}
       underlayColor={Colors[scheme].hoverColor}
       style={styles.row}
       accessibilityRole="link"

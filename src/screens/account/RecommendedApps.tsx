@@ -36,6 +36,7 @@ export function RecommendedApps() {
           { color: Colors[scheme].text },
         ]}
         accessibilityRole="header"
+        {...({ 'aria-level': 2 } as object)}
       >
         Recommended Apps
       </Text>

@@ -18,10 +18,12 @@ interface ResetAccountModalProps {
 /** Asks before wiping everything the app keeps on the device. */
 export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: ResetAccountModalProps) {
   return (
-    <BottomSheet visible={modalVisible} minHeight={{ android: 450, ios: 480 }} label="Reset Account">
-      <Text style={styles.title} accessibilityRole="header">
-        Reset Account
-      </Text>
+    <BottomSheet
+      visible={modalVisible}
+      minHeight={{ android: 450, ios: 480 }}
+      title="Reset Account"
+      onClose={closeModal}
+    >
       <View style={styles.body}>
         <Reset />
         <Text style={styles.message}>
@@ -36,7 +38,6 @@ export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: Reset
 }
 
 const styles = StyleSheet.create({
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16 },
   // Takes the height the minimum leaves over, so "Cancel" sits at the very bottom.
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: {

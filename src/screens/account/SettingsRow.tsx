@@ -2,14 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 interface SettingsRowProps {
   /** The row's label, also its accessible name. */
   text: string;
-  /** The tap action. */
-  onPress: () => void;
+  /** The tap action; or `url`, for a row that opens a web page. */
+  onPress?: () => void;
+  /** The web page the row opens, as a link. */
+  url?: string;
   /** Overrides the label's style. */
   textStyle?: StyleProp<TextStyle>;
   /** Shows a chevron at the right end. */
@@ -18,8 +21,6 @@ interface SettingsRowProps {
   red?: boolean;
   /** An icon before the label. */
   icon?: ReactNode;
-  /** "link" for rows that open a web page. */
-  accessibilityRole?: 'button' | 'link';
 }
 
 /** One row of the account screen; drawn light whatever the colour scheme. */
@@ -30,13 +31,13 @@ export function SettingsRow({
   arrow = false,
   red = false,
   icon,
-  accessibilityRole = 'button',
+  url,
 }: SettingsRowProps) {
   return (
     <TouchableOpacity
-      onPress={onPress}
+      {...(url !== undefined ? outsideLinkProps(url) : { onPress })}
       style={styles.row}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={url !== undefined ? 'link' : 'button'}
       accessibilityLabel={text}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}

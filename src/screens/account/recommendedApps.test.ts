@@ -66,9 +66,45 @@ describe('parseRecommendedApps', () => {
   it.each([
     ['market:', { androidLink: 'market://details?id=app9' }],
     ['itms-apps:', { iosLink: 'itms-apps://apps.apple.com/app/id9' }],
-    ['http:', { androidLink: 'http://example.com/app9', imageURL: 'http://img.example/9.png' }],
+    ['an http: link', { androidLink: 'http://example.com/app9' }],
   ])('accepts %s addresses', (_, extra) => {
     expect(ids([entry(9, extra)])).toEqual([9]);
+  });
+
+  it.each([
+    ['a plain http: picture', 'http://img.example/9.png'],
+    [
+      'quotes and parentheses that would close a CSS url()',
+      'https://img.example/a.png"),url("https://evil.example/x',
+    ],
+    ['a single quote', "https://img.example/a'.png"],
+    ['a backslash', 'https://img.example/a\\.png'],
+    ['a blank', 'https://img.example/a b.png'],
+    ['a line break', 'https://img.example/a\n.png'],
+    ['no host', 'https:///a.png'],
+  ])('skips the entry whose picture has %s', (_, imageURL) => {
+    expect(ids([entry(1), entry(9, { imageURL }), entry(2)])).toEqual([1, 2]);
+  });
+
+  it("takes plain http pictures only from the web page's own origin", () => {
+    const body = [
+      entry(1, { imageURL: '/pics/1.png' }),
+      entry(2, { imageURL: 'http://other.example/2.png' }),
+    ];
+    const options = { os: 'web', ownUrl: OWN_ANDROID, base: 'http://127.0.0.1:4000/apps.json' };
+    const page = 'http://127.0.0.1:4000/';
+    expect(parseRecommendedApps(body, { ...options, page })!.map((a) => a.imageURL)).toEqual([
+      'http://127.0.0.1:4000/pics/1.png',
+    ]);
+    expect(parseRecommendedApps(body, { ...options, page: null })).toEqual([]);
+  });
+
+  it('keeps the first 50 valid entries of a huge list and stops looking after the first thousand', () => {
+    const huge = Array.from({ length: 50_000 }, (_, i) => entry(i));
+    expect(ids(huge)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    const junkFirst = [...Array.from({ length: 1000 }, () => null), entry('late')];
+    expect(ids(junkFirst)).toEqual([]);
+    expect(ids([null, entry('a'), 5, entry('b')])).toEqual(['a', 'b']);
   });
 
   it('skips this app by the link of the running platform only', () => {

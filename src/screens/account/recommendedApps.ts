@@ -15,11 +15,38 @@ type OS = string;
 
 // Only these are ever handed to the platform: store pages and web pages, never script or data.
 const LINK_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:'];
-const IMAGE_SCHEMES = ['https:', 'http:'];
+
+// A list may be long or hostile: the block shows the first entries that pass, and stops
+// looking after this many elements, so a list of thousands never holds up the page.
+export const MAX_SHOWN = 50;
+const MAX_EXAMINED = 1000;
+
+// Characters that could end a CSS url(...) (the web draws pictures as a background image) or
+// that no address of a picture needs.
+const UNSAFE_IN_ADDRESS = /["'()\\<>\s\u0000-\u001f\u007f]/;
 
 function schemeOf(address: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(address);
   return match ? `${match[1].toLowerCase()}:` : null;
+}
+
+/** "scheme://host" of an absolute address with a host, lower-cased; null for anything else. */
+function originOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]+@)?([^/?#@]+)/i.exec(address);
+  return match ? `${match[1]}://${match[3]}`.toLowerCase() : null;
+}
+
+/**
+ * A picture address we are willing to load: absolute, with a host, nothing that could break
+ * out of a CSS url(...), and https. Phones refuse plain http; the one exception is a web page
+ * served over http (a local build) showing pictures from its own origin.
+ */
+export function isSafeImage(address: string, page: string | null): boolean {
+  if (UNSAFE_IN_ADDRESS.test(address)) return false;
+  const origin = originOf(address);
+  if (origin === null) return false;
+  if (origin.startsWith('https://')) return true;
+  return origin.startsWith('http://') && page !== null && originOf(page) === origin;
 }
 
 /**
@@ -54,11 +81,16 @@ interface ParseOptions {
   ownUrl: string;
   /** The absolute address the list came from, for relative image addresses. */
   base: string;
+  /** The address of the page the app runs in, on the web; null on phones. */
+  page?: string | null;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function checkEntry(element: unknown, { os, ownUrl, base }: ParseOptions): RecommendedApp | null {
+function checkEntry(
+  element: unknown,
+  { os, ownUrl, base, page = null }: ParseOptions,
+): RecommendedApp | null {
   if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
   const { id, name, description, imageURL, androidLink, iosLink } = element as Record<string, unknown>;
   if (!isText(id) && !(typeof id === 'number' && Number.isFinite(id))) return null;
@@ -71,21 +103,22 @@ function checkEntry(element: unknown, { os, ownUrl, base }: ParseOptions): Recom
     return null;
   }
   const image = resolveAgainst(imageURL, base);
-  if (image === null || !IMAGE_SCHEMES.includes(schemeOf(image) ?? '')) return null;
+  if (image === null || !isSafeImage(image, page)) return null;
   const app: RecommendedApp = { id, name, description, imageURL: image, androidLink, iosLink };
   return linkFor(app, os) === ownUrl ? null : app;
 }
 
 /**
  * Checks the server's answer. Anything but an array is a failure (null); elements that are
- * incomplete, carry a link or image of a scheme we do not open, or stand for this app are
- * skipped; the rest keep the server's order.
+ * incomplete, carry a link or image we do not open, or stand for this app are skipped; the
+ * rest keep the server's order, up to MAX_SHOWN of them from the first MAX_EXAMINED elements.
  */
 export function parseRecommendedApps(body: unknown, options: ParseOptions): RecommendedApp[] | null {
   if (!Array.isArray(body)) return null;
   const apps: RecommendedApp[] = [];
-  for (const element of body) {
-    const app = checkEntry(element, options);
+  const examined = Math.min(body.length, MAX_EXAMINED);
+  for (let i = 0; i < examined && apps.length < MAX_SHOWN; i++) {
+    const app = checkEntry(body[i], options);
     if (app) apps.push(app);
   }
   return apps;
@@ -111,7 +144,7 @@ export async function fetchRecommendedApps(
     const base = (page !== null && resolveAgainst(address, page)) || address;
     const response = await fetch(address);
     if (!response.ok) return [];
-    return parseRecommendedApps(await response.json(), { os, ownUrl, base }) ?? [];
+    return parseRecommendedApps(await response.json(), { os, ownUrl, base, page }) ?? [];
   } catch {
     return [];
   }

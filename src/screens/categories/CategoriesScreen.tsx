@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingView } from '../../app/LoadingView';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
@@ -12,11 +12,25 @@ import { Colors } from '../../theme/Colors';
 const LOADING_MS = 300;
 
 const keyOf = (item: CategoryEntry) => item.title;
-const renderCard = ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} style={styles.card} />;
+
+const CARD_WIDTH = 170;
+const CARD_GAP = 12;
+const EDGE = 16;
+
+/** A card's width in a window this wide: its own 170 where two fit with the edges, narrower where not. */
+export function cardWidth(windowWidth: number): number {
+  return Math.min(CARD_WIDTH, Math.floor((windowWidth - 2 * EDGE - CARD_GAP) / 2));
+}
 
 /** Every category of the table as a two-column grid of cards. */
 export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categories'>) {
   const [loading, setLoading] = useState(true);
+  const width = cardWidth(useWindowDimensions().width);
+  // Equal space on both sides of every card keeps the grid centred at any window width.
+  const renderCard = useCallback(
+    ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} style={[styles.card, { width }]} />,
+    [width],
+  );
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), LOADING_MS);
     return () => clearTimeout(timer);
@@ -47,5 +61,5 @@ const styles = StyleSheet.create({
   // Centring each row also centres the single card of an odd last row.
   row: { justifyContent: 'center' },
   content: { paddingTop: 12, paddingBottom: Platform.OS === 'ios' ? 100 : 50 },
-  card: { width: 170, height: 168, margin: 8, marginRight: 5 },
+  card: { height: 168, marginVertical: 8, marginLeft: CARD_GAP / 2, marginRight: CARD_GAP / 2 },
 });

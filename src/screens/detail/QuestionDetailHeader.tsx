@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
-import { holdsId, readSavedValue, toggleSaved, withSavedMark } from '../../state/savedList';
+import { toggleSaved, withSavedMark } from '../../state/savedList';
 import { useSavedRefresh } from '../../state/SavedProvider';
+import { useStoredMark } from '../../state/useStoredMark';
 import { Colors } from '../../theme/Colors';
 import { ArrowLeft, Bookmark, Bookmarked } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
@@ -24,11 +25,9 @@ interface HeaderCopy {
   item: PromptRecord;
   /** What the bookmark shows and what a tap stores. */
   copy: PromptRecord;
-  /** A tap has set the mark, so a late saved check must not overwrite it. */
-  tapped: boolean;
 }
 
-const fresh = (item: PromptRecord): HeaderCopy => ({ item, copy: item, tapped: false });
+const fresh = (item: PromptRecord): HeaderCopy => ({ item, copy: item });
 
 /** The detail screen's fixed header: back, the illustration, the bookmark and the category card. */
 export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps) {
@@ -40,7 +39,7 @@ export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps
     current = fresh(item);
     setState(current);
   }
-  const { copy, tapped } = current;
+  const { copy } = current;
 
   // Changes the copy only while the header still shows the prompt it was made for.
   const update = useCallback(
@@ -48,29 +47,28 @@ export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps
     [item],
   );
 
-  // The saved check, once per prompt. A failed read or parse leaves the mark as drawn.
-  useEffect(() => {
-    readSavedValue().then(
-      (stored) => {
-        if (Array.isArray(stored) && holdsId(stored, item.id)) {
-          update((s) => (s.tapped ? s : { ...s, copy: withSavedMark(s.copy, true) }));
-        }
-      },
-      () => {},
-    );
-  }, [item, update]);
+  // The saved check, again whenever the stored list may have changed. A failed read or parse
+  // leaves the mark as drawn; a copy never told it is saved stays the bare record.
+  const applyStored = useCallback(
+    (saved: boolean) =>
+      update((s) =>
+        !saved && s.copy.isSaved === undefined ? s : { ...s, copy: withSavedMark(s.copy, saved) },
+      ),
+    [update],
+  );
+  const noteTap = useStoredMark(item, applyStored);
 
   const onToggle = async () => {
-    const before = { copy, tapped };
-    const mark = (saved: boolean) =>
-      update((s) => ({ ...s, copy: withSavedMark(s.copy, saved), tapped: true }));
+    noteTap();
+    const before = copy;
+    const mark = (saved: boolean) => update((s) => ({ ...s, copy: withSavedMark(s.copy, saved) }));
     const outcome = await toggleSaved(copy, mark);
     if (outcome.ok) {
       mark(outcome.saved);
     } else {
       // The store kept what it had, so the bookmark goes back to what it showed before the tap.
       console.error('Changing the bookmark failed', outcome.error);
-      update((s) => ({ ...s, ...before }));
+      update((s) => ({ ...s, copy: before }));
     }
     refreshSaved();
   };

@@ -18,7 +18,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh }));
+jest.mock('../../state/SavedProvider', () => ({
+  useSavedRefresh: () => mockRefresh,
+}));
 
 // The whole file runs on fake timers: the status bar batches its updates on a timer, and a
 // handle made under one kind of timer cannot be cleared under the other.

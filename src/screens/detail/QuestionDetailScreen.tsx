@@ -18,6 +18,7 @@ import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
 import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,6 +59,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   };
   return (
     <View style={styles.screen}>
+      <ScreenTitle title="Prompt" />
       <StatusBar backgroundColor={AppInfo.mainColor} barStyle={barStyleFor(scheme)} />
       <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>

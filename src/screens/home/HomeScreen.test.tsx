@@ -29,7 +29,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../state/SavedProvider', () => ({ useSavedRefresh: () => jest.fn() }));
+jest.mock('../../state/SavedProvider', () => ({
+  useSavedRefresh: () => jest.fn(),
+}));
 
 // The adapters never reject (their own tests check that); consent is left unanswered here, as while
 // its form is open.

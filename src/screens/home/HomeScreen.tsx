@@ -8,6 +8,7 @@ import { HomeSearchEntry } from './HomeSearchEntry';
 import { NewsCard } from './NewsCard';
 import { RandomCategories } from './RandomCategories';
 import { RandomPrompts } from './RandomPrompts';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 /** The first tab: a way into the search, the news, and random categories and prompts. */
 export function HomeScreen() {
@@ -20,6 +21,7 @@ export function HomeScreen() {
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <ScreenTitle title="Home" />
       <HomeSearchEntry />
       <NewsCard />
       <RandomCategories />

@@ -29,5 +29,6 @@ export function HomeSearchEntry() {
 
 const styles = StyleSheet.create({
   box: { ...searchBox, margin: 16, paddingHorizontal: 12 },
-  placeholder: { ...searchText, marginLeft: 8, color: Colors.light.gray500 },
+  // Text on white needs 4.5:1; gray500 gives 2.8:1, gray600 8.6:1.
+  placeholder: { ...searchText, marginLeft: 8, color: Colors.light.gray600 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { inAppLinkKeys } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -16,10 +17,16 @@ interface SectionHeaderProps {
 export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
         {name}
       </Text>
-      <Pressable onPress={seeAll} hitSlop={8} accessibilityRole="link" accessibilityLabel={seeAllLabel}>
+      <Pressable
+        onPress={seeAll}
+        {...inAppLinkKeys(seeAll)}
+        hitSlop={8}
+        accessibilityRole="link"
+        accessibilityLabel={seeAllLabel}
+      >
         <Text style={styles.link}>See all</Text>
       </Pressable>
     </View>

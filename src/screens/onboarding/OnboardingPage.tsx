@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -7,31 +7,60 @@ import type { OnboardingPageRecord } from './onboardingPages';
 interface OnboardingPageProps {
   /** The page to draw. */
   page: OnboardingPageRecord;
+  /** The page's place in the introduction, from 0, and how many pages there are. */
+  index: number;
+  count: number;
+  /** The page in view: the only one assistive tech reads. */
+  current: boolean;
+  /** The list's height, which every page fills; 0 until the list has been laid out. */
+  height: number;
 }
 
-/** One page of the introduction, as wide as the window. */
-export function OnboardingPage({ page }: OnboardingPageProps) {
+const PICTURE = { width: 302, height: 296 };
+// The drawing keeps two thirds of the page; on a short page it shrinks, never below a third
+// of its size, and the page scrolls for the text instead.
+const PICTURE_SHARE = 2 / 3;
+const SMALLEST = 1 / 3;
+
+/** The drawing's size on a page of this size: whole where it fits, in proportion where not. */
+export function pictureSize(width: number, height: number): { width: number; height: number } {
+  const room = height > 0 ? (height * PICTURE_SHARE) / PICTURE.height : 1;
+  const scale = Math.max(SMALLEST, Math.min(1, (width - 32) / PICTURE.width, room));
+  return { width: Math.round(PICTURE.width * scale), height: Math.round(PICTURE.height * scale) };
+}
+
+/** One page of the introduction, as wide as the window and as high as the list. */
+export function OnboardingPage({ page, index, count, current, height }: OnboardingPageProps) {
   const { width } = useWindowDimensions();
   const Picture = page.svg;
+  const picture = pictureSize(width, height);
   return (
-    <View style={[styles.page, { width }]}>
-      <View style={styles.picture}>
-        <Picture width={302} height={296} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
-          {page.title}
-        </Text>
-        <Text style={styles.description}>{page.description}</Text>
-      </View>
+    <View style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
+        {/* Decoration: the title and description say it all. */}
+        <View style={[styles.picture, height > 0 && { minHeight: height * PICTURE_SHARE }]} aria-hidden>
+          <Picture {...picture} />
+        </View>
+        <View style={styles.texts}>
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+            accessibilityLabel={`${page.title}, ${index + 1} of ${count}`}
+          >
+            {page.title}
+          </Text>
+          <Text style={styles.description}>{page.description}</Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { flex: 6, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  texts: { flex: 3, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  content: { flexGrow: 1 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingHorizontal: 16, paddingBottom: 8 },
   title: {
     ...Typeface.heading5,
     color: Colors.light.gray900,

@@ -25,6 +25,8 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 export function OnboardingPager() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // Every page is as high as the list, which only its layout tells.
+  const [pageHeight, setPageHeight] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<OnboardingPageRecord>>(null);
   const last = onboardingPages.length - 1;
@@ -57,12 +59,21 @@ export function OnboardingPager() {
           </Pressable>
         )}
       </View>
-      <View style={styles.pages}>
+      <View style={styles.pages} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         <FlatList
           ref={list}
           data={onboardingPages}
+          extraData={`${page} ${pageHeight}`}
           keyExtractor={(p) => p.id}
-          renderItem={({ item }) => <OnboardingPage page={item} />}
+          renderItem={({ item, index }) => (
+            <OnboardingPage
+              page={item}
+              index={index}
+              count={onboardingPages.length}
+              current={index === page}
+              height={pageHeight}
+            />
+          )}
           horizontal
           pagingEnabled
           // Reachable by keyboard, so the pages can be scrolled without a pointer.
@@ -80,12 +91,15 @@ export function OnboardingPager() {
         />
       </View>
       <PageDots pages={onboardingPages} scrollX={scrollX} />
-      <ProgressButton
-        percentage={pagerPercentage(page, onboardingPages.length)}
-        onAdvance={() => {
-          if (page < last) scrollTo(page + 1);
-        }}
-      />
+      {/* Room for the whole ring even on a short or landscape screen; the pages give way. */}
+      <View style={styles.advance}>
+        <ProgressButton
+          percentage={pagerPercentage(page, onboardingPages.length)}
+          onAdvance={() => {
+            if (page < last) scrollTo(page + 1);
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -100,4 +114,5 @@ const styles = StyleSheet.create({
   },
   action: { ...Typeface.smallButton, color: Colors.light.gray900 },
   pages: { flex: 4 },
+  advance: { flex: 1, minHeight: 88 },
 });

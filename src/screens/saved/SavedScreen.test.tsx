@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { SavedProvider } from '../../state/SavedProvider';
@@ -49,5 +49,22 @@ describe('SavedScreen body', () => {
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByText('Reset filter')).toBeNull();
     expect(screen.getByPlaceholderText('Search a prompt...')).toBeTruthy();
+  });
+
+  it('skips stored elements that are not prompts, logs them once and never rewrites the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const [a] = fixtureCatalog;
+    const value = JSON.stringify([null, a, 5, [1], 'x', { title: 'Loose' }]);
+    memoryStore.set('prompts', value);
+    show();
+    await advance(0);
+    expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: `1. ${a.title}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. Loose' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search a prompt...'), 'o');
+    await advance(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(memoryStore.get('prompts')).toBe(value);
+    warn.mockRestore();
   });
 });

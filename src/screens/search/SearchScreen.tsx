@@ -6,6 +6,7 @@ import { PromptResultList } from '../../components/PromptResultList';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
 import { SearchHeader } from './SearchHeader';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 /** The Search tab: the field above the catalog search's result. */
 export function SearchScreen() {
@@ -16,6 +17,7 @@ export function SearchScreen() {
   else body = <PromptResultList questions={questions} onClear={clearAll} count={count} category={category} />;
   return (
     <View style={styles.screen}>
+      <ScreenTitle title="Search" />
       <SearchHeader />
       <View style={styles.body}>{body}</View>
     </View>

@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { attachScreenFocus } from '../platform/screenFocus';
+
+/** The navigation handle a screen layout is given; only its focus is read. */
+interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+interface ScreenFocusScopeProps {
+  /** The screen's navigation handle. */
+  navigation: FocusNavigation;
+  /** Move focus to the screen's title when it opens (screens that open over others). */
+  focusOnArrival: boolean;
+  /** Move focus back to the control last used when the screen is in front again. */
+  restoreOnReturn: boolean;
+  /** The screen. */
+  children: ReactNode;
+}
+
+/** Wraps one screen so that only the screen in front takes part in focus and assistive tech. */
+export function ScreenFocusScope({
+  navigation,
+  focusOnArrival,
+  restoreOnReturn,
+  children,
+}: ScreenFocusScopeProps) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    const focus = attachScreenFocus(view.current, { focusOnArrival, restoreOnReturn });
+    let arrived = false;
+    let inFront: boolean | null = null;
+    // Acts on changes only: the focus event that follows the first draw is no return.
+    const update = () => {
+      const now = navigation.isFocused();
+      if (now === inFront) return;
+      inFront = now;
+      if (now) {
+        focus.show(!arrived);
+        arrived = true;
+      } else {
+        focus.hide();
+      }
+    };
+    update();
+    const offFocus = navigation.addListener('focus', update);
+    const offBlur = navigation.addListener('blur', update);
+    return () => {
+      offFocus();
+      offBlur();
+      focus.dispose();
+    };
+  }, [navigation, focusOnArrival, restoreOnReturn]);
+  return (
+    <View ref={view} style={styles.scope} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+/** Screen layouts for the two navigators. */
+export const stackScreenLayout = ({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: FocusNavigation;
+  route: { name: string };
+  children: ReactNode;
+}) => (
+  <ScreenFocusScope navigation={navigation} focusOnArrival={route.name !== 'Root'} restoreOnReturn>
+    {children}
+  </ScreenFocusScope>
+);
+
+// A tab chosen from the tab bar keeps focus on the tab bar; hidden tabs only leave the order.
+export const tabScreenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: FocusNavigation;
+  children: ReactNode;
+}) => (
+  <ScreenFocusScope navigation={navigation} focusOnArrival={false} restoreOnReturn={false}>
+    {children}
+  </ScreenFocusScope>
+);
+
+const styles = StyleSheet.create({ scope: { flex: 1 } });

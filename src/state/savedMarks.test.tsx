@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { PromptListItem } from '../components/PromptListItem';
+import { fixtureCatalog } from '../data/testing/fixture';
+import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
+import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
+import { memoryStore } from './testing/memoryStore';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: () => {} }),
+}));
+// Stands in for the browser's storage event, which only other pages of the origin receive.
+let mockOtherPageWrote: () => void = () => {};
+jest.mock('../platform/storeChanges', () => ({
+  onStoreChangedElsewhere: (key: string, listener: () => void) => {
+    if (key === 'prompts') mockOtherPageWrote = listener;
+    return () => {};
+  },
+}));
+
+const [a, b] = fixtureCatalog;
+let saved: SavedContextValue;
+function SavedProbe() {
+  saved = useSaved();
+  return null;
+}
+const settle = () => act(async () => {});
+const rowMark = (index: number) => screen.getAllByTestId('row-bookmark')[index].props.accessibilityLabel;
+const headerMark = () => screen.getByTestId('detail-bookmark').props.accessibilityLabel;
+
+async function show() {
+  render(
+    <SavedProvider>
+      <View>
+        <PromptListItem item={a} i={0} />
+        <PromptListItem item={b} i={1} />
+        <QuestionDetailHeader item={a} onBack={() => {}} />
+        <SavedProbe />
+      </View>
+    </SavedProvider>,
+  );
+  await settle();
+}
+
+describe('bookmark marks follow the store', () => {
+  it('a save on the detail screen shows on the row behind it, and a removal on the row shows on the header', async () => {
+    await show();
+    expect(rowMark(0)).toMatch(/^Bookmark/);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-bookmark')));
+    await settle();
+    expect(rowMark(0)).toMatch(/^Remove bookmark/);
+    expect(rowMark(1)).toMatch(/^Bookmark/);
+    // Tapping the row now removes, as its mark says, instead of saving a second time.
+    await act(async () => fireEvent.press(screen.getAllByTestId('row-bookmark')[0]));
+    await settle();
+    expect(memoryStore.get('prompts')).toBe('[]');
+    expect(headerMark()).toMatch(/^Bookmark/);
+  });
+
+  it("another page's write updates the marks and the Saved list", async () => {
+    await show();
+    memoryStore.set('prompts', JSON.stringify([b, a]));
+    await act(async () => mockOtherPageWrote());
+    await settle();
+    expect([rowMark(0), rowMark(1), headerMark()].every((label) => label.startsWith('Remove'))).toBe(true);
+    expect(saved.questions.map((q) => q.id)).toEqual([b.id, a.id]);
+    memoryStore.set('prompts', '[]');
+    await act(async () => mockOtherPageWrote());
+    await settle();
+    expect(rowMark(0)).toMatch(/^Bookmark/);
+    expect(saved.questions).toEqual([]);
+  });
+});
