@@ -4,6 +4,8 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,6 +47,12 @@ async function runOnce(chromiumPath, url) {
       accessibility: categories.accessibility.score * 100,
       bestPractices: categories['best-practices'].score * 100,
       lcpMs: audits['largest-contentful-paint'].numericValue,
+      metrics: Object.fromEntries(
+        ['first-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'].map(
+          (id) => [id, audits[id].numericValue],
+        ),
+      ),
+      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
       failing: { accessibility: failed('accessibility'), bestPractices: failed('best-practices') },
       version: result.lhr.lighthouseVersion,
     };
@@ -55,10 +63,14 @@ async function runOnce(chromiumPath, url) {
 
 /** Chromium's installability errors for the page, once its service worker has taken control. */
 async function installability(chromiumPath, url) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  // A profile on disk: Chromium offers no installing in an incognito-like context.
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quillory-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    args: CHROMIUM_ARGS,
+  });
   try {
-    const context = await browser.newContext();
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     // Installability needs the worker in control; give it the time a first visit would take.
     await page
@@ -68,21 +80,28 @@ async function installability(chromiumPath, url) {
     const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
     return installabilityErrors.map((e) => e.errorId);
   } finally {
-    await browser.close();
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
 /** Medians of `runs` Lighthouse runs, the failing audits of the last one, and the installability errors. */
-export async function measureLighthouse({ chromiumPath, url, runs = 3 }) {
+export async function measureLighthouse({
+  chromiumPath,
+  url,
+  runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3),
+}) {
   const all = [];
   for (let i = 0; i < runs; i++) all.push(await runOnce(chromiumPath, url));
   const last = all[all.length - 1];
   return {
     runs,
     version: last.version,
-    performance: median(all.map((r) => r.performance)),
-    accessibility: median(all.map((r) => r.accessibility)),
-    bestPractices: median(all.map((r) => r.bestPractices)),
+    performance: Math.round(median(all.map((r) => r.performance))),
+    metrics: last.metrics,
+    lcpElement: last.lcpElement,
+    accessibility: Math.round(median(all.map((r) => r.accessibility))),
+    bestPractices: Math.round(median(all.map((r) => r.bestPractices))),
     lcpMs: median(all.map((r) => r.lcpMs)),
     failing: last.failing,
     installErrors: await installability(chromiumPath, url),
