@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
 import { measureBrowser } from './browser.mjs';
+import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const output = path.join(root, 'bench', '.output');
@@ -42,7 +43,7 @@ const bareDist = path.join(output, 'bare');
 if (!reuse) {
   fs.rmSync(appDist, { recursive: true, force: true });
   fs.rmSync(bareDist, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist]);
+  run('npm', ['run', '--silent', 'export:web', '--', '--output-dir', appDist]);
   // The bare app borrows this project's packages, so both are built by the same SDK.
   fs.rmSync(path.join(bareDir, 'node_modules'), { force: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareDir, 'node_modules'), 'dir');
@@ -52,6 +53,7 @@ if (!reuse) {
 const app = await startServer(appDist);
 const bare = await startServer(bareDist);
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
+const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
 app.server.close();
 bare.server.close();
 
@@ -128,6 +130,8 @@ rows.push([
   'reported',
   '',
 ]);
+
+rows.push(...lighthouseRows(lighthouse));
 
 const table = [
   '| figure | measured | target | |',

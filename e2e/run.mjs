@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm run e2e: exports the web build, serves it on 127.0.0.1 and runs the browser tests in the
+// npm run e2e: exports the web build (npm run export:web), serves it on 127.0.0.1 and runs the browser tests in the
 // system Chromium. Each run builds into its own folder, so runs side by side never share one;
 // set E2E_DIST=<folder> to test an existing build instead.
 import fs from 'node:fs';
@@ -23,7 +23,9 @@ const run = (cmd, args, env = {}) =>
 const output = path.join(root, 'e2e', '.output', `run-${process.pid}`);
 const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(output, 'web');
 if (!process.env.E2E_DIST) {
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1' });
+  const status = run('npm', ['run', '--silent', 'export:web', '--', '--output-dir', dist], {
+    EXPO_OFFLINE: '1',
+  });
   if (status !== 0) process.exit(status);
 }
 

@@ -1,8 +1,10 @@
 // A small static server for the exported web build. Unknown paths get index.html, as a
-// single-page app host would do, so deep links such as /two reach the app.
+// single-page app host would do, so deep addresses such as /two or /prompt/12 reach the app.
+// Text files go out gzipped when the browser accepts it, as any static host sends them.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,7 +15,21 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.webmanifest']);
+const gzipped = new Map();
+
+/** The file gzipped, made once per file and kept (the build does not change while served). */
+function gzippedFile(file) {
+  const { mtimeMs } = fs.statSync(file);
+  const kept = gzipped.get(file);
+  if (kept?.mtimeMs === mtimeMs) return kept.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
 
 export function startServer(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
@@ -23,10 +39,18 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     // Never serve anything outside the build folder.
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const ext = path.extname(file);
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+      vary: 'accept-encoding',
+    };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      res.end(gzippedFile(file));
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -1,4 +1,4 @@
-// Draws the app's raster images (app icon, adaptive icon, splash, favicon and the target picture)
+// Draws the app's raster images (app icon, adaptive icon, splash, favicon, web icons and the target picture)
 // and writes them as PNG files. Run with `node scripts/make-images.js`; the output is the same bytes
 // on every run, so regenerating only shows up in a diff when the drawing changed.
 'use strict';
@@ -469,6 +469,10 @@ function main() {
   write('assets/adaptive-icon.png', quillLayer(1024, 1024 * 0.3));
   write('assets/splash.png', quillLayer(1024, 1024 * 0.45));
   write('assets/favicon.png', appIcon(48));
+  // The web app's icons, named by the manifest the web export writes. The quill stays inside the
+  // central 78 %, so launchers that crop to a circle (maskable icons) keep all of it.
+  write('public/icons/icon-192.png', appIcon(192));
+  write('public/icons/icon-512.png', appIcon(512));
   write('src/theme/assets/target3d.png', target(2050));
 }
 

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
@@ -21,6 +22,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     loadAppFonts(() => setFontsLoaded(true));
+    registerServiceWorker();
   }, []);
 
   if (!fontsLoaded) return null;

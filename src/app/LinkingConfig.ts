@@ -1,52 +1,98 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
 import { urlScheme } from '../config/buildSettings';
+import { promptById } from '../data/promptById';
+import { parseAddress, promptPath, TAB_PATHS, type TabName } from './appAddress';
 import type { RootStackParamList } from './navigationTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = AnyState['routes'][number];
+type InitialState = PartialState<NavigationState>;
 
-function focusedRouteName(state: AnyState | undefined): string | undefined {
-  let current = state;
-  let name: string | undefined;
-  while (current?.routes?.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
-    current = route.state as AnyState | undefined;
+const HOME_BELOW = { name: 'Root', state: { routes: [{ name: 'Home' }] } };
+
+/** The navigator state an address opens: the screen, with Home below it so "back" has a place to go. */
+export function stateForPath(path: string): InitialState | undefined {
+  const address = parseAddress(path);
+  const notFound = (notFoundPath: string): InitialState => ({
+    routes: [{ name: 'NotFound', path: notFoundPath }],
+  });
+  switch (address.kind) {
+    case 'start':
+      return undefined;
+    case 'tab':
+      return { routes: [{ name: 'Root', state: { routes: [{ name: address.tab }] } }] };
+    case 'categories':
+      return { index: 1, routes: [HOME_BELOW, { name: 'Categories' }] };
+    case 'prompt': {
+      const item = promptById(address.id);
+      if (!item) return notFound(promptPath(address.id));
+      return { index: 1, routes: [HOME_BELOW, { name: 'QuestionDetail', params: { item } }] };
+    }
+    case 'modal':
+      // A route no navigator of the app has: the link opens nothing.
+      return { routes: [{ name: 'Modal' }] };
+    case 'notFound':
+      return notFound(address.path);
   }
-  return name;
+}
+
+/** The address of one route of the stack, or null for screens that have none of their own. */
+function pathOfRoute(route: Route): string | null {
+  switch (route.name) {
+    case 'Root': {
+      const tabs = route.state as AnyState | undefined;
+      const tab = (tabs?.routes[tabs.index ?? 0]?.name ?? 'Home') as TabName;
+      return `/${TAB_PATHS[tab] ?? TAB_PATHS.Home}`;
+    }
+    case 'Categories':
+      return '/categories';
+    case 'QuestionDetail': {
+      const id = (route.params as RootStackParamList['QuestionDetail'] | undefined)?.item?.id;
+      return Number.isSafeInteger(id) && id! > 0 ? promptPath(id!) : null;
+    }
+    case 'NotFound':
+      return route.path ?? '/';
+    default:
+      return null;
+  }
 }
 
 /**
- * The app's own links. On phones they begin with the app's URL scheme; on the web the same
- * paths are page addresses. "modal" names a route no navigator has, so that link opens nothing.
+ * The address the browser shows for a state: that of the screen in front, or, for the filter
+ * sheets that have none, of the screen below them. Never a route's parameters beyond a prompt id.
+ */
+export function pathForState(state: AnyState): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const path = pathOfRoute(routes[i]);
+    if (path) return path;
+  }
+  return `/${TAB_PATHS.Home}`;
+}
+
+/**
+ * The app's own links. On phones they begin with the app's URL scheme; on the web the same paths
+ * are page addresses. The table lives in appAddress.ts; this hands it to the navigator.
  */
 export const LinkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [`${urlScheme}://`],
+  // Kept beside the two functions below so the navigator knows which routes nest in which.
   config: {
     screens: {
       Root: {
         screens: {
-          Home: 'one',
-          Search: 'two',
+          Home: TAB_PATHS.Home,
+          Search: TAB_PATHS.Search,
+          Saved: TAB_PATHS.Saved,
+          Account: TAB_PATHS.Account,
         },
       },
-      // Not a route of ours: typed loosely on purpose so the link resolves to nothing.
-      ...({ Modal: 'modal' } as object),
+      Categories: 'categories',
+      QuestionDetail: 'prompt/:id',
       NotFound: '*',
     },
   },
-  // In the browser's address bar, only the two linked tabs and the not-found page have an
-  // address; every other screen shows the start address, so a reload lands on Home rather than
-  // on a path the table sends to "NotFound", and no route parameter ever ends up in the address.
-  getPathFromState(state, options) {
-    const name = focusedRouteName(state as AnyState);
-    if (name === 'Home' || name === 'Search' || name === 'NotFound') {
-      return getPathFromState(state, options).split('?')[0];
-    }
-    return '/';
-  },
+  getStateFromPath: (path) => stateForPath(path),
+  getPathFromState: (state) => pathForState(state as AnyState),
 };

@@ -1,10 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
 import type { ColorSchemeName } from '../theme/useColorScheme';
+import { AppColumn } from './AppColumn';
 import { LinkingConfig } from './LinkingConfig';
 import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
@@ -14,12 +16,24 @@ interface RootGateProps {
   colorScheme: ColorSchemeName;
 }
 
+// Every navigator after the first starts here, whatever address the app was opened with.
+const HOME_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] };
+
 /**
  * Shows the loading view while the first-run state is busy, then the introduction or the
  * navigator. Each comes back built afresh after the loading view, by design.
  */
 export function RootGate({ colorScheme }: RootGateProps) {
   const { isLoading, onboardingViewed } = useOnboarding();
+  // The address the app was opened with leads the first navigator only: after a reset the app
+  // starts over at Home, not at the page it was launched on.
+  const [firstNavigator, setFirstNavigator] = useState(true);
+  const showsNavigator = !isLoading && onboardingViewed;
+  useEffect(() => {
+    if (!showsNavigator) return;
+    // Once a navigator is discarded, the next one is not the first.
+    return () => setFirstNavigator(false);
+  }, [showsNavigator]);
   if (isLoading) {
     // The loading view keeps its light look whatever the scheme.
     return (
@@ -29,9 +43,16 @@ export function RootGate({ colorScheme }: RootGateProps) {
     );
   }
   if (!onboardingViewed) return <OnboardingPager />;
+  const initialState = firstNavigator ? undefined : HOME_STATE;
   return (
-    <NavigationContainer linking={LinkingConfig} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <RootStack />
+    <NavigationContainer
+      linking={LinkingConfig}
+      initialState={initialState}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+    >
+      <AppColumn colorScheme={colorScheme}>
+        <RootStack />
+      </AppColumn>
     </NavigationContainer>
   );
 }

@@ -9,6 +9,7 @@ import { useSavedRefresh } from '../state/SavedProvider';
 import { useStoredMark } from '../state/useStoredMark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
+import { useWideLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 import { Chip } from './Chip';
 
@@ -23,6 +24,9 @@ interface PromptListItemProps {
 function PromptListItemBase({ item, i }: PromptListItemProps) {
   const navigation = useNavigation();
   const refreshSaved = useSavedRefresh();
+  // Phones give every row one height so long lists can place rows without measuring them; in
+  // a wide column most titles take one line, so there each row is as high as its text.
+  const fitted = useWideLayout();
   // The row's saved mark for the prompt it shows; unknown until the store has been read.
   const [mark, setMark] = useState<{ item: PromptRecord; saved?: boolean }>({ item });
   let current = mark;
@@ -62,16 +66,16 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
   // end, so neither control sits inside the other for assistive tech.
   return (
-    <View style={styles.row}>
+    <View style={fitted ? styles.rowFitted : styles.row}>
       <TouchableHighlight
         underlayColor={Colors.light.gray100}
         onPress={() => navigation.navigate('QuestionDetail', { item })}
-        style={styles.open}
+        style={fitted ? styles.openFitted : styles.open}
         accessibilityRole="button"
         accessibilityLabel={`${i + 1}. ${title}`}
         accessibilityHint="Opens the prompt"
       >
-        <View style={styles.inner}>
+        <View style={fitted ? styles.innerFitted : styles.inner}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{i + 1}</Text>
           </View>
@@ -97,7 +101,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
         onPress={onToggle}
         // A damaged stored element has no identity to save or remove by.
         disabled={typeof item.id !== 'number'}
-        style={styles.bookmark}
+        style={fitted ? styles.bookmarkFitted : styles.bookmark}
         accessibilityRole="button"
         accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
         accessibilityState={{ selected: saved }}
@@ -118,13 +122,24 @@ export const PromptListItem = memo(PromptListItemBase);
 /** A row's fixed height and the space below it. */
 export const ROW_HEIGHT = 114;
 export const ROW_GAP = 16;
+/** In a wide column: the space above and below a row's text, and between rows. */
+export const FITTED_ROW_PADDING = 12;
+const FITTED_ROW_GAP = 4;
 const BOOKMARK_WIDTH = 52;
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
   open: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  rowFitted: { marginBottom: FITTED_ROW_GAP },
+  openFitted: { borderRadius: 8 },
   // Room at the right end for the bookmark laid over the row.
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: BOOKMARK_WIDTH },
+  innerFitted: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: BOOKMARK_WIDTH,
+    paddingVertical: FITTED_ROW_PADDING,
+  },
   badge: {
     width: 32,
     height: 32,
@@ -146,6 +161,15 @@ const styles = StyleSheet.create({
     top: (ROW_HEIGHT - 40) / 2,
     width: BOOKMARK_WIDTH,
     height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookmarkFitted: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: BOOKMARK_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

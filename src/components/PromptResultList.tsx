@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
+import { useWideLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 import { PromptListItem, ROW_GAP, ROW_HEIGHT } from './PromptListItem';
 
@@ -32,6 +33,8 @@ const rowLayout = (_: unknown, index: number) => ({ length: ROW_SPAN, offset: RO
 /** A count line above an on-demand list of prompt rows. */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
+  // Rows are as high as their text in a wide column, so there the list measures them.
+  const wide = useWideLayout();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -48,7 +51,7 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
         data={questions}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemLayout={rowLayout}
+        getItemLayout={wide ? undefined : rowLayout}
         initialNumToRender={7}
         windowSize={5}
         showsVerticalScrollIndicator={false}

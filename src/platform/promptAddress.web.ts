@@ -1,4 +1,6 @@
+import { promptWebAddress } from '../app/appAddress';
+
 /** A prompt's own address on the site the app is served from: <origin>/prompt/<id>. */
 export function promptAddress(id: number): string | null {
-  return Number.isSafeInteger(id) && id > 0 ? `${window.location.origin}/prompt/${id}` : null;
+  return Number.isSafeInteger(id) && id > 0 ? promptWebAddress(window.location.origin, id) : null;
 }

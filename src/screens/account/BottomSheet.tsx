@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hidePageBehind } from '../../platform/pageBehind';
 import { Colors } from '../../theme/Colors';
+import { COLUMN_WIDTH } from '../../theme/layout';
 import { Typeface } from '../../theme/Typeface';
 
 interface BottomSheetProps {
@@ -69,6 +70,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     width: '100%',
+    // Over the app's column on a wide window, not across the whole window.
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
     alignItems: 'center',
     padding: 16,
     backgroundColor: Colors.light.grayWhite,

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+
+import { seedStorage } from './support';
+
+test('the page shows the app name and a spinner before any script runs, until the app draws', async ({
+  page,
+}) => {
+  // Hold the bundle back: what shows meanwhile comes from the HTML alone.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedStorage(page, { prompts_onboarding: 'true' });
+  // Notes every frame in which the page shows neither the loading state nor anything of the app.
+  await page.addInitScript(() => {
+    const w = window as unknown as { blankFrames: number };
+    w.blankFrames = 0;
+    const look = () => {
+      const root = document.getElementById('root');
+      if (root && !document.getElementById('boot') && !root.textContent) w.blankFrames++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // The held bundle keeps the page from finishing its load, so only its arrival is waited for.
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const boot = page.locator('#boot');
+  await expect(boot.getByText('Quillory')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The name is drawn in the app's own colour, the one the page gives as its theme colour.
+  const theme = (await page.locator('meta[name="theme-color"]').getAttribute('content'))!;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(theme.slice(i, i + 2), 16));
+  await expect(boot.getByText('Quillory')).toHaveCSS('color', `rgb(${r}, ${g}, ${b})`);
+  expect(await page.locator('#root').textContent()).toBe('');
+
+  release();
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+  await expect(boot).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames)).toBe(0);
+});
+
+test('the page can be installed: manifest, icons and theme colour', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ short_name: 'Quillory', display: 'standalone', start_url: '/' });
+  expect(manifest.theme_color).toBe(await page.locator('meta[name="theme-color"]').getAttribute('content'));
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+    const [w, h] = icon.sizes.split('x').map(Number);
+    const png = await response.body();
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h]);
+  }
+});

@@ -1,0 +1,109 @@
+#!/usr/bin/env node
+// npm run export:web [-- --output-dir <folder>]: the web build, ready for any static host. Runs
+// `expo export -p web`, then adds what makes the build installable and usable offline: the web
+// app manifest, its links in index.html, and a service worker (Workbox) that precaches the
+// bundle, fonts, pictures and data, and answers every page address with index.html.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The main colour as the app's own code defines it, so the page and the app never disagree. */
+export function readMainColor() {
+  for (const file of ['src/theme/Colors.ts', 'src/config/AppInfo.ts']) {
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    const found = text.match(/\bmainColor:\s*['"](#[0-9a-fA-F]{6})['"]/);
+    if (found) return found[1];
+  }
+  throw new Error('No mainColor found in src/theme/Colors.ts or src/config/AppInfo.ts');
+}
+
+/** The web app manifest: what a browser needs to offer the app for installing. */
+export function webManifest(mainColor) {
+  return {
+    name: 'Quillory: prompts for AI chat',
+    short_name: 'Quillory',
+    description: '5,882 prompts for AI chat assistants in 101 categories.',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    // The address bar and the launch screen take the app's colour; the page behind it is white.
+    theme_color: mainColor,
+    background_color: '#FFFFFF',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+/** index.html with the manifest, the theme colour and the touch icon linked, and the loading colour set. */
+export function withAppHead(html, mainColor) {
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${mainColor}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('\n    ');
+  if (!html.includes('</head>') || !html.includes('--main-color:')) {
+    throw new Error("index.html is not the app's template (public/index.html)");
+  }
+  return html
+    .replace(/--main-color:\s*#[0-9a-fA-F]{6}/, `--main-color: ${mainColor}`)
+    .replace('</head>', `    ${head}\n  </head>`);
+}
+
+export async function exportWeb(outputDir, extraArgs = []) {
+  const dir = path.resolve(outputDir);
+  const status = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extraArgs], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', ...process.env },
+  }).status;
+  if (status !== 0) return status ?? 1;
+
+  const mainColor = readMainColor();
+  fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(mainColor), null, 2));
+  const indexFile = path.join(dir, 'index.html');
+  fs.writeFileSync(indexFile, withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    swDest: path.join(dir, 'sw.js'),
+    // The recommended-apps list and its pictures come from a server on phones too: they are
+    // fetched fresh each time, not kept for offline use. metadata.json is the exporter's own.
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'recommended-apps.json', 'recommended-apps/**'],
+    // The bundle carries the catalog and the material icon font is large: both must be kept.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Expo puts a content hash in every bundle and asset name; only index.html needs revisioning.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    // Any page address (/prompt/12, /two) opens the app from the cache, with or without a network.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/recommended-apps/],
+    // A new build takes over on the visit that finds it and drops the old files; the page in
+    // front keeps running the code it has, and the next start runs the new one.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MB)`);
+  return 0;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--output-dir');
+  const outputDir = at >= 0 ? args[at + 1] : 'dist';
+  const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
+  process.exit(await exportWeb(outputDir, rest));
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { COLUMN_WIDTH } from '../theme/layout';
+import type { ColorSchemeName } from '../theme/useColorScheme';
+
+interface AppColumnProps {
+  /** The device's scheme, for the margins beside the column. */
+  colorScheme: ColorSchemeName;
+  /** The navigator: its screens, headers and tab bar. */
+  children: ReactNode;
+}
+
+/** The main view in a centred column no wider than COLUMN_WIDTH; on a phone it fills the screen. */
+export function AppColumn({ colorScheme, children }: AppColumnProps) {
+  const dark = colorScheme === 'dark';
+  return (
+    <View style={[styles.page, dark ? styles.pageDark : styles.pageLight]}>
+      <View style={[styles.column, dark ? styles.columnDark : styles.columnLight]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  pageLight: { backgroundColor: Colors.light.gray200 },
+  pageDark: { backgroundColor: Colors.dark.gray800 },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
+  columnLight: { backgroundColor: Colors.light.grayWhite },
+  columnDark: { backgroundColor: Colors.dark.background },
+});

@@ -1,0 +1,12 @@
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * The widest the app's content grows. Phones are narrower, so on a phone nothing changes; on a
+ * wider window the app keeps to a centred column of this width.
+ */
+export const COLUMN_WIDTH = 640;
+
+/** The window is wider than the column: lists give each row the height its text needs. */
+export function useWideLayout(): boolean {
+  return useWindowDimensions().width > COLUMN_WIDTH;
+}
