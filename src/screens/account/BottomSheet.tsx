@@ -39,7 +39,8 @@ export function BottomSheet({ visible, minHeight, label, children, onClose }: Bo
           testID="bottom-sheet"
         >
           {children}
-          {Platform.OS === 'ios' && <View style={{ height: insets.bottom }} />}
+          {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
+          <View style={{ height: insets.bottom }} testID="bottom-sheet-inset" />
         </View>
       </View>
     </Modal>
