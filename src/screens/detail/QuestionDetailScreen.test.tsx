@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StatusBarFill } from '../../app/StatusBarFill';
 import type { PromptRecord } from '../../data/types';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { copyText } from '../../platform/clipboard';
@@ -99,6 +100,20 @@ describe('QuestionDetailScreen', () => {
     await show();
     press('Go back');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints the strip behind the status bar in the main colour while it shows', async () => {
+    const fill = () => StyleSheet.flatten(screen.getByTestId('status-bar-fill').props.style).backgroundColor;
+    const view = render(
+      <>
+        <StatusBarFill color="white" />
+        {screenFor(review)}
+      </>,
+    );
+    await settle();
+    expect(fill()).toBe('#04876D');
+    view.rerender(<StatusBarFill color="white" />);
+    expect(fill()).toBe('white');
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { useStatusBarFill } from '../../app/statusBarFill';
 import { PromptListItem } from '../../components/PromptListItem';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
@@ -25,6 +26,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps<'QuestionDetail'>) {
   const { item } = route.params;
   const scheme = useColorScheme();
+  useStatusBarFill(AppInfo.mainColor);
   // Kept when a similar prompt replaces the item on this same screen.
   const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
   const lineHeight = lineHeightFor(textSize);
@@ -58,7 +60,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   };
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={AppInfo.mainColor} barStyle={barStyleFor(scheme)} />
+      <StatusBar barStyle={barStyleFor(scheme)} />
       <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <ScrollView
