@@ -49,7 +49,7 @@ describe('ProgressButton', () => {
     const animated = jest.mocked(NativeModules.NativeAnimatedModule);
     show(100 / 3);
     const length = 2 * Math.PI * 35;
-    const nodes = animated.createAnimatedNode.mock.calls.map(([, config]) => config);
+    const nodes = (animated.createAnimatedNode.mock.calls as unknown[][]).map((call) => call[1]);
     expect(nodes).toContainEqual(
       expect.objectContaining({ type: 'interpolation', inputRange: [0, 100], outputRange: [length, 0] }),
     );
