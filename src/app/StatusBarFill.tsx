@@ -14,7 +14,6 @@ export function StatusBarFill({ color }: StatusBarFillProps) {
   const requested = useRequestedStatusBarFill();
   return (
     <View
-      pointerEvents="none"
       style={[styles.fill, { height: top, backgroundColor: requested ?? color }]}
       testID="status-bar-fill"
     />
@@ -22,5 +21,5 @@ export function StatusBarFill({ color }: StatusBarFillProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });
