@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import placeholders from './src/config/placeholders.json';
 import { readAssistants } from './src/config/readAssistants';
 
 // Build settings. Each one can be changed with an environment variable at build time; the
@@ -11,8 +12,33 @@ const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'app.quillory';
 // The ads SDK behind the consent form stops the app at launch without an app id. The defaults are
 // Google's published sample app ids, fine for development builds; release builds set their own.
 const admobAndroidAppId =
-  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const admobIosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || placeholders.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID;
+const admobIosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || placeholders.EXPO_PUBLIC_ADMOB_IOS_APP_ID;
+
+// Every app id of Google's samples carries this publisher id.
+const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+/**
+ * A store build (EAS profile "production", or NODE_ENV=production with EXPO_PUBLIC_RELEASE=1) must
+ * not ship a stand-in: it stops here, on one line naming each setting that still holds one.
+ */
+function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
+  const release =
+    env.EAS_BUILD_PROFILE === 'production' ||
+    (env.NODE_ENV === 'production' && env.EXPO_PUBLIC_RELEASE === '1');
+  if (!release) return;
+  const standIns = (Object.keys(placeholders) as (keyof typeof placeholders)[]).filter((name) => {
+    const value = env[name]?.trim() ?? '';
+    return value === '' || value === placeholders[name] || value.startsWith(SAMPLE_AD_PUBLISHER);
+  });
+  if (standIns.length > 0) {
+    throw new Error(
+      `Release build stopped: set the app's own ${standIns.join(', ')} ` +
+        "(each still holds a development stand-in: a placeholder address or Google's sample ad id).",
+    );
+  }
+}
+checkReleaseSettings(process.env);
 
 // The app reads the same setting; here a bad entry is reported once, when the app is built.
 readAssistants(process.env.EXPO_PUBLIC_ASSISTANTS, (message) => console.warn(`warning: ${message}`));
@@ -39,6 +65,13 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#04876D',
     },
+    // Asked for by the project template and libraries, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',

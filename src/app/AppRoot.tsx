@@ -9,8 +9,9 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
-import { barStyleFor, useColorScheme } from '../theme/useColorScheme';
+import { barStyleFor, statusBarFillFor, useColorScheme } from '../theme/useColorScheme';
 import { RootGate } from './RootGate';
+import { StatusBarFill } from './StatusBarFill';
 
 // The bottom edge is left to the tab bar and the screens.
 const SAFE_EDGES = ['right', 'top', 'left'] as const;
@@ -31,10 +32,11 @@ export default function AppRoot() {
       <OnboardingProvider>
         <SearchProvider>
           <SavedProvider>
+            <StatusBarFill color={statusBarFillFor(colorScheme)} />
             <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
               <RootGate colorScheme={colorScheme} />
             </SafeAreaView>
-            <StatusBar barStyle={barStyleFor(colorScheme)} backgroundColor="white" />
+            <StatusBar barStyle={barStyleFor(colorScheme)} />
           </SavedProvider>
         </SearchProvider>
       </OnboardingProvider>

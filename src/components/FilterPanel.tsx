@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
@@ -23,6 +23,8 @@ interface FilterPanelProps {
 
 /** The category filter screen, shared by the Search and Saved tabs. */
 export function FilterPanel({ category, setCategory, clearAll, total, isLoading, onBack }: FilterPanelProps) {
+  // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
+  // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -38,7 +40,7 @@ export function FilterPanel({ category, setCategory, clearAll, total, isLoading,
         <Pressable
           onPress={onBack}
           disabled={isLoading}
-          style={[styles.apply, Platform.OS === 'ios' && { marginBottom: insets.bottom }]}
+          style={[styles.apply, { marginBottom: insets.bottom }]}
           accessibilityRole="button"
           accessibilityLabel="Apply Filter"
           accessibilityState={{ disabled: isLoading, busy: isLoading }}

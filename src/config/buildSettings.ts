@@ -1,20 +1,23 @@
 // Addresses fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables into the bundle,
-// but only when they are written out in full as below, so each one is read by its own name.
+// but only when they are written out in full as below, so each one is read by its own name. The
+// defaults are stand-ins for development; a release build must replace them (app.config.ts checks).
+import placeholders from './placeholders.json';
 import { readAssistants } from './readAssistants';
 
 /** Store listing of the Android app. */
 export const androidStoreUrl =
-  process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=app.quillory';
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL || placeholders.EXPO_PUBLIC_ANDROID_STORE_URL;
 
 /** Store listing of the iOS app. */
-export const iosStoreUrl =
-  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/quillory/id6740000000';
+export const iosStoreUrl = process.env.EXPO_PUBLIC_IOS_STORE_URL || placeholders.EXPO_PUBLIC_IOS_STORE_URL;
 
 /** Privacy-policy page. */
-export const privacyPolicyUrl = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://quillory.app/privacy';
+export const privacyPolicyUrl =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || placeholders.EXPO_PUBLIC_PRIVACY_POLICY_URL;
 
 /** Disclaimer page. */
-export const disclaimerUrl = process.env.EXPO_PUBLIC_DISCLAIMER_URL || 'https://quillory.app/disclaimer';
+export const disclaimerUrl =
+  process.env.EXPO_PUBLIC_DISCLAIMER_URL || placeholders.EXPO_PUBLIC_DISCLAIMER_URL;
 
 /**
  * The recommended-apps list. Phones fetch the public address; the web build serves its own sample
@@ -22,7 +25,7 @@ export const disclaimerUrl = process.env.EXPO_PUBLIC_DISCLAIMER_URL || 'https://
  */
 export const recommendedAppsUrl = process.env.EXPO_PUBLIC_RECOMMENDED_APPS_URL || '';
 export const defaultRecommendedAppsUrl = {
-  native: 'https://quillory.app/recommended-apps.json',
+  native: placeholders.EXPO_PUBLIC_RECOMMENDED_APPS_URL,
   web: '/recommended-apps.json',
 } as const;
 

@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 import { requestConsent } from './consent.native';
 import { requestTracking } from './tracking';
 
@@ -33,7 +35,12 @@ jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync
 
 const info = (isConsentFormAvailable: boolean, status: string) => ({ isConsentFormAvailable, status });
 
+// The consent service's native side, as a development or store build registers it.
+const CONSENT_MODULE = 'RNGoogleMobileAdsConsentModule';
+const nativeModules = NativeModules as Record<string, unknown>;
+
 beforeEach(() => {
+  nativeModules[CONSENT_MODULE] = {};
   mockCalls.length = 0;
   mockConsent.requestInfoUpdate.mockResolvedValue(info(true, 'REQUIRED'));
   mockConsent.showForm.mockResolvedValue(info(true, 'OBTAINED'));
@@ -85,12 +92,23 @@ describe('requestTracking', () => {
   });
 });
 
-// Last: it replaces the module registry that the tests above share.
-it('resolves when the ads module cannot load (a build without its native side)', async () => {
-  jest.resetModules();
-  jest.doMock('react-native-google-mobile-ads', () => {
-    throw new Error("TurboModuleRegistry: 'RNGoogleMobileAdsConsentModule' could not be found");
+describe('requestConsent without the native side (Expo Go)', () => {
+  it('never loads the ads package, which would stop the app, and resolves', async () => {
+    delete nativeModules[CONSENT_MODULE];
+    let loads = 0;
+    await jest.isolateModulesAsync(async () => {
+      // What the module system does when the package's native side is missing: a fatal error
+      // that no catch around the load would see in time.
+      jest.doMock('react-native-google-mobile-ads', () => {
+        loads++;
+        throw new Error(
+          "TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found",
+        );
+      });
+      const { requestConsent: isolated } = require('./consent.native');
+      await expect(isolated()).resolves.toBeUndefined();
+    });
+    expect(loads).toBe(0);
+    expect(mockCalls).toEqual([]);
   });
-  const { requestConsent: isolated } = require('./consent.native');
-  await expect(isolated()).resolves.toBeUndefined();
 });

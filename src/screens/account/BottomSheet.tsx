@@ -59,7 +59,8 @@ export function BottomSheet({ visible, minHeight, title, label, children, onClos
             </Text>
           )}
           {children}
-          {Platform.OS === 'ios' && <View style={{ height: insets.bottom }} />}
+          {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
+          <View style={{ height: insets.bottom }} testID="bottom-sheet-inset" />
         </View>
       </View>
     </Modal>

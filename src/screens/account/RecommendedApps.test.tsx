@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import { RecommendedApps } from './RecommendedApps';
@@ -45,8 +46,11 @@ describe('RecommendedApps', () => {
       'Alpha, Alpha does things',
     ]);
     fireEvent.press(screen.getByRole('link', { name: /^Alpha/ }));
-    // Tests run as iOS.
-    expect(openUrl).toHaveBeenCalledWith('https://apps.apple.com/app/id1');
+    expect(openUrl).toHaveBeenCalledWith(
+      Platform.OS === 'ios'
+        ? 'https://apps.apple.com/app/id1'
+        : 'https://play.google.com/store/apps/details?id=app1',
+    );
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

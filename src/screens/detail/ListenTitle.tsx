@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
-import { speak } from '../../platform/speech';
+import { toggleSpeech } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Listen } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
@@ -9,7 +9,7 @@ import { Typeface } from '../../theme/Typeface';
 interface ListenTitleProps {
   /** The section title shown. */
   title: string;
-  /** Read aloud on a tap or a magic tap. */
+  /** Read aloud on a tap or a magic tap; the same again while it is read stops it. */
   textToSpeak: string;
   /** Draws the listen icon before the title. */
   showIcon?: boolean;
@@ -19,7 +19,7 @@ const MAGIC_TAP = [{ name: 'magicTap' }] as const;
 
 /** A section title of the detail screen that reads its text aloud when tapped. */
 export function ListenTitle({ title, textToSpeak, showIcon = false }: ListenTitleProps) {
-  const read = () => speak(textToSpeak);
+  const read = () => toggleSpeech(textToSpeak);
   return (
     <Pressable
       onPress={read}

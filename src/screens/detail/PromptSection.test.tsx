@@ -6,12 +6,12 @@ import { fixtureCatalog } from '../../data/testing/fixture';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
-import { speak } from '../../platform/speech';
+import { toggleSpeech } from '../../platform/speech';
 import { memoryStore } from '../../state/testing/memoryStore';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
-jest.mock('../../platform/speech', () => ({ speak: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
@@ -78,7 +78,7 @@ describe('filling in the blanks', () => {
       expect.stringMatching(/^Explain tides to kids, then quiz kids on \[paste your notes\]\n App: /),
     );
     await press('Listen: Prompt:');
-    expect(speak).toHaveBeenCalledWith(finished);
+    expect(toggleSpeech).toHaveBeenCalledWith(finished);
   });
 
   it('says "Copy" again once the text changes, and Clear empties every field', async () => {

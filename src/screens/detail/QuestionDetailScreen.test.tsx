@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StatusBarFill } from '../../app/StatusBarFill';
 import type { PromptRecord } from '../../data/types';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { copyText } from '../../platform/clipboard';
@@ -9,7 +10,7 @@ import { memoryStore } from '../../state/testing/memoryStore';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
-jest.mock('../../platform/speech', () => ({ speak: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -101,6 +102,20 @@ describe('QuestionDetailScreen', () => {
     await show();
     press('Go back');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints the strip behind the status bar in the main colour while it shows', async () => {
+    const fill = () => StyleSheet.flatten(screen.getByTestId('status-bar-fill').props.style).backgroundColor;
+    const view = render(
+      <>
+        <StatusBarFill color="white" />
+        {screenFor(review)}
+      </>,
+    );
+    await settle();
+    expect(fill()).toBe('#04876D');
+    view.rerender(<StatusBarFill color="white" />);
+    expect(fill()).toBe('white');
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { useStatusBarFill } from '../../app/statusBarFill';
 import { PromptListItem } from '../../components/PromptListItem';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
@@ -26,6 +27,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps<'QuestionDetail'>) {
   const { item } = route.params;
   const scheme = useColorScheme();
+  useStatusBarFill(AppInfo.mainColor);
   // Kept when a similar prompt replaces the item on this same screen.
   const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
   const lineHeight = lineHeightFor(textSize);
@@ -60,7 +62,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Prompt" />
-      <StatusBar backgroundColor={AppInfo.mainColor} barStyle={barStyleFor(scheme)} />
+      <StatusBar barStyle={barStyleFor(scheme)} />
       <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <ScrollView

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { setDashOffset } from '../../platform/setDashOffset';
+import { ARC_USES_NATIVE_DRIVER, ProgressArc } from '../../platform/ProgressArc';
 import { useOnboarding } from '../../state/OnboardingProvider';
 import { Colors } from '../../theme/Colors';
 import { ArrowRight } from '../../theme/icons';
@@ -19,24 +19,25 @@ const SIZE = 72;
 const CENTER = SIZE / 2;
 const RADIUS = 35;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+// A quarter turn back about the centre, so the arc starts at the top and grows clockwise. Written
+// as an SVG transform, which the browser takes as it is and the phones parse.
+const START_AT_TOP = `rotate(-90 ${CENTER} ${CENTER})`;
 
 /** The ring that advances a page, and "Get Started" on the last page. */
 export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
   const { handleOnboardingView } = useOnboarding();
   const [progress] = useState(() => new Animated.Value(0));
-  const arc = useRef<Circle>(null);
 
-  // Each animation step writes the dash offset straight onto the drawn circle.
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      setDashOffset(arc.current, CIRCUMFERENCE - (CIRCUMFERENCE * value) / 100);
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
-
+  // A new percentage takes over from the run before it; leaving the screen ends the run.
   useEffect(() => {
     if (percentage === 0) return;
-    Animated.timing(progress, { toValue: percentage, duration: 250, useNativeDriver: false }).start();
+    const run = Animated.timing(progress, {
+      toValue: percentage,
+      duration: 250,
+      useNativeDriver: ARC_USES_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
   }, [percentage, progress]);
 
   if (percentage === 100) {
@@ -64,18 +65,17 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
         testID="progress-ring"
       >
         <Svg width={SIZE} height={SIZE}>
-          <G rotation={-90} origin={`${CENTER}, ${CENTER}`}>
+          <G transform={START_AT_TOP}>
             <Circle cx={CENTER} cy={CENTER} r={RADIUS} stroke="#E6E7E8" strokeWidth={2} fill="none" />
-            <Circle
-              ref={arc}
+            <ProgressArc
+              progress={progress}
+              length={CIRCUMFERENCE}
               cx={CENTER}
               cy={CENTER}
               r={RADIUS}
               stroke={Colors.light.gray900}
               strokeWidth={2}
               fill="none"
-              strokeDasharray={CIRCUMFERENCE}
-              strokeDashoffset={CIRCUMFERENCE * 0.75}
             />
           </G>
         </Svg>

@@ -1,0 +1,87 @@
+import * as Speech from 'expo-speech';
+
+import { speechAvailable } from './speechAvailable';
+import { stopSpeaking, toggleSpeech } from './speech';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  maxSpeechInputLength: 4000,
+}));
+jest.mock('./speechAvailable', () => ({ speechAvailable: jest.fn(() => true) }));
+
+type Options = Speech.SpeechOptions;
+const speak = jest.mocked(Speech.speak);
+const spoken = () => speak.mock.calls.map(([text]) => text);
+/** Plays the service's callback for the reading started by the n-th speak call. */
+const finish = (n: number, how: 'onDone' | 'onStopped' | 'onError' = 'onDone') =>
+  (speak.mock.calls[n][1] as Options)[how]?.(new Error('interrupted') as never);
+
+beforeEach(() => {
+  stopSpeaking();
+  jest.clearAllMocks();
+});
+
+describe('toggleSpeech', () => {
+  it("reads through the system's audio session, so an iPhone on silent still speaks", () => {
+    toggleSpeech('Review my code');
+    expect(speak).toHaveBeenCalledWith(
+      'Review my code',
+      expect.objectContaining({ useApplicationAudioSession: false }),
+    );
+  });
+
+  it('stops the text being read on a second tap instead of queueing it again', () => {
+    toggleSpeech('Review my code');
+    toggleSpeech('Review my code');
+    expect(spoken()).toEqual(['Review my code']);
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    toggleSpeech('Review my code');
+    expect(spoken()).toEqual(['Review my code', 'Review my code']);
+  });
+
+  it.each(['onDone', 'onStopped', 'onError'] as const)('reads the text again once %s has ended it', (how) => {
+    toggleSpeech('Review my code');
+    finish(0, how);
+    toggleSpeech('Review my code');
+    expect(spoken()).toEqual(['Review my code', 'Review my code']);
+    expect(Speech.stop).not.toHaveBeenCalled();
+  });
+
+  it('replaces the reading with another text, and the late end of the first leaves the second alone', () => {
+    toggleSpeech('Prompt');
+    toggleSpeech('Definition');
+    expect(spoken()).toEqual(['Prompt', 'Definition']);
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    finish(0, 'onStopped');
+    toggleSpeech('Definition');
+    expect(spoken()).toEqual(['Prompt', 'Definition']);
+    expect(Speech.stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again after the screen stopped the speech', () => {
+    toggleSpeech('Prompt');
+    stopSpeaking();
+    toggleSpeech('Prompt');
+    expect(spoken()).toEqual(['Prompt', 'Prompt']);
+  });
+
+  it('never hands the service what it would fail on out of reach: no speech service, a text too long', () => {
+    jest.mocked(speechAvailable).mockReturnValue(false);
+    toggleSpeech('Prompt');
+    stopSpeaking();
+    jest.mocked(speechAvailable).mockReturnValue(true);
+    toggleSpeech('x'.repeat(4001));
+    expect(speak).not.toHaveBeenCalled();
+    expect(Speech.stop).not.toHaveBeenCalled();
+  });
+
+  it('stays silent when the service throws', () => {
+    speak.mockImplementationOnce(() => {
+      throw new Error('no engine');
+    });
+    expect(() => toggleSpeech('Prompt')).not.toThrow();
+    toggleSpeech('Prompt');
+    expect(spoken()).toEqual(['Prompt', 'Prompt']);
+  });
+});

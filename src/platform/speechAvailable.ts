@@ -1,0 +1,2 @@
+/** Phones always have a speech service. */
+export const speechAvailable = (): boolean => true;
