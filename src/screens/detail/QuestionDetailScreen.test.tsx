@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StatusBarFill } from '../../app/StatusBarFill';
+import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { copyText } from '../../platform/clipboard';
@@ -113,7 +114,7 @@ describe('QuestionDetailScreen', () => {
       </>,
     );
     await settle();
-    expect(fill()).toBe('#04876D');
+    expect(fill()).toBe(AppInfo.mainColor);
     view.rerender(<StatusBarFill color="white" />);
     expect(fill()).toBe('white');
   });
