@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { inFront, openApp, tab } from './support';
+import { bookmarks, inFront, openApp, tab } from './support';
 
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 
@@ -37,7 +37,7 @@ test('Search, Filter and the prompt detail', async ({ page }) => {
 test('Saved and its filter', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Search').click();
-  await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+  await bookmarks(page).first().click();
   await tab(page, 'Saved').click();
   await expect(countLine(page)).toBeVisible();
   await expectNoSeriousViolations(page, 'Saved');

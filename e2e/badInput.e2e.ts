@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prompts } from './catalogData';
-import { inFront, openApp, stored, tab } from './support';
+import { bookmarks, inFront, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 const whole = JSON.stringify(prompts);
@@ -39,10 +39,7 @@ for (const [name, value] of corrupted) {
     // A bookmark tap never overwrites a stored value that is not a list.
     if (!value.startsWith('[') && value !== 'null') {
       await tab(page, 'Search').click();
-      await page
-        .getByRole('button', { name: /bookmark/i })
-        .first()
-        .click();
+      await bookmarks(page).first().click();
       await page.waitForTimeout(300);
       expect(await stored(page, 'prompts')).toBe(value);
     }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prompts, searchResult, type Prompt } from './catalogData';
-import { expectTabSelected, openApp, stored, tab } from './support';
+import { expectBookmarkOf, expectTabSelected, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
 const row = (page: Page, n: number, title: string) =>
@@ -67,22 +67,23 @@ test('a bookmark set on the prompt shows in the Saved tab, and off then on store
   await openApp(page);
   const prompt = searchResult('')[0];
   await openFromSearch(page, prompt);
-  await expect(headerBookmark(page)).toHaveAccessibleName('Bookmark');
+  await expectBookmarkOf(headerBookmark(page), prompt.title);
+  await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'false');
   await headerBookmark(page).click();
-  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+  await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'true');
   expect(await stored(page, 'prompts')).toBe(JSON.stringify([bare(prompt)]));
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await tab(page, 'Saved').click();
   await expect(page.getByText('1 prompt(s) ')).toBeVisible();
   await row(page, 1, prompt.title).click();
-  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+  await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'true');
 
   await headerBookmark(page).click();
-  await expect(headerBookmark(page)).toHaveAccessibleName('Bookmark');
+  await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'false');
   expect(await stored(page, 'prompts')).toBe('[]');
   await headerBookmark(page).click();
-  await expect(headerBookmark(page)).toHaveAccessibleName('Remove bookmark');
+  await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'true');
   expect(await stored(page, 'prompts')).toBe(JSON.stringify([{ ...bare(prompt), isSaved: false }]));
 
   await page.getByRole('button', { name: 'Go back' }).click();

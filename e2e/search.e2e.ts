@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { categories, searchResult } from './catalogData';
-import { openApp, stored, tab } from './support';
+import { bookmarks, expectBookmarkOf, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
 const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
@@ -71,14 +71,18 @@ test('a text that matches nothing shows the empty view without "Reset filter"', 
 test("a row's bookmark saves the bare record and a second tap leaves an empty list", async ({ page }) => {
   await openSearch(page);
   const first = searchResult('')[0];
-  await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Remove bookmark' })).toHaveCount(1);
+  const mark = bookmarks(page).first();
+  await expect(mark).toHaveAttribute('aria-pressed', 'false');
+  await expectBookmarkOf(mark, first.title);
+  await mark.click();
+  await expect(bookmarks(page, { pressed: true })).toHaveCount(1);
+  await expect(mark).toHaveAttribute('aria-pressed', 'true');
   expect(JSON.parse((await stored(page, 'prompts'))!)).toEqual([
     { id: first.id, title: first.title, definition: first.definition, category: first.category },
   ]);
   expect(await stored(page, 'prompts')).toBe(JSON.stringify([first]));
-  await page.getByRole('button', { name: 'Remove bookmark' }).click();
-  await expect(page.getByRole('button', { name: 'Remove bookmark' })).toHaveCount(0);
+  await bookmarks(page, { pressed: true }).click();
+  await expect(bookmarks(page, { pressed: true })).toHaveCount(0);
   expect(await stored(page, 'prompts')).toBe('[]');
 });
 

@@ -19,6 +19,20 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => localSto
 
 export const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
+/**
+ * Bookmark toggles: named after their prompt, whether saved or not, with `pressed` true while
+ * the prompt is saved.
+ */
+export const bookmarks = (page: Page, options: { pressed?: boolean } = {}) =>
+  page.getByRole('button', { name: /^Bookmark: /, ...options });
+
+/** Checks that a bookmark is named after its prompt: "Bookmark: " and the title's first words. */
+export async function expectBookmarkOf(mark: Locator, title: string) {
+  const name = await mark.getAttribute('aria-label');
+  expect(name).toMatch(/^Bookmark: \S/);
+  expect(title.startsWith(name!.slice('Bookmark: '.length))).toBe(true);
+}
+
 /** The tab bar's button for a tab. */
 export const tab = (page: Page, name: 'Home' | 'Search' | 'Saved' | 'Account') =>
   page.getByRole('tab', { name: new RegExp(`^${name}`) });

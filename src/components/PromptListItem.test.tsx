@@ -15,6 +15,7 @@ jest.mock('../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh 
 const [a, b, newOne] = fixtureCatalog;
 const settle = () => act(async () => {});
 const bookmark = () => screen.getByTestId('row-bookmark');
+const marked = () => bookmark().props.accessibilityState.checked;
 
 async function show(item = a, i = 0) {
   const view = render(<PromptListItem item={item} i={i} />);
@@ -50,20 +51,24 @@ describe('PromptListItem', () => {
   it('reads its mark from the store and keeps it when handed the same prompt again', async () => {
     memoryStore.set('prompts', JSON.stringify([a]));
     const view = await show();
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
     view.rerender(<PromptListItem item={b} i={0} />);
     await settle();
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
   });
 
   it('creates the saved list with the bare record, then empties it, reloading each time', async () => {
     await show();
+    // The name says which prompt; only the state changes with a tap.
+    const name = 'Bookmark: Review my Python function';
+    expect(bookmark().props.accessibilityLabel).toBe(name);
     await act(async () => fireEvent.press(bookmark()));
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
+    expect(bookmark().props.accessibilityLabel).toBe(name);
     await act(async () => fireEvent.press(bookmark()));
     expect(memoryStore.get('prompts')).toBe('[]');
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
     expect(mockRefresh).toHaveBeenCalledTimes(2);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -73,7 +78,7 @@ describe('PromptListItem', () => {
     await show();
     memoryStore.fail('setItem');
     await act(async () => fireEvent.press(bookmark()));
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
     expect(mockRefresh).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-nat
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
+import { toggleStateProps } from '../platform/toggleState';
 import { toggleSaved, withSavedMark } from '../state/savedList';
 import { useSavedRefresh } from '../state/SavedProvider';
 import { useStoredMark } from '../state/useStoredMark';
@@ -11,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
 import { useWideLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
+import { bookmarkLabel } from './bookmarkLabel';
 import { Chip } from './Chip';
 
 interface PromptListItemProps {
@@ -103,8 +105,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
         disabled={typeof item.id !== 'number'}
         style={fitted ? styles.bookmarkFitted : styles.bookmark}
         accessibilityRole="button"
-        accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-        accessibilityState={{ selected: saved }}
+        accessibilityLabel={bookmarkLabel(item.title)}
+        {...toggleStateProps(saved)}
         testID="row-bookmark"
       >
         {saved ? (

@@ -27,8 +27,10 @@ function SavedProbe() {
   return null;
 }
 const settle = () => act(async () => {});
-const rowMark = (index: number) => screen.getAllByTestId('row-bookmark')[index].props.accessibilityLabel;
-const headerMark = () => screen.getByTestId('detail-bookmark').props.accessibilityLabel;
+/** Whether a bookmark shows its prompt as saved. */
+const rowMark = (index: number): boolean =>
+  screen.getAllByTestId('row-bookmark')[index].props.accessibilityState.checked;
+const headerMark = (): boolean => screen.getByTestId('detail-bookmark').props.accessibilityState.checked;
 
 async function show() {
   render(
@@ -47,16 +49,16 @@ async function show() {
 describe('bookmark marks follow the store', () => {
   it('a save on the detail screen shows on the row behind it, and a removal on the row shows on the header', async () => {
     await show();
-    expect(rowMark(0)).toMatch(/^Bookmark/);
+    expect(rowMark(0)).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('detail-bookmark')));
     await settle();
-    expect(rowMark(0)).toMatch(/^Remove bookmark/);
-    expect(rowMark(1)).toMatch(/^Bookmark/);
+    expect(rowMark(0)).toBe(true);
+    expect(rowMark(1)).toBe(false);
     // Tapping the row now removes, as its mark says, instead of saving a second time.
     await act(async () => fireEvent.press(screen.getAllByTestId('row-bookmark')[0]));
     await settle();
     expect(memoryStore.get('prompts')).toBe('[]');
-    expect(headerMark()).toMatch(/^Bookmark/);
+    expect(headerMark()).toBe(false);
   });
 
   it("another page's write updates the marks and the Saved list", async () => {
@@ -64,12 +66,12 @@ describe('bookmark marks follow the store', () => {
     memoryStore.set('prompts', JSON.stringify([b, a]));
     await act(async () => mockOtherPageWrote());
     await settle();
-    expect([rowMark(0), rowMark(1), headerMark()].every((label) => label.startsWith('Remove'))).toBe(true);
+    expect([rowMark(0), rowMark(1), headerMark()]).toEqual([true, true, true]);
     expect(saved.questions.map((q) => q.id)).toEqual([b.id, a.id]);
     memoryStore.set('prompts', '[]');
     await act(async () => mockOtherPageWrote());
     await settle();
-    expect(rowMark(0)).toMatch(/^Bookmark/);
+    expect(rowMark(0)).toBe(false);
     expect(saved.questions).toEqual([]);
   });
 });

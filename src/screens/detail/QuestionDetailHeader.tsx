@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
+import { toggleStateProps } from '../../platform/toggleState';
 import { toggleSaved, withSavedMark } from '../../state/savedList';
 import { useSavedRefresh } from '../../state/SavedProvider';
 import { useStoredMark } from '../../state/useStoredMark';
@@ -93,8 +95,8 @@ export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps
           style={styles.circle}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: saved }}
+          accessibilityLabel={bookmarkLabel(item.title)}
+          {...toggleStateProps(saved)}
           testID="detail-bookmark"
         >
           <Glyph size={20} color={AppInfo.mainColor} />

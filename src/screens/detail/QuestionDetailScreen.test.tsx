@@ -33,6 +33,7 @@ const goBack = jest.fn();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => advance(0);
 const bookmark = () => screen.getByTestId('detail-bookmark');
+const marked = () => bookmark().props.accessibilityState.checked;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const promptStyle = () => StyleSheet.flatten(screen.getByTestId('prompt-text').props.style);
 
@@ -85,13 +86,13 @@ describe('QuestionDetailScreen', () => {
     memoryStore.set('prompts', JSON.stringify([explain]));
     const view = await show();
     expect(stopSpeaking).toHaveBeenCalledTimes(1);
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
     press('Enlarge text');
     view.rerender(screenFor(explain));
     await settle();
     expect(screen.getByTestId('prompt-text').props.children).toBe(explain.title);
     expect(promptStyle()).toMatchObject({ fontSize: 18, lineHeight: 22 });
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
     expect(screen.queryByRole('button', { name: `1. ${explain.title}` })).toBeNull();
     expect(screen.getByRole('button', { name: `1. ${review.title}` })).toBeTruthy();
     expect(stopSpeaking).toHaveBeenCalledTimes(1);
@@ -127,10 +128,10 @@ describe('header bookmark', () => {
     await show();
     await tap();
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([review]));
-    expect(bookmark().props.accessibilityState).toEqual({ selected: true });
+    expect(marked()).toBe(true);
     await tap();
     expect(memoryStore.get('prompts')).toBe('[]');
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
     await tap();
     expect(memoryStore.get('prompts')).toBe(
       '[{"id":1,"title":"Review my Python function","definition":"Finds bugs.","category":"Coding","isSaved":false}]',
@@ -145,17 +146,17 @@ describe('header bookmark', () => {
     fireEvent.press(bookmark());
     await advance(200);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([explain]));
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
   });
 
   it('returns to its state before the tap and logs when the write fails', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     memoryStore.set('prompts', JSON.stringify([review]));
     await show();
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
     memoryStore.fail('setItem');
     await tap();
-    expect(bookmark().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(marked()).toBe(true);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([review]));
     expect(logged).toHaveBeenCalledTimes(1);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
@@ -168,7 +169,7 @@ describe('header bookmark', () => {
     await show();
     await tap();
     expect(memoryStore.get('prompts')).toBe('{"id":1}');
-    expect(bookmark().props.accessibilityLabel).toBe('Bookmark');
+    expect(marked()).toBe(false);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     logged.mockRestore();
