@@ -1,14 +1,21 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { HIDDEN_FROM_SCREEN_READERS } from '../theme/icons/IconFrame';
 import { Typeface } from '../theme/Typeface';
+
+/** What a screen reader meets: one progress indicator, named as the text reads. */
+const LABEL = 'Loading...';
 
 /** A large spinner with "Loading..." beneath it, filling its place. */
 export function LoadingView() {
+  // The spinner is a progress bar of its own on the web; hidden, it leaves the view's one.
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={Colors.light.gray900} />
-      <Text style={styles.label}>Loading...</Text>
+    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel={LABEL}>
+      <ActivityIndicator size="large" color={Colors.light.gray900} {...HIDDEN_FROM_SCREEN_READERS} />
+      <Text style={styles.label} {...HIDDEN_FROM_SCREEN_READERS}>
+        {LABEL}
+      </Text>
     </View>
   );
 }

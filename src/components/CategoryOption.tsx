@@ -4,18 +4,23 @@ import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
 interface CategoryOptionProps {
+  /** The category's title, shown and read out. */
   title: string;
   /** Draws the radio mark filled. */
   selected?: boolean;
+  /** Chooses the option. */
   onPress: () => void;
+  /** The group's keyboard handling for this option (Tab stop, arrow keys, Space). */
+  keyProps?: object;
   /** Outer spacing. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** One choice of the category picker: a radio mark and a title. */
-export function CategoryOption({ title, selected = false, onPress, style }: CategoryOptionProps) {
+export function CategoryOption({ title, selected = false, onPress, keyProps, style }: CategoryOptionProps) {
   return (
     <Pressable
+      {...keyProps}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       accessibilityRole="radio"

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { categories } from '../data';
+import { radioKeyProps } from '../platform/radioKeys';
 import { CategoryOption } from './CategoryOption';
 
 interface CategoryPickerProps {
@@ -12,6 +14,18 @@ interface CategoryPickerProps {
 
 /** "All Categories" and every category of the table, one of them selected. */
 export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
+  // The option holding keyboard focus, if any. It is the group's Tab stop while it has focus, so
+  // Shift+Tab leaves the group instead of landing on the chosen option; otherwise the chosen one
+  // is ("All Categories", the first, when the choice is not in the table).
+  const [focused, setFocused] = useState<string | null>(null);
+  const tabStop = focused ?? (categories.some((c) => c.title === category) ? category : '');
+  const keys = (title: string) =>
+    radioKeyProps({
+      tabStop: title === tabStop,
+      onSelect: () => setCategory(title),
+      onFocus: () => setFocused(title),
+      onBlur: () => setFocused((f) => (f === title ? null : f)),
+    });
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -22,6 +36,7 @@ export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
         title="All Categories"
         selected={category === ''}
         onPress={() => setCategory('')}
+        keyProps={keys('')}
         style={styles.all}
       />
       <View>
@@ -31,6 +46,7 @@ export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
             title={entry.title}
             selected={category === entry.title}
             onPress={() => setCategory(entry.title)}
+            keyProps={keys(entry.title)}
             style={styles.option}
           />
         ))}
