@@ -1,15 +1,7 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext } from '@playwright/test';
 
-import { expectTabSelected, openApp, stored, tab } from './support';
-
-/** Presses Tab until the control is focused (at most `limit` times). */
-async function tabTo(page: Page, control: ReturnType<Page['getByRole']>, limit = 60) {
-  for (let i = 0; i < limit; i++) {
-    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
-}
+import { categories } from './catalogData';
+import { expectTabSelected, openApp, stored, tab, tabTo } from './support';
 
 /** Outside pages open in a new tab; answer them locally and hand back the address opened. */
 async function nextOutsidePage(context: BrowserContext, act: () => Promise<void>) {
@@ -89,4 +81,58 @@ test('sheets open on their title, Enter there confirms nothing, and Escape close
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await stored(page, 'prompts-rate')).toBeNull();
+});
+
+test('the category options are one radio group: one Tab stop, arrow keys move round it, Space chooses', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Search').click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const group = page.getByRole('radiogroup', { name: 'Category' });
+  const option = (name: string) => group.getByRole('radio', { name, exact: true });
+  const [first, second] = categories;
+  const last = categories[categories.length - 1];
+  const all = option('All Categories');
+  await tabTo(page, all);
+  await expect(all).toBeChecked();
+  await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+
+  // Down and Right go forward, Up and Left back, from either end round to the other.
+  for (const [key, to] of [
+    ['ArrowDown', first.title],
+    ['ArrowRight', second.title],
+    ['ArrowUp', first.title],
+    ['ArrowLeft', 'All Categories'],
+    ['ArrowUp', last.title],
+    ['ArrowRight', 'All Categories'],
+    ['ArrowLeft', last.title],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(option(to)).toBeFocused();
+  }
+  // Moving chooses nothing; Space chooses the option in focus.
+  await expect(all).toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(option(last.title)).toBeChecked();
+  await expect(all).not.toBeChecked();
+  await expect(page.getByText(`${last.count} results found`)).toBeVisible();
+
+  // Tab leaves the group from any option, and comes back to the chosen one.
+  await page.keyboard.press('ArrowDown');
+  await expect(all).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(group.getByRole('radio').and(page.locator(':focus'))).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(option(last.title)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Apply Filter' })).toBeFocused();
+
+  // Enter chooses as well.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(option(first.title)).toBeChecked();
+  await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
 });

@@ -1,6 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { seedStorage } from './support';
+import { openApp, seedStorage, tab } from './support';
+
+/**
+ * What Chromium's accessibility tree holds of progress: the names of its progress bars, and
+ * every other node that says "Loading".
+ */
+async function progressInTree(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  const shown = nodes.filter((n) => !n.ignored);
+  const isBar = (n: (typeof shown)[number]) => n.role?.value === 'progressbar';
+  return {
+    bars: shown.filter(isBar).map((n) => n.name?.value),
+    others: shown.filter((n) => !isBar(n) && /Loading/.test(n.name?.value ?? '')).map((n) => n.role?.value),
+  };
+}
 
 test('the page shows the app name and a spinner before any script runs, until the app draws', async ({
   page,
@@ -29,7 +47,8 @@ test('the page shows the app name and a spinner before any script runs, until th
 
   const boot = page.locator('#boot');
   await expect(boot.getByText('Quillory')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+  expect(await progressInTree(page)).toEqual({ bars: ['Loading...'], others: [] });
   // The name is drawn in the app's own colour, the one the page gives as its theme colour.
   const theme = (await page.locator('meta[name="theme-color"]').getAttribute('content'))!;
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(theme.slice(i, i + 2), 16));
@@ -40,6 +59,16 @@ test('the page shows the app name and a spinner before any script runs, until th
   await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
   await expect(boot).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames)).toBe(0);
+});
+
+test("the app's loading view is one progress indicator to assistive tech", async ({ page }) => {
+  // The recommended apps show the loading view for as long as their list is held back.
+  await page.route('**/recommended-apps.json', () => {});
+  await openApp(page);
+  await tab(page, 'Account').click();
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+  expect(await progressInTree(page)).toEqual({ bars: ['Loading...'], others: [] });
 });
 
 test('the page can be installed: manifest, icons and theme colour', async ({ page, request }) => {

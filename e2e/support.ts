@@ -19,6 +19,15 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => localSto
 
 export const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
+/** Presses Tab until the control is focused (at most `limit` times). */
+export async function tabTo(page: Page, control: Locator, limit = 60) {
+  for (let i = 0; i < limit; i++) {
+    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
 /**
  * Bookmark toggles: named after their prompt, whether saved or not, with `pressed` true while
  * the prompt is saved.
