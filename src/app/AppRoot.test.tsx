@@ -33,9 +33,9 @@ describe('start-up gate', () => {
     render(<AppRoot />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => finishFonts());
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await advance(499);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await advance(1);
     expect(screen.getByText('introduction')).toBeTruthy();
   });

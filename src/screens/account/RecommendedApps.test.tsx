@@ -36,11 +36,11 @@ describe('RecommendedApps', () => {
   it('loads once with a plain request, then lists the entries in order and opens their page', async () => {
     render(<RecommendedApps />);
     expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(fetchMock.mock.calls).toEqual([['https://quillory.app/recommended-apps.json']]);
 
     await act(async () => finish(async () => [app(2, 'Beta'), app(1, 'Alpha')]));
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
       'Beta, Beta does things',
       'Alpha, Alpha does things',
@@ -61,7 +61,7 @@ describe('RecommendedApps', () => {
   ])('%s ends loading with the heading alone', async (_, answer) => {
     render(<RecommendedApps />);
     await act(async () => answer());
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });

@@ -37,10 +37,10 @@ describe('CategoriesScreen', () => {
   it('shows "Loading..." for 300 ms, then one card per category in table order with its stored count', async () => {
     mount();
     await advance(299);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
     await advance(1);
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
       fixtureCategories.map((c) => `${c.title}, ${c.count} prompts`),
     );

@@ -30,9 +30,9 @@ describe('SavedScreen body', () => {
     memoryStore.setLatency(100);
     show();
     await advance(50);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await advance(100);
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
     expect(screen.getByRole('button', { name: `1. ${b.title}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `2. ${a.title}` })).toBeTruthy();

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CategoryPicker } from './CategoryPicker';
+
+jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
+
+const checkedOptions = () =>
+  screen.getAllByRole('radio').filter((option) => option.props.accessibilityState?.checked);
+
+describe('CategoryPicker', () => {
+  it.each([
+    ['', 'All Categories'],
+    ['Coding Interviews', 'Coding Interviews'],
+  ])('with %p chosen, a phone reads one radio group with only %p checked', (category, shown) => {
+    render(<CategoryPicker category={category} setCategory={() => {}} />);
+    // The group is a container, not one element of its own, so it is found by its label.
+    expect(screen.getByLabelText('Category').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(checkedOptions().map((option) => option.props.accessibilityLabel)).toEqual([shown]);
+  });
+
+  it('chooses the category tapped, and "" for all', () => {
+    const setCategory = jest.fn();
+    render(<CategoryPicker category="Travel" setCategory={setCategory} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Coding' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All Categories' }));
+    expect(setCategory.mock.calls).toEqual([['Coding'], ['']]);
+  });
+});
