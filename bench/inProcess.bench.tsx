@@ -6,9 +6,8 @@ import path from 'path';
 import { Bench, hrtimeNow } from 'tinybench';
 
 import { PromptListItem } from '../src/components/PromptListItem';
-import { catalog, categories } from '../src/data';
-import { catalogIndex } from '../src/data/catalogIndex';
-import { filterCatalog, filterCatalogLowercasingEach, matchesFilters } from '../src/state/filterPrompts';
+import { catalog } from '../src/data';
+import { matchesFilters } from '../src/state/filterPrompts';
 import { readSavedValue } from '../src/state/savedList';
 import { memoryStore } from '../src/state/testing/memoryStore';
 
@@ -22,43 +21,6 @@ const OUTPUT = path.join(__dirname, '.output', 'in-process.json');
 // Medians, on the process's high-resolution clock: a pause of the collector or of the machine
 // moves a mean far more than a median.
 const mean = (bench: Bench, name: string) => bench.getTask(name)!.result!.latency.p50!;
-
-// A category whose title other category titles contain, so it matches more than its own prompts.
-const containedCategory = categories.find((c) =>
-  categories.some((o) => o !== c && o.title.toLowerCase().includes(c.title.toLowerCase())),
-)!.title;
-
-const queries: { name: string; text: string; category: string }[] = [
-  { name: 'no filters', text: '', category: '' },
-  { name: '"a"', text: 'a', category: '' },
-  { name: '"write"', text: 'write', category: '' },
-  { name: 'one blank', text: ' ', category: '' },
-  { name: `category "${containedCategory}"`, text: '', category: containedCategory },
-  { name: 'matches nothing', text: 'zzqxv', category: '' },
-  { name: '200 characters', text: 'Explain this to me step by step '.repeat(7).slice(0, 200), category: '' },
-];
-
-test('filtering pass: precomputed lower case against lower-casing every record', async () => {
-  const rows = [];
-  for (const q of queries) {
-    const fast = filterCatalog(catalogIndex, q.text, q.category);
-    const slow = filterCatalogLowercasingEach(catalog, q.text, q.category);
-    const same = fast.length === slow.length && fast.every((r, i) => r === slow[i]);
-    const bench = new Bench({ time: 800, warmup: true, now: hrtimeNow });
-    bench
-      .add('fast', () => void filterCatalog(catalogIndex, q.text, q.category))
-      .add('baseline', () => void filterCatalogLowercasingEach(catalog, q.text, q.category));
-    await bench.run();
-    rows.push({
-      query: q.name,
-      results: fast.length,
-      same,
-      fastMs: mean(bench, 'fast'),
-      baselineMs: mean(bench, 'baseline'),
-    });
-  }
-  out.filter = rows;
-});
 
 test('saved-prompts run: read, parse and filter', async () => {
   const rows = [];

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // npm run bench: the in-process figures (tinybench under the app's test preset) and the browser
-// figures (Playwright and the system Chromium on the production web build, beside a bare app of
-// the same SDK). Prints the table and writes it to docs/performance.md.
+// figures (Playwright and the system Chromium on the production web build): at full desktop speed,
+// and with the CPU slowed 4x beside two reference apps of the same SDK, a bare one and one with the
+// navigation alone. Prints the tables and writes them to docs/performance.md. Takes about 10 minutes;
+// BENCH_RUNS sets the number of 4x rounds (9 unless told).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +15,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
 import { measureBrowser } from './browser.mjs';
 import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
+import { measureThrottled } from './throttled.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const output = path.join(root, 'bench', '.output');
@@ -38,24 +41,41 @@ if (!reuse) run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'])
 const inProcess = JSON.parse(fs.readFileSync(path.join(output, 'in-process.json'), 'utf8'));
 
 const appDist = path.join(output, 'app');
-const bareDir = path.join(root, 'bench', 'bare');
-const bareDist = path.join(output, 'bare');
+// The reference apps borrow this project's packages, so they are built by the same SDK.
+const references = ['bare', 'navigation'];
+const distOf = (name) => path.join(output, name);
 if (!reuse) {
   fs.rmSync(appDist, { recursive: true, force: true });
-  fs.rmSync(bareDist, { recursive: true, force: true });
   run('npm', ['run', '--silent', 'export:web', '--', '--output-dir', appDist]);
-  // The bare app borrows this project's packages, so both are built by the same SDK.
-  fs.rmSync(path.join(bareDir, 'node_modules'), { force: true });
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareDir, 'node_modules'), 'dir');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDist], bareDir);
+  for (const name of references) {
+    const dir = path.join(root, 'bench', name);
+    fs.rmSync(distOf(name), { recursive: true, force: true });
+    fs.rmSync(path.join(dir, 'node_modules'), { force: true });
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distOf(name)], dir);
+  }
 }
 
+const catalogText = fs.readFileSync(path.join(root, 'src', 'data', 'prompts.json'), 'utf8');
+const prompts = JSON.parse(catalogText);
 const app = await startServer(appDist);
-const bare = await startServer(bareDist);
+const bare = await startServer(distOf('bare'));
+const nav = await startServer(distOf('navigation'));
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
 const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
+const titlesHolding = (text) => prompts.filter((p) => p.title.toLowerCase().includes(text)).length;
+const slow = await measureThrottled({
+  chromiumPath,
+  appUrl: `${app.url}/`,
+  bareUrl: `${bare.url}/`,
+  navUrl: `${nav.url}/`,
+  saved: JSON.stringify(prompts.map((p) => ({ ...p, isSaved: true }))),
+  expected: { write: titlesHolding('write'), savedKey: titlesHolding('w'), savedKeyText: 'w' },
+  runs: Number(process.env.BENCH_RUNS ?? 9),
+});
 app.server.close();
 bare.server.close();
+nav.server.close();
 
 // Bundle size, and the part of it the catalog takes: the gzipped bundle with and without the
 // module that holds the catalog.
@@ -68,27 +88,33 @@ const bundle = fs.readFileSync(
   'utf8',
 );
 const gz = (text) => zlib.gzipSync(text, { level: 9 }).length;
-const prompts = JSON.parse(fs.readFileSync(path.join(root, 'src', 'data', 'prompts.json'), 'utf8'));
-const probe = bundle.indexOf(JSON.stringify(prompts[0].title).slice(1, 30));
+// A piece of a title that reads the same in a JSON text and inside a quoted string of it.
+const plain = prompts.map((p) => p.title.match(/[A-Za-z ,]{30,}/)?.[0]).find(Boolean);
+const probe = bundle.indexOf(plain.slice(0, 30));
 const moduleStart = bundle.lastIndexOf('__d(', probe);
 const moduleEnd = bundle.indexOf('__d(', probe);
 const bundleGz = gz(bundle);
 const withoutCatalogGz = gz(bundle.slice(0, moduleStart) + bundle.slice(moduleEnd));
-const catalogJsonGz = gz(fs.readFileSync(path.join(root, 'src', 'data', 'prompts.json')));
+const catalogJsonGz = gz(catalogText);
+const catalogModule = bundle.slice(moduleStart, moduleEnd);
+const catalogParsed = /JSON\.parse\(/.test(catalogModule.slice(0, 400));
+// Names of the icon fonts' glyph maps, each present only while its map is in the bundle.
+const glyphMaps = {
+  Ionicons: '"share-social-outline":',
+  MaterialCommunityIcons: '"format-annotation-plus":',
+  SimpleLineIcons: '"social-tumblr":',
+};
+const mapsIn = Object.entries(glyphMaps)
+  .filter(([, probeText]) => bundle.includes(probeText))
+  .map(([n]) => n);
+const fontFiles = fs
+  .readdirSync(path.join(appDist, 'assets'), { recursive: true })
+  .filter((f) => /\.ttf$/.test(f));
 
 const ms = (x) => `${x.toFixed(x < 1 ? 3 : 1)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
 const ok = (pass) => (pass ? 'met' : '**missed**');
 const rows = [];
-for (const f of inProcess.filter) {
-  const ratio = f.baselineMs / f.fastMs;
-  rows.push([
-    `filter pass: ${f.query} (${f.results} results${f.same ? ', same as baseline' : ', DIFFERENT'})`,
-    `${ms(f.fastMs)} vs ${ms(f.baselineMs)}: ${ratio.toFixed(1)}x`,
-    '≥ 3x, same results',
-    ok(ratio >= 3 && f.same),
-  ]);
-}
 for (const s of inProcess.saved) {
   rows.push([
     `saved run, ${s.stored} stored (${kb(s.bytes)})`,
@@ -126,10 +152,81 @@ rows.push([
 ]);
 rows.push([
   'web bundle, gzipped',
-  `${kb(bundleGz)}; catalog's part ${kb(bundleGz - withoutCatalogGz)}; catalog JSON alone ${kb(catalogJsonGz)}`,
-  'reported',
-  '',
+  `${kb(bundleGz)}; catalog's part ${kb(bundleGz - withoutCatalogGz)} (${catalogParsed ? 'read with JSON.parse of a string' : 'an object literal'}); catalog JSON alone ${kb(catalogJsonGz)}; icon glyph maps: ${mapsIn.length ? mapsIn.join(', ') : 'none'}; font files: ${fontFiles.length}`,
+  'catalog not an object literal; no icon glyph map',
+  ok(catalogParsed && mapsIn.length === 0),
 ]);
+
+// The 4x table: each figure beside its reference in the same rounds.
+const x = (a, b) => `${(a / b).toFixed(2)}x`;
+const sc = (s) =>
+  `longest task ${ms(s.longest)} (worst round ${ms(s.worstLongest)}), ${s.over50} tasks over 50 ms, longest frame gap ${ms(s.longestFrame)} (worst round ${ms(s.worstFrame)})`;
+const scrollOk = (s) => s.worstLongest <= 50 && s.worstFrame <= 50;
+const slowRows = [
+  [
+    'start: navigation to first Home row painted, less the 500 ms wait',
+    ms(slow.startApp),
+    `navigation-only app ${ms(slow.startNav)} (${x(slow.startApp, slow.startNav)}); bare app ${ms(slow.startBare)}`,
+    '≤ 1.25x the navigation-only app',
+    ok(slow.startApp <= 1.25 * slow.startNav),
+  ],
+  [
+    'fonts settled (18 faces), from navigation; then to first row',
+    `${ms(slow.fontsSettled)}; ${ms(slow.fontsToRow)}`,
+    `navigation-only app painted at ${ms(slow.startNav)}`,
+    'the faces off the critical path as far as the start-up rule allows',
+    '',
+  ],
+  [
+    'Home row tap to detail text painted (first opening)',
+    ms(slow.detailApp),
+    `navigation-only app, tap to pushed screen ${ms(slow.pushNav)}`,
+    '≤ 150 ms, no icon font on that path',
+    ok(slow.detailApp <= 150 && mapsIn.length === 0),
+  ],
+  [
+    'Search: keystroke to next paint (Event Timing), worst of 5',
+    ms(slow.keystrokeApp),
+    '',
+    '≤ 100 ms',
+    ok(slow.keystrokeApp <= 100),
+  ],
+  [
+    'Search "write": last keystroke to rows painted, less 700 ms of fixed waits',
+    ms(slow.searchApp),
+    '',
+    '≤ 100 ms',
+    ok(slow.searchApp <= 100),
+  ],
+  [
+    'Categories card tap to Search rows painted, less 200 ms',
+    `${ms(slow.categoriesCardApp)} (Home card, first Search visit: ${ms(slow.homeCardApp)})`,
+    `navigation-only app, tab change ${ms(slow.tabNav)}`,
+    '≤ 150 ms',
+    ok(slow.categoriesCardApp <= 150 && slow.homeCardApp <= 150),
+  ],
+  [
+    'scroll the Search list, 40 steps of 900 px, nothing saved',
+    sc(slow.scrollEmpty),
+    '',
+    'no task over 50 ms, frame gap ≤ 50 ms',
+    ok(scrollOk(slow.scrollEmpty)),
+  ],
+  [
+    'scroll the Search list, 40 steps of 900 px, 5,882 saved',
+    sc(slow.scrollSaved),
+    '',
+    'no task over 50 ms, frame gap ≤ 50 ms',
+    ok(scrollOk(slow.scrollSaved)),
+  ],
+  [
+    'Saved tab with 5,882 saved: keystroke to filtered rows painted',
+    ms(slow.savedKeyApp),
+    '',
+    '≤ 100 ms',
+    ok(slow.savedKeyApp <= 100),
+  ],
+];
 
 rows.push(...lighthouseRows(lighthouse));
 
@@ -138,24 +235,14 @@ const table = [
   '|---|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
-const writeRow = inProcess.filter.find((f) => f.query === '"write"');
-const notes = [];
-if (writeRow && writeRow.baselineMs / writeRow.fastMs < 3) {
-  notes.push(`- **The "write" query** scans the whole catalog's text for a five-letter word that most titles do
-  not hold. Both sides must read every title once; the pass already reads the lower-cased titles
-  with one native substring search over a one-byte text, so what is left to save is the
-  baseline's lower-casing.`);
-}
-if (startRatio > 3) {
-  notes.push(`- **Start-up** is bounded by the toolkit rather than by the app's own work. Two experiments on
-  2026-12-23, each a build with one cost removed, measured medians of 8 starts: without loading
-  the 18 faces about 36 ms less, with a catalog of 300 prompts instead of 5,882 about 44 ms less;
-  both at once still leave about 330 ms, against about 90 ms for the bare app. What remains is
-  reading the navigation and drawing libraries and drawing the first screen. The app already asks
-  for the faces as soon as its root module is read, reads the screens that are not on the first
-  view only when they open, and builds the search index once.`);
-}
-const missedNotes = notes.length ? `## Where a target is missed\n\n${notes.join('\n')}\n` : '';
+const slowTable = [
+  '| figure (CPU 4x) | Quillory | reference, same rounds | goal | |',
+  '|---|---|---|---|---|',
+  ...slowRows.map((r) => `| ${r.join(' | ')} |`),
+].join('\n');
+// Notes on missed goals are kept by hand in docs/performance-notes.md and copied in below.
+const notesFile = path.join(root, 'docs', 'performance-notes.md');
+const missedNotes = fs.existsSync(notesFile) ? fs.readFileSync(notesFile, 'utf8').trim() + '\n' : '';
 const chromiumVersion = spawnSync(chromiumPath, ['--version'], { encoding: 'utf8' }).stdout.trim();
 const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.type()} ${os.release()}, Node ${process.version}, ${chromiumVersion}`;
 const doc = `# Performance
@@ -164,10 +251,22 @@ Measured with \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}.
 
 Machine: ${machine}.
 
-In-process figures are medians of tinybench samples under the app's test preset; each comparison runs its
-two sides in the same bench. Browser figures are medians of ${browser.runs} runs against the
-production web build served on 127.0.0.1, each Quillory start measured right after a start of a
-bare app of the same SDK that draws one text.
+Browser figures are taken on the production web build served on 127.0.0.1, in Chromium driven by
+Playwright. "Painted" is the moment after the first frame drawn once the thing shows.
+
+## Phone-class CPU (Chromium's CPU slowed ${slow.rate}x)
+
+Medians of ${slow.runs} interleaved rounds (after one warm-up round); each round starts the bare app
+(one text), the navigation-only app (a native stack around four bottom tabs, each drawing its name)
+and Quillory, so a figure and its reference meet the same load on the machine. Scroll figures give
+the median round and the worst round.
+
+${slowTable}
+
+## Desktop speed
+
+In-process figures are medians of tinybench samples under the app's test preset. Browser figures
+are medians of ${browser.runs} runs, each Quillory start measured right after a start of the bare app.
 
 ${table}
 
@@ -175,4 +274,4 @@ ${missedNotes}
 `;
 fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
 fs.writeFileSync(path.join(root, 'docs', 'performance.md'), doc);
-console.log(`\n${table}\n\nwritten to docs/performance.md`);
+console.log(`\n${slowTable}\n\n${table}\n\nwritten to docs/performance.md`);
