@@ -7,7 +7,7 @@ import { Bench, hrtimeNow } from 'tinybench';
 
 import { PromptListItem } from '../src/components/PromptListItem';
 import { catalog } from '../src/data';
-import { matchesFilters } from '../src/state/filterPrompts';
+import { keepMatching } from '../src/state/filterPrompts';
 import { readSavedValue } from '../src/state/savedList';
 import { memoryStore } from '../src/state/testing/memoryStore';
 
@@ -30,7 +30,7 @@ test('saved-prompts run: read, parse and filter', async () => {
     const bench = new Bench({ time: 300, warmup: true, now: hrtimeNow });
     bench.add('run', async () => {
       const list = (await readSavedValue()) as unknown[];
-      list.filter((e) => matchesFilters(e, 'plan', ''));
+      keepMatching(list, 'plan', '');
     });
     await bench.run();
     rows.push({ stored: size, ms: mean(bench, 'run'), bytes: memoryStore.get('prompts')!.length });

@@ -10,8 +10,8 @@ import {
 } from 'react';
 
 import type { PromptRecord } from '../data/types';
-import { matchesFilters } from './filterPrompts';
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
+import { keepMatching } from './filterPrompts';
 import { OnboardingContext } from './OnboardingProvider';
 import { readSavedValue, savedRecords } from './savedList';
 import { SavedVersionContext } from './savedVersion';
@@ -54,7 +54,7 @@ async function loadFiltered(searchText: string, category: string): Promise<Publi
   if (!Array.isArray(list)) throw new TypeError('The saved prompts are not stored as a list');
   const { records, skipped } = savedRecords(list);
   return {
-    questions: records.filter((element) => matchesFilters(element, searchText, category)),
+    questions: keepMatching(records, searchText, category),
     count: category !== '' ? 1 : 0,
     skipped,
   };

@@ -9,8 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { PromptRecord } from '../data';
-import { catalogIndex } from '../data/catalogIndex';
+import { catalog, type PromptRecord } from '../data';
 import { filterCatalog } from './filterPrompts';
 
 /** The catalog search state shared by Home, Categories, Search and Filter. */
@@ -45,7 +44,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [category, setChosen] = useState('');
   // The first pass, over the whole catalog, is part of the provider's start.
   const [questions, setQuestions] = useState<readonly PromptRecord[]>(() =>
-    filterCatalog(catalogIndex, '', ''),
+    filterCatalog(catalog, '', ''),
   );
   const [isLoading, setIsLoading] = useState(true);
   const [count, setCount] = useState(0);
@@ -69,7 +68,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     const { searchText: text, category: chosen } = latest.current;
     setIsLoading(true);
     try {
-      setQuestions(filterCatalog(catalogIndex, text, chosen));
+      setQuestions(filterCatalog(catalog, text, chosen));
       setCount(chosen !== '' ? 1 : 0);
     } catch (error) {
       console.error('Searching the catalog failed', error);
