@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { Close, Filter, Search } from '../theme/icons';
-import { Typeface } from '../theme/Typeface';
+import { Close, Search } from '../theme/icons';
+import { FilterButton } from './FilterButton';
 import { searchBox, searchText as searchTextLook } from './searchBoxLook';
 import { useKeyboardOnArrival } from './useKeyboardOnArrival';
 
@@ -30,7 +30,6 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
     () => navigation.setParams({ keyboardOn: false } as never),
     [navigation],
   );
-  const onFilterPress = () => navigation.navigate(filterRoute);
   const input = useRef<TextInput>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
   // The browser's focus ring goes round the whole rounded box, not the bare field inside it.
@@ -38,7 +37,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   return (
     <View style={styles.row}>
       <View style={[styles.box, focused && Platform.OS === 'web' && styles.boxFocused]} testID="search-box">
-        <Search size={24} color={Colors.light.gray500} />
+        {SEARCH_ICON}
         <TextInput
           ref={input}
           value={searchText}
@@ -61,23 +60,11 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
             accessibilityRole="button"
             accessibilityLabel="Clear search text"
           >
-            <Close size={24} color={Colors.light.gray900} />
+            {CLOSE_ICON}
           </Pressable>
         )}
       </View>
-      <Pressable
-        onPress={onFilterPress}
-        style={styles.filter}
-        accessibilityRole="button"
-        accessibilityLabel={count > 0 ? `Filter, ${count} active` : 'Filter'}
-      >
-        <Filter size={24} color={Colors.light.gray900} />
-        {count > 0 && (
-          <View style={styles.badge} testID="filter-badge">
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        )}
-      </Pressable>
+      <FilterButton count={count} filterRoute={filterRoute} />
     </View>
   );
 }
@@ -85,6 +72,9 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
 // The browser's own ring for the bare field; the box draws the ring instead. (React Native's
 // style types know no "none" outline.)
 const NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+// Made once: a keystroke draws the field again, not its fixed parts.
+const SEARCH_ICON = <Search size={24} color={Colors.light.gray500} />;
+const CLOSE_ICON = <Close size={24} color={Colors.light.gray900} />;
 
 const styles = StyleSheet.create({
   row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
@@ -103,19 +93,4 @@ const styles = StyleSheet.create({
     color: Colors.light.gray800,
   },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.light.gray900,
-    borderWidth: 2,
-    borderColor: Colors.light.grayWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...Typeface.captiontMedium, color: Colors.light.grayWhite },
 });

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { SearchProvider, useSearch, type SearchContextValue } from './SearchProvider';
+import { SearchProvider, useSearch, useSearchText, type SearchContextValue } from './SearchProvider';
 
 jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
 
-let latest: SearchContextValue;
+let latest: SearchContextValue & { searchText: string };
 function Probe() {
-  latest = useSearch();
+  latest = { ...useSearch(), searchText: useSearchText() };
   return null;
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -102,5 +102,27 @@ describe('SearchProvider', () => {
     act(() => latest.clearAll());
     expect(ids()).toHaveLength(8);
     expect(latest.searchText).toBe('');
+  });
+
+  it('draws a reader of the results again only when a pass publishes, not on a keystroke', () => {
+    let draws = 0;
+    let setText: (text: string) => void = () => {};
+    function ResultsReader() {
+      draws++;
+      setText = useSearch().setSearchText;
+      return null;
+    }
+    render(
+      <SearchProvider>
+        <ResultsReader />
+      </SearchProvider>,
+    );
+    advance(200);
+    const settled = draws;
+    act(() => setText('p'));
+    act(() => setText('pa'));
+    expect(draws).toBe(settled);
+    advance(500);
+    expect(draws).toBeGreaterThan(settled);
   });
 });

@@ -14,8 +14,7 @@ import { filterCatalog } from './filterPrompts';
 
 /** The catalog search state shared by Home, Categories, Search and Filter. */
 export interface SearchContextValue {
-  /** The search field's text, exactly as typed. */
-  searchText: string;
+  /** Sets the search field's text, exactly as typed; the text itself is read with `useSearchText`. */
   setSearchText: (text: string) => void;
   /** The chosen category's title; "" for all. */
   category: string;
@@ -36,6 +35,9 @@ const DEBOUNCE_MS = 500;
 const SETTLE_MS = 200;
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
+// The text on its own, so a keystroke draws again only the field that shows it; the screens and
+// the list follow the published passes alone.
+const SearchTextContext = createContext('');
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -120,14 +122,23 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   }, [settle]);
 
   const value = useMemo(
-    () => ({ searchText, setSearchText, category, setCategory, questions, isLoading, count, clearAll }),
-    [searchText, setSearchText, category, setCategory, questions, isLoading, count, clearAll],
+    () => ({ setSearchText, category, setCategory, questions, isLoading, count, clearAll }),
+    [setSearchText, category, setCategory, questions, isLoading, count, clearAll],
   );
-  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+  return (
+    <SearchContext.Provider value={value}>
+      <SearchTextContext.Provider value={searchText}>{children}</SearchTextContext.Provider>
+    </SearchContext.Provider>
+  );
 }
 
 export function useSearch(): SearchContextValue {
   const value = useContext(SearchContext);
   if (!value) throw new Error('useSearch must be used inside SearchProvider');
   return value;
+}
+
+/** The search field's text, exactly as typed. */
+export function useSearchText(): string {
+  return useContext(SearchTextContext);
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
-import { SearchProvider, useSearch } from '../../state/SearchProvider';
+import { SearchProvider, useSearch, useSearchText } from '../../state/SearchProvider';
 import { HomeScreen } from './HomeScreen';
 
 // More categories and prompts than Home draws, so a draw is a real sample. Built from the fixture's
@@ -57,7 +57,8 @@ const toSearch = (params?: object) => ({
 
 // Shows the search state Home's links change.
 function SearchProbe() {
-  const { searchText, category, setSearchText } = useSearch();
+  const { category, setSearchText } = useSearch();
+  const searchText = useSearchText();
   return (
     <Text testID="probe" onPress={() => setSearchText('typed')}>
       {`${searchText}|${category}`}

@@ -1,9 +1,10 @@
 import { SearchBar } from '../../components/SearchBar';
-import { useSearch } from '../../state/SearchProvider';
+import { useSearch, useSearchText } from '../../state/SearchProvider';
 
 /** The Search tab's field and filter button, bound to the catalog search. */
 export function SearchHeader() {
-  const { searchText, setSearchText, count } = useSearch();
+  const { setSearchText, count } = useSearch();
+  const searchText = useSearchText();
   return (
     <SearchBar searchText={searchText} setSearchText={setSearchText} count={count} filterRoute="Filter" />
   );
