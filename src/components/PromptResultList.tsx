@@ -1,11 +1,11 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
-import { useWideLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
-import { PromptListItem, ROW_GAP, ROW_HEIGHT } from './PromptListItem';
+import { PromptListItem } from './PromptListItem';
 
 interface PromptResultListProps {
   /** The prompts to list, in order. */
@@ -26,15 +26,14 @@ export function countLine(total: number, category: string): string {
 const keyOf = (item: PromptRecord, index: number) =>
   typeof item.id === 'number' ? String(item.id) : `at-${index}`;
 const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
-// Every row has the same height, so the list can place any row without drawing those before it.
-const ROW_SPAN = ROW_HEIGHT + ROW_GAP;
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_SPAN, offset: ROW_SPAN * index, index });
 
-/** A count line above an on-demand list of prompt rows. */
+/**
+ * A count line above an on-demand list of prompt rows. The list hands rows that scroll out to the
+ * rows scrolling in, instead of mounting new ones. Taps reach the rows while the keyboard is up,
+ * and dragging the list puts the keyboard away.
+ */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
-  // Rows are as high as their text in a wide column, so there the list measures them.
-  const wide = useWideLayout();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -47,13 +46,12 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
           </Pressable>
         )}
       </View>
-      <FlatList
+      <FlashList
         data={questions}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemLayout={wide ? undefined : rowLayout}
-        initialNumToRender={7}
-        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

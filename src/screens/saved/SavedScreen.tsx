@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../app/LoadingView';
+import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { NoResultsView } from '../../components/NoResultsView';
 import { PromptResultList } from '../../components/PromptResultList';
 import { useSaved } from '../../state/SavedProvider';
@@ -18,12 +19,11 @@ export function SavedScreen() {
   return (
     <View style={styles.screen}>
       <SavedSearchHeader />
-      <View style={styles.body}>{body}</View>
+      <KeyboardClearance>{body}</KeyboardClearance>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
-  body: { flex: 1 },
 });

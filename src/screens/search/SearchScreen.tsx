@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../app/LoadingView';
+import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { NoResultsView } from '../../components/NoResultsView';
 import { PromptResultList } from '../../components/PromptResultList';
 import { useSearch } from '../../state/SearchProvider';
@@ -19,12 +20,11 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <ScreenTitle title="Search" />
       <SearchHeader />
-      <View style={styles.body}>{body}</View>
+      <KeyboardClearance>{body}</KeyboardClearance>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
-  body: { flex: 1 },
 });

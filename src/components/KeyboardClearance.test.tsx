@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+
+import { KeyboardClearance } from './KeyboardClearance';
+
+type Listener = (event?: KeyboardEvent) => void;
+
+describe('KeyboardClearance', () => {
+  const listeners = new Map<string, Listener>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+
+  const show = (screenY: number) =>
+    act(() => listeners.get('keyboardWillShow')!({ endCoordinates: { screenY } } as KeyboardEvent));
+  const padding = () =>
+    StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom;
+
+  it('ends its content at the keyboard while the keyboard covers it, and nowhere else', () => {
+    render(
+      <KeyboardClearance>
+        <Text>rows</Text>
+      </KeyboardClearance>,
+    );
+    // The view spans y 100 to 700 of the window.
+    let node = screen.getByTestId('keyboard-clearance') as { instance: unknown; parent: unknown } | null;
+    while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow)
+      node = node.parent as typeof node;
+    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+      (cb: (...n: number[]) => void) => cb(0, 100, 390, 600),
+    );
+    expect(padding()).toBe(0);
+    show(400);
+    expect(padding()).toBe(300);
+    // A keyboard below the view's end (the window shrank for it) covers nothing.
+    show(750);
+    expect(padding()).toBe(0);
+    show(400);
+    act(() => listeners.get('keyboardWillHide')!());
+    expect(padding()).toBe(0);
+  });
+
+  it('stops listening when it leaves the screen', () => {
+    const view = render(<KeyboardClearance>{null}</KeyboardClearance>);
+    expect(listeners.size).toBe(2);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
