@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { openUrl } from '../../platform/openUrl';
 import { useOnboarding } from '../../state/OnboardingProvider';
 import { Colors } from '../../theme/Colors';
-import { Ask } from '../../theme/icons';
+import { Ask, Share, Star } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
 import { AssistantSheet } from './AssistantSheet';
@@ -61,14 +60,14 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
         text="Share with your friend"
         onPress={shareApp}
         arrow
-        icon={<Ionicons name="share-social-outline" size={20} color={iconColor} />}
+        icon={<Share size={20} color={iconColor} />}
       />
       {rateRowShown && (
         <SettingsRow
           text="Rate app"
           onPress={() => setRateShown(true)}
           arrow
-          icon={<Ionicons name="star-outline" size={20} color={iconColor} />}
+          icon={<Star size={20} color={iconColor} />}
         />
       )}
       {assistant.assistants.length > 0 && (

@@ -1,8 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
+import { Star } from '../../theme/icons';
 import { BottomSheet } from './BottomSheet';
 import { storeRatedMarker } from './rateRowShown';
 import { SheetButton } from './SheetButton';
@@ -45,7 +45,7 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
             accessibilityRole="button"
             accessibilityLabel={n === 1 ? 'Rate 1 star' : `Rate ${n} stars`}
           >
-            <SimpleLineIcons name="star" size={36} color={AppInfo.mainColor} />
+            <Star size={36} lineWidth={1.2} color={AppInfo.mainColor} />
           </TouchableHighlight>
         ))}
       </View>

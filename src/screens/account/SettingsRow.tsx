@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
+import { ChevronForward } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
 interface SettingsRowProps {
@@ -42,15 +42,7 @@ export function SettingsRow({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[styles.label, textStyle]}>{text}</Text>
-      {arrow && (
-        <Ionicons
-          name="chevron-forward-outline"
-          size={20}
-          color={red ? Colors.light.SemanticRed500 : Colors.light.gray900}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      )}
+      {arrow && <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />}
     </TouchableOpacity>
   );
 }

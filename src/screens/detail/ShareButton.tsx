@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { promptAddress } from '../../platform/promptAddress';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
+import { Share } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 import { shareMessage } from './shareMessage';
 import { useBriefly } from './useBriefly';
@@ -42,7 +42,7 @@ export function ShareButton({ title = '', description = '', size = 20, promptId 
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Ionicons name="share-social-outline" size={size} color={color} />
+      <Share size={size} color={color} />
       <Text style={[styles.label, { color }]} accessibilityLiveRegion="polite">
         {label}
       </Text>

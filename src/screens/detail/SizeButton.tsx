@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { TextSizeGlyph } from '../../theme/icons';
 import { circleButton } from './circleButton';
 
 interface SizeButtonProps {
-  /** The community material glyph drawn in the circle. */
+  /** The glyph drawn in the circle: the letter with a minus (smaller) or a plus (larger). */
   glyph: 'format-annotation-minus' | 'format-annotation-plus';
   /** What a screen reader announces. */
   label: string;
@@ -16,7 +16,11 @@ interface SizeButtonProps {
 export function SizeButton({ glyph, label, onPress }: SizeButtonProps) {
   return (
     <Pressable onPress={onPress} style={circleButton} accessibilityRole="button" accessibilityLabel={label}>
-      <MaterialCommunityIcons name={glyph} size={24} color={Colors.light.gray900} />
+      <TextSizeGlyph
+        sign={glyph === 'format-annotation-plus' ? 'plus' : 'minus'}
+        size={24}
+        color={Colors.light.gray900}
+      />
     </Pressable>
   );
 }

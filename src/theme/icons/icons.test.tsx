@@ -8,13 +8,17 @@ import {
   Ask,
   Bookmark,
   Bookmarked,
+  ChevronForward,
   Close,
   Copy,
   Filter,
   type IconProps,
   Listen,
   Search,
+  Share,
+  Star,
   Target3D,
+  TextSizeGlyph,
 } from '.';
 
 type IconCase = [string, ComponentType<IconProps>];
@@ -31,6 +35,11 @@ const LINE_ICONS: [string, ComponentType<IconProps>, 'stroke' | 'fill'][] = [
   ['Filter', Filter, 'stroke'],
   ['Listen', Listen, 'stroke'],
   ['Search', Search, 'stroke'],
+  ['Share', Share, 'stroke'],
+  ['Star', Star, 'stroke'],
+  ['ChevronForward', ChevronForward, 'stroke'],
+  ['TextSizeGlyph plus', (p: IconProps) => <TextSizeGlyph sign="plus" {...p} />, 'stroke'],
+  ['TextSizeGlyph minus', (p: IconProps) => <TextSizeGlyph sign="minus" {...p} />, 'stroke'],
 ];
 
 const ALL_ICONS: IconCase[] = [
