@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadFontFaces } from '../platform/fontFaces';
 import { perfMark } from '../platform/perfMark';
 import { splash } from '../platform/splash';
 import { EPILOGUE_FACES } from './fonts';
@@ -14,17 +13,20 @@ function startLoading(): Promise<void> {
   if (!pending) {
     splash.keep();
     perfMark('fonts-start');
-    pending = Promise.resolve()
-      .then(() => Font.loadAsync(EPILOGUE_FACES))
-      .catch((error: unknown) => {
+    // Asked for right away, not on a later turn: the requests then go out while the rest of the
+    // app's code is still being read. A synchronous throw becomes a rejection all the same.
+    pending = new Promise<void>((resolve) => resolve(loadFontFaces(EPILOGUE_FACES))).catch(
+      (error: unknown) => {
         console.warn('Loading the Epilogue faces failed', error);
-      });
+      },
+    );
   }
   return pending;
 }
 
-// The faces are asked for as soon as the root's module is read, so their files arrive while the
-// rest of the app's code is still being read; nothing is drawn before they settle either way.
+// The faces are asked for as soon as this module is read (the entry reads it first), so their
+// files arrive and decode while the rest of the app's code is still being read; nothing is drawn
+// before they settle either way.
 startLoading();
 
 /** Waits for the faces to settle, then lets the root draw and hides the splash screen. */
