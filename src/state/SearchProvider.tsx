@@ -45,9 +45,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [searchText, setText] = useState('');
   const [category, setChosen] = useState('');
   // The first pass, over the whole catalog, is part of the provider's start.
-  const [questions, setQuestions] = useState<readonly PromptRecord[]>(() =>
-    filterCatalog(catalog, '', ''),
-  );
+  const [questions, setQuestions] = useState<readonly PromptRecord[]>(() => filterCatalog(catalog, '', ''));
   const [isLoading, setIsLoading] = useState(true);
   const [count, setCount] = useState(0);
 

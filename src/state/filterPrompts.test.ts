@@ -1,7 +1,8 @@
 import { fixtureCatalog } from '../data/testing/fixture';
 import { filterCatalog, keepMatching } from './filterPrompts';
 
-const ids = (text: string, category: string) => filterCatalog(fixtureCatalog, text, category).map((r) => r.id);
+const ids = (text: string, category: string) =>
+  filterCatalog(fixtureCatalog, text, category).map((r) => r.id);
 
 describe('filterCatalog', () => {
   it.each([

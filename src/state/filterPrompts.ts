@@ -38,6 +38,10 @@ export function keepMatching<T>(list: readonly T[], searchText: string, category
 }
 
 /** The catalog search: one pass over every record, then the kept ones last record first. */
-export function filterCatalog(records: readonly PromptRecord[], searchText: string, category: string): PromptRecord[] {
+export function filterCatalog(
+  records: readonly PromptRecord[],
+  searchText: string,
+  category: string,
+): PromptRecord[] {
   return keepMatching(records, searchText, category).reverse();
 }
