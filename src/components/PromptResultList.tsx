@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Activity, memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
@@ -34,6 +34,13 @@ const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptList
  */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
+  // While another screen covers this one, the list's place has no size. The list is paused then:
+  // measured at no size, every row would seem to fit, and the list would draw all of them.
+  const [covered, setCovered] = useState(false);
+  const onPlaceLayout = useCallback(
+    (e: LayoutChangeEvent) => setCovered(e.nativeEvent.layout.height === 0),
+    [],
+  );
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -46,17 +53,21 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
           </Pressable>
         )}
       </View>
-      <FlashList
-        data={questions}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        contentContainerStyle={styles.content}
-      />
+      <View style={styles.container} onLayout={onPlaceLayout}>
+        <Activity mode={covered ? 'hidden' : 'visible'}>
+          <FlashList
+            data={questions}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            contentContainerStyle={styles.content}
+          />
+        </Activity>
+      </View>
     </View>
   );
 }
