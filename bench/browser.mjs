@@ -2,6 +2,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
+import { scrollList } from './throttled.mjs';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -96,46 +97,9 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
     const { context, page: p } = await page(browser, { prompts_onboarding: 'true' });
     await p.goto(appUrl + 'two');
     await p.getByText(/^5882 prompt\(s\) /).waitFor();
-    const scroll = await p.evaluate(async () => {
-      const tasks = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-        buffered: false,
-      });
-      const row = document.querySelector('[aria-label^="1. "]');
-      let el = row;
-      while (
-        el &&
-        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
-      ) {
-        el = el.parentElement;
-      }
-      // The longest gap between two drawn frames, beside the long-task report.
-      let last = performance.now();
-      let longestFrame = 0;
-      const frame = () =>
-        new Promise((r) =>
-          requestAnimationFrame((t) => {
-            longestFrame = Math.max(longestFrame, t - last);
-            last = t;
-            r();
-          }),
-        );
-      const started = performance.now();
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
-        el.scrollTop += 900;
-        await frame();
-        await frame();
-      }
-      for (let i = 0; i < 20; i++) await frame();
-      return {
-        seconds: (performance.now() - started) / 1000,
-        longest: tasks.length ? Math.max(...tasks) : 0,
-        longestFrame,
-        over50: tasks.length,
-        lastRow: !!document.querySelector('[aria-label^="5882. "]'),
-      };
-    });
+    // Through the whole list, to its last row.
+    const scroll = await scrollList(p, Infinity);
+    scroll.lastRow = await p.evaluate(() => !!document.querySelector('[aria-label^="5882. "]'));
     await context.close();
 
     return {

@@ -100,35 +100,52 @@ async function tapTo(page, locator, test) {
   return painted - (await page.evaluate(() => window.__lastTap));
 }
 
-/** Scrolls the first row's list by 900 px, `steps` times, two frames apart. */
-function scrollList(page, steps) {
-  return page.evaluate(async (count) => {
-    let el = document.querySelector('[aria-label^="1. "]');
-    while (el && !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')) {
-      el = el.parentElement;
-    }
-    window.__tasks.length = 0;
-    let last = performance.now();
-    let longestFrame = 0;
-    const frame = () =>
-      new Promise((r) =>
-        requestAnimationFrame((t) => {
-          longestFrame = Math.max(longestFrame, t - last);
-          last = t;
-          r();
-        }),
-      );
-    await frame();
-    last = performance.now();
-    for (let i = 0; i < count; i++) {
-      el.scrollTop += 900;
+/**
+ * Scrolls the first row's list by 900 px, `steps` times (or to its end), two frames apart: the
+ * longest main-thread task, the tasks over 50 ms, the longest gap between frames, the seconds.
+ */
+export function scrollList(page, steps) {
+  return page.evaluate(
+    async (count) => {
+      const tasks = [];
+      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+      let el = document.querySelector('[aria-label^="1. "]');
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+      ) {
+        el = el.parentElement;
+      }
+      let last = performance.now();
+      let longestFrame = 0;
+      const frame = () =>
+        new Promise((r) =>
+          requestAnimationFrame((t) => {
+            longestFrame = Math.max(longestFrame, t - last);
+            last = t;
+            r();
+          }),
+        );
       await frame();
-      await frame();
-    }
-    for (let i = 0; i < 10; i++) await frame();
-    const tasks = window.__tasks;
-    return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.length, longestFrame };
-  }, steps);
+      const started = performance.now();
+      last = started;
+      for (let i = 0; i < (count ?? Infinity) && el.scrollTop + el.clientHeight < el.scrollHeight - 2; i++) {
+        el.scrollTop += 900;
+        await frame();
+        await frame();
+      }
+      for (let i = 0; i < 10; i++) await frame();
+      return {
+        longest: tasks.length ? Math.max(...tasks) : 0,
+        over50: tasks.length,
+        longestFrame,
+        seconds: (performance.now() - started) / 1000,
+      };
+    },
+    steps === Infinity ? null : steps,
+  );
 }
 
 /**
