@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Activity, memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Activity, memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { PromptListItem } from './PromptListItem';
+import { useScreenFocused } from './useScreenFocused';
 
 interface PromptResultListProps {
   /** The prompts to list, in order. */
@@ -34,13 +35,9 @@ const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptList
  */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
-  // While another screen covers this one, the list's place has no size. The list is paused then:
-  // measured at no size, every row would seem to fit, and the list would draw all of them.
-  const [covered, setCovered] = useState(false);
-  const onPlaceLayout = useCallback(
-    (e: LayoutChangeEvent) => setCovered(e.nativeEvent.layout.height === 0),
-    [],
-  );
+  // While its screen is not in front, the list is paused: hidden under another screen its place
+  // has no size, and measured at no size every row would seem to fit, so it would draw them all.
+  const focused = useScreenFocused();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -53,8 +50,8 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
           </Pressable>
         )}
       </View>
-      <View style={styles.container} onLayout={onPlaceLayout}>
-        <Activity mode={covered ? 'hidden' : 'visible'}>
+      <View style={styles.container}>
+        <Activity mode={focused ? 'visible' : 'hidden'}>
           <FlashList
             data={questions}
             keyExtractor={keyOf}
