@@ -28,6 +28,9 @@ const keyOf = (item: PromptRecord, index: number) =>
   typeof item.id === 'number' ? String(item.id) : `at-${index}`;
 const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
 
+// The first rows of a new list are drawn ten at a time rather than two, in one pass or two.
+const FIRST_BATCH = { initialDrawBatchSize: 10 };
+
 /**
  * A count line above an on-demand list of prompt rows. The list hands rows that scroll out to the
  * rows scrolling in, instead of mounting new ones. Taps reach the rows while the keyboard is up,
@@ -62,6 +65,7 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
             bounces={false}
             overScrollMode="never"
             contentContainerStyle={styles.content}
+            overrideProps={FIRST_BATCH}
           />
         </Activity>
       </View>
