@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
 import { KeyboardClearance } from './KeyboardClearance';
 
 type Listener = (event?: KeyboardEvent) => void;
+
+// iOS tells of the keyboard before it moves, Android once it has.
+const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 describe('KeyboardClearance', () => {
   const listeners = new Map<string, Listener>();
@@ -16,7 +20,7 @@ describe('KeyboardClearance', () => {
   });
 
   const show = (screenY: number) =>
-    act(() => listeners.get('keyboardWillShow')!({ endCoordinates: { screenY } } as KeyboardEvent));
+    act(() => listeners.get(SHOW)!({ endCoordinates: { screenY } } as KeyboardEvent));
   const padding = () =>
     StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom;
 
@@ -40,7 +44,7 @@ describe('KeyboardClearance', () => {
     show(750);
     expect(padding()).toBe(0);
     show(400);
-    act(() => listeners.get('keyboardWillHide')!());
+    act(() => listeners.get(HIDE)!());
     expect(padding()).toBe(0);
   });
 
