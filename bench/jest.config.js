@@ -1,6 +1,7 @@
 // The in-process benchmarks run under the app's own test preset, so they measure the app's code
 // exactly as it is compiled for the tests.
-const base = require('../package.json').jest;
+// The tests run once per platform; the benchmarks need one run, the first platform's.
+const base = require('../package.json').jest.projects[0];
 
 module.exports = {
   ...base,
