@@ -1,12 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Activity, memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
-import { PromptListItem } from './PromptListItem';
-import { useScreenFocused } from './useScreenFocused';
+import { ResultRows } from './ResultRows';
 
 interface PromptResultListProps {
   /** The prompts to list, in order. */
@@ -24,23 +22,9 @@ export function countLine(total: number, category: string): string {
   return `${total} prompt(s) ${category !== '' ? `(${category})` : ''}`;
 }
 
-const keyOf = (item: PromptRecord, index: number) =>
-  typeof item.id === 'number' ? String(item.id) : `at-${index}`;
-const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
-
-// The first rows of a new list are drawn ten at a time rather than two, in one pass or two.
-const FIRST_BATCH = { initialDrawBatchSize: 10 };
-
-/**
- * A count line above an on-demand list of prompt rows. The list hands rows that scroll out to the
- * rows scrolling in, instead of mounting new ones. Taps reach the rows while the keyboard is up,
- * and dragging the list puts the keyboard away.
- */
+/** A count line above an on-demand list of prompt rows. */
 function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
-  // While its screen is not in front, the list is paused: hidden under another screen its place
-  // has no size, and measured at no size every row would seem to fit, so it would draw them all.
-  const focused = useScreenFocused();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -54,20 +38,7 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
         )}
       </View>
       <View style={styles.container}>
-        <Activity mode={focused ? 'visible' : 'hidden'}>
-          <FlashList
-            data={questions}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={styles.content}
-            overrideProps={FIRST_BATCH}
-          />
-        </Activity>
+        <ResultRows questions={questions} />
       </View>
     </View>
   );
@@ -87,5 +58,4 @@ const styles = StyleSheet.create({
   },
   countLine: { ...Typeface.smallTextMedium, color: Colors.light.gray900, flexShrink: 1 },
   reset: { ...Typeface.smallTextMedium, color: Colors.light.gray900, textDecorationLine: 'underline' },
-  content: { paddingHorizontal: 16 },
 });
