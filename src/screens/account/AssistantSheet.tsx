@@ -1,13 +1,4 @@
-import { useEffect, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  findNodeHandle,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { Assistant } from '../../config/readAssistants';
 import { Colors } from '../../theme/Colors';
@@ -31,44 +22,21 @@ interface AssistantSheetProps {
 // Room left above the sheet, so a long list scrolls inside it instead of running off the top.
 const SCREEN_SHARE = 0.85;
 
-/** Asks which assistant "Ask" opens the prompt in; opens with focus on its title, a safe place. */
+/** Asks which assistant "Ask" opens the prompt in; like every sheet, it opens on its title. */
 export function AssistantSheet({ visible, assistants, chosen, onChoose, onClose }: AssistantSheetProps) {
-  const title = useRef<Text>(null);
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!visible) return;
-    // Focus moves after the sheet has faded in far enough to hold it.
-    const timer = setTimeout(() => {
-      if (Platform.OS === 'web') (title.current as unknown as HTMLElement | null)?.focus?.();
-      else {
-        const node = title.current && findNodeHandle(title.current);
-        if (node) AccessibilityInfo.setAccessibilityFocus(node);
-      }
-    }, 50);
-    return () => clearTimeout(timer);
-  }, [visible]);
 
   return (
     <BottomSheet
       visible={visible}
       minHeight={{ android: 250, ios: 280 }}
-      label="Choose an assistant"
+      title="Choose an assistant"
       onClose={onClose}
     >
       <ScrollView
         style={{ maxHeight: height * SCREEN_SHARE, width: '100%' }}
         contentContainerStyle={styles.content}
       >
-        <Text
-          ref={title}
-          style={styles.title}
-          accessibilityRole="header"
-          // Focusable from script only, so the sheet opens on its title rather than on a choice.
-          {...(Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : null)}
-        >
-          Choose an assistant
-        </Text>
         <Text style={styles.message}>
           Ask opens your prompt in this assistant. You can change it on the Account tab.
         </Text>
@@ -92,7 +60,6 @@ export function AssistantSheet({ visible, assistants, chosen, onChoose, onClose 
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 8 },
   message: {
     ...Typeface.smallTextRegular,
     color: Colors.light.gray600,
