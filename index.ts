@@ -1,9 +1,9 @@
-import './src/app/startMark';
+import './src/shell/startMark';
 // The faces are asked for before the rest of the app's code is read.
-import './src/app/loadAppFonts';
+import './src/shell/loadAppFonts';
 
 import { registerRootComponent } from 'expo';
 
-import AppRoot from './src/app/AppRoot';
+import AppRoot from './src/shell/AppRoot';
 
 registerRootComponent(AppRoot);

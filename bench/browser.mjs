@@ -2,6 +2,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
+
 import { scrollList } from './throttled.mjs';
 
 const median = (xs) => {

@@ -1,8 +1,9 @@
 // In-process figures, written to bench/.output/in-process.json for bench/run.mjs to report.
 // Run through `npm run bench`, not alone.
-import { act, render } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
+
+import { act, render } from '@testing-library/react-native';
 import { Bench, hrtimeNow } from 'tinybench';
 
 import { PromptListItem } from '../src/components/PromptListItem';

@@ -1,13 +1,14 @@
 // Lighthouse figures: the lighthouse package's mobile preset against the production web build in
 // the system Chromium, plus Chromium's own verdict on whether the page can be installed
 // (Lighthouse no longer audits that). Run alone: node bench/lighthouse.mjs <export folder>.
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 

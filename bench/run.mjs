@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
+
 import { measureBrowser } from './browser.mjs';
 import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
 import { measureThrottled } from './throttled.mjs';

@@ -7,10 +7,11 @@
 // npm run catalog -- --similar S  print every pair of prompts at word-weight similarity S or more
 const fs = require('fs');
 const path = require('path');
+
+const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
 const { parseCategoryFile } = require('./lib/parse');
 const { checkCategory, checkBrackets } = require('./lib/rules');
 const { similarPairs } = require('./lib/similarity');
-const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
 
 function main(args) {
   const flag = (name) => args.indexOf(name);

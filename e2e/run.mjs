@@ -2,8 +2,8 @@
 // npm run e2e: exports the web build (npm run export:web), serves it on 127.0.0.1 and runs the browser tests in the
 // system Chromium. Each run builds into its own folder, so runs side by side never share one;
 // set E2E_DIST=<folder> to test an existing build instead.
-import fs from 'node:fs';
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

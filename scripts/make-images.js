@@ -6,6 +6,7 @@
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
+
 const { encodePng } = require('./png');
 
 const ROOT = path.join(__dirname, '..');

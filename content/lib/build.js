@@ -1,6 +1,7 @@
 'use strict';
 const fs = require('fs');
 const path = require('path');
+
 const { parseCategoryFile } = require('./parse');
 const { FIGURES, checkCategory, checkBrackets, checkCatalog, checkOverlaps } = require('./rules');
 

@@ -1,6 +1,8 @@
 /* global describe, it, expect */
 const fs = require('fs');
 const path = require('path');
+
+const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./build');
 const { parseCategoryFile } = require('./parse');
 const {
   checkCategory,
@@ -11,7 +13,6 @@ const {
   wordTrigrams,
   sentenceCount,
 } = require('./rules');
-const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./build');
 
 describe('the shipped catalog', () => {
   const sources = readSources();

@@ -1,5 +1,7 @@
 'use strict';
+const { readBrackets } = require('./brackets');
 const { similarPairs } = require('./similarity');
+
 // The rules every shipped catalog keeps. Each check returns a list of problems, and every
 // problem names the file, line or category it concerns, so a failing build points at the fix.
 
@@ -20,8 +22,6 @@ const FIGURES = {
   minNonAsciiTexts: 3,
   maxCategoriesPerAccentedWord: 4,
 };
-
-const { readBrackets } = require('./brackets');
 
 // The catalog is written in American English. Each entry: the other spelling (as a pattern of
 // whole words) and what to write instead.

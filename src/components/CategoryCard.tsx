@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openTab } from '../app/openTab';
 import { AppInfo } from '../config/AppInfo';
 import type { CategoryEntry } from '../data';
+import { openTab } from '../navigation/openTab';
 import { useSearch } from '../state/SearchProvider';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { categories } from '../data';
 import { radioKeyProps } from '../platform/radioKeys';
+
 import { CategoryOption } from './CategoryOption';
 
 interface CategoryPickerProps {

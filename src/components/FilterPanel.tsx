@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
+
 import { CategoryPicker } from './CategoryPicker';
 import { resultCountText } from './resultCountText';
 import { ScreenHeader } from './ScreenHeader';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
 import { memoryStore } from '../state/testing/memoryStore';
+
 import { PromptListItem } from './PromptListItem';
 
 const mockNavigate = jest.fn();

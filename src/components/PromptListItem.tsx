@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
 import { useWideLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
+
 import { bookmarkLabel } from './bookmarkLabel';
 import { Chip } from './Chip';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PromptRecord } from '../data';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
+
 import { ResultRows } from './ResultRows';
 
 interface PromptResultListProps {

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Activity } from 'react';
 
 import type { PromptRecord } from '../data';
+
 import { PromptListItem } from './PromptListItem';
 import { resultRowKey, resultRowsStyle, type ResultRowsProps } from './resultRowsShared';
 import { useScreenFocused } from './useScreenFocused';

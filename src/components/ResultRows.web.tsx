@@ -2,6 +2,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { PromptRecord } from '../data';
 import { useWideLayout } from '../theme/layout';
+
 import { PromptListItem, ROW_GAP, ROW_HEIGHT } from './PromptListItem';
 import { resultRowKey, resultRowsStyle, type ResultRowsProps } from './resultRowsShared';
 

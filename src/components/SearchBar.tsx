@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Close, Search } from '../theme/icons';
+
 import { FilterButton } from './FilterButton';
 import { searchBox, searchText as searchTextLook } from './searchBoxLook';
 import { useKeyboardOnArrival } from './useKeyboardOnArrival';

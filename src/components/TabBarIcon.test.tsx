@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { contrastRatio } from '../theme/testing/contrast';
+
 import { TabBarIcon } from './TabBarIcon';
 
 const hidden = { includeHiddenElements: true };

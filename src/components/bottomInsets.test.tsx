@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../screens/account/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 import { FilterPanel } from './FilterPanel';
 
 jest.mock('../data', () => require('../data/testing/fixture').fixtureData);

@@ -1,6 +1,7 @@
 import './catalogStart';
 
 import { perfMark } from '../platform/perfMark';
+
 import categoriesJson from './categories.json';
 import promptsJson from './prompts.json';
 import type { CategoryEntry, PromptRecord } from './types';

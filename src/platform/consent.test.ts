@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { requestConsent } from './consent.native';
+import { requestConsent } from './consent';
 import { requestTracking } from './tracking';
 
 // The ads SDK's consent calls, recorded in the order they are made.
@@ -105,7 +105,7 @@ describe('requestConsent without the native side (Expo Go)', () => {
           "TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found",
         );
       });
-      const { requestConsent: isolated } = require('./consent.native');
+      const { requestConsent: isolated } = require('./consent');
       await expect(isolated()).resolves.toBeUndefined();
     });
     expect(loads).toBe(0);

@@ -1,4 +1,4 @@
-import { promptWebAddress } from '../app/appAddress';
+import { promptWebAddress } from '../navigation/appAddress';
 
 /** A prompt's own address on the site the app is served from: <origin>/prompt/<id>. */
 export function promptAddress(id: number): string | null {

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { speechAvailable } from './speechAvailable';
 import { stopSpeaking, toggleSpeech } from './speech';
+import { speechAvailable } from './speechAvailable';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

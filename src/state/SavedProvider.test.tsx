@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
+
 import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 

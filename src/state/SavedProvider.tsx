@@ -11,6 +11,7 @@ import {
 
 import type { PromptRecord } from '../data/types';
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
+
 import { keepMatching } from './filterPrompts';
 import { OnboardingContext } from './OnboardingProvider';
 import { readSavedValue, savedRecords } from './savedList';

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { catalog, type PromptRecord } from '../data';
+
 import { filterCatalog } from './filterPrompts';
 
 /** The catalog search state shared by Home, Categories, Search and Filter. */

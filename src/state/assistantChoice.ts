@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Assistant } from '../config/readAssistants';
+
 import { StorageKeys } from './StorageKeys';
 
 /**

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PromptListItem } from '../components/PromptListItem';
 import type { PromptRecord } from '../data/types';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
+
 import { memoryStore } from './testing/memoryStore';
 
 jest.mock('@react-navigation/native', () => ({

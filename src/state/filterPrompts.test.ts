@@ -1,4 +1,5 @@
 import { fixtureCatalog } from '../data/testing/fixture';
+
 import { filterCatalog, keepMatching } from './filterPrompts';
 
 const ids = (text: string, category: string) =>

@@ -1,4 +1,5 @@
 import { fixtureCatalog } from '../data/testing/fixture';
+
 import { isStoredAsSaved, serialiseSaved, toggleSaved, withSavedMark } from './savedList';
 import { memoryStore } from './testing/memoryStore';
 

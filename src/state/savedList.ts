@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PromptRecord } from '../data/types';
 import { withPageLock } from '../platform/pageLock';
+
 import { StorageKeys } from './StorageKeys';
 
 // The saved list lives under one key as a compact JSON array of prompt copies, oldest first.

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PromptListItem } from '../components/PromptListItem';
 import { fixtureCatalog } from '../data/testing/fixture';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
+
 import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 

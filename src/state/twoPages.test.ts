@@ -1,4 +1,5 @@
 import { fixtureCatalog } from '../data/testing/fixture';
+
 import { asyncStorageMock as mockSharedStore, memoryStore } from './testing/memoryStore';
 
 // Two pages of the web app: each loads its own copy of the saved-list module (its own in-page

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { PromptRecord } from '../data/types';
+
 import { isStoredAsSaved } from './savedList';
 import { useSavedVersion } from './savedVersion';
 

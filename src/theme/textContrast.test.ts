@@ -1,4 +1,5 @@
 import { AppInfo } from '../config/AppInfo';
+
 import { Colors } from './Colors';
 import { contrastRatio } from './testing/contrast';
 

@@ -5,6 +5,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { memoryStore } from '../../state/testing/memoryStore';
+
 import { AccountScreen } from './AccountScreen';
 
 const mockActivate = jest.fn();

@@ -1,23 +1,24 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MainTabScreenProps } from '../../app/navigationTypes';
-import { useAssistantChoice } from '../../components/useAssistantChoice';
+import { AssistantSheet } from '../../components/AssistantSheet';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { AppInfo } from '../../config/AppInfo';
+import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { openUrl } from '../../platform/openUrl';
 import { useOnboarding } from '../../state/OnboardingProvider';
+import { readRateRowShown } from '../../state/rateRowShown';
+import { useAssistantChoice } from '../../state/useAssistantChoice';
 import { Colors } from '../../theme/Colors';
 import { Ask, Share, Star } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
-import { AssistantSheet } from './AssistantSheet';
+
 import { RateAppModal } from './RateAppModal';
-import { readRateRowShown } from './rateRowShown';
 import { RecommendedApps } from './RecommendedApps';
 import { ResetAccountModal } from './ResetAccountModal';
 import { SettingsRow } from './SettingsRow';
 import { shareApp } from './shareApp';
-import { ScreenTitle } from '../../components/ScreenTitle';
 
 const openStorePage = () => openUrl(AppInfo.url);
 

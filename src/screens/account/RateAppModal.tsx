@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
+import { SheetButton } from '../../components/SheetButton';
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
+import { storeRatedMarker } from '../../state/rateRowShown';
 import { Star } from '../../theme/icons';
-import { BottomSheet } from './BottomSheet';
-import { storeRatedMarker } from './rateRowShown';
-import { SheetButton } from './SheetButton';
 
 interface RateAppModalProps {
   /** The sheet is shown. */

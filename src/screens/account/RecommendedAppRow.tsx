@@ -4,6 +4,7 @@ import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
+
 import { linkFor, type RecommendedApp } from './recommendedApps';
 
 interface RecommendedAppRowProps {

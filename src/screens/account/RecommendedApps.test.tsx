@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
+
 import { RecommendedApps } from './RecommendedApps';
 
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '../../app/LoadingView';
+import { LoadingView } from '../../components/LoadingView';
 import { AppInfo } from '../../config/AppInfo';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
-import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedApps';
+
 import { RecommendedAppRow } from './RecommendedAppRow';
+import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedApps';
 
 /** Other apps, fetched once when the block is first built; a failed fetch leaves the heading alone. */
 export function RecommendedApps() {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
+import { SheetButton } from '../../components/SheetButton';
 import { Colors } from '../../theme/Colors';
 import { Reset } from '../../theme/illustrations';
 import { Typeface } from '../../theme/Typeface';
-import { BottomSheet } from './BottomSheet';
-import { SheetButton } from './SheetButton';
 
 interface ResetAccountModalProps {
   /** The sheet is shown. */

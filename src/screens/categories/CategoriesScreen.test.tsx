@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { fixtureCategories } from '../../data/testing/fixture';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { SearchProvider, useSearch } from '../../state/SearchProvider';
+
 import { CategoriesScreen } from './CategoriesScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);

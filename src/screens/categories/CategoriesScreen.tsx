@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingView } from '../../app/LoadingView';
-import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { CategoryCard } from '../../components/CategoryCard';
+import { LoadingView } from '../../components/LoadingView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { categories, type CategoryEntry } from '../../data';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Colors } from '../../theme/Colors';
 
 // A short pause before the grid, so the screen's fade-in is not spent laying out 101 cards.

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react
 import { AppInfo } from '../../config/AppInfo';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+
 import type { BlankField } from './blanks';
 
 interface BlankInputProps {

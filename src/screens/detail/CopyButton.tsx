@@ -4,6 +4,7 @@ import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
+
 import { useBriefly } from './useBriefly';
 
 interface CopyButtonProps {

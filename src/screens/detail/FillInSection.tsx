@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
-import type { BlankField } from './blanks';
+
 import { BlankInput } from './BlankInput';
+import type { BlankField } from './blanks';
 
 interface FillInSectionProps {
   /** One field per distinct blank, in order of first appearance. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+
 import { blankText, type PromptPart } from './blanks';
 
 interface PromptPreviewProps {

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { PromptRecord } from '../../data/types';
 import promptsJson from '../../data/prompts.json';
 import { fixtureCatalog } from '../../data/testing/fixture';
+import type { PromptRecord } from '../../data/types';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { toggleSpeech } from '../../platform/speech';
 import { memoryStore } from '../../state/testing/memoryStore';
+
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);

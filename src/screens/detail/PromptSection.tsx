@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
-import { AssistantSheet } from '../account/AssistantSheet';
+import { AssistantSheet } from '../../components/AssistantSheet';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+
 import { actionRow } from './actionRow';
 import { AskButton } from './AskButton';
 import { finishedText, parseBlanks } from './blanks';

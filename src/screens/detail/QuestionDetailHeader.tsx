@@ -13,6 +13,7 @@ import { ArrowLeft, Bookmark, Bookmarked } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
 import { LightHouse } from '../../theme/illustrations';
 import { Typeface } from '../../theme/Typeface';
+
 import { circleButton } from './circleButton';
 
 interface QuestionDetailHeaderProps {

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StatusBarFill } from '../../app/StatusBarFill';
+import { StatusBarFill } from '../../components/StatusBarFill';
 import { AppInfo } from '../../config/AppInfo';
-import type { PromptRecord } from '../../data/types';
 import { fixtureCatalog } from '../../data/testing/fixture';
+import type { PromptRecord } from '../../data/types';
 import { copyText } from '../../platform/clipboard';
 import { stopSpeaking } from '../../platform/speech';
 import { memoryStore } from '../../state/testing/memoryStore';
+
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);

@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
-import { useStatusBarFill } from '../../app/statusBarFill';
 import { PromptListItem } from '../../components/PromptListItem';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { useStatusBarFill } from '../../components/statusBarFill';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
+
 import { actionRow } from './actionRow';
 import { CopyButton } from './CopyButton';
 import { ListenTitle } from './ListenTitle';
@@ -19,7 +21,6 @@ import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
 import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
-import { ScreenTitle } from '../../components/ScreenTitle';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,6 +5,7 @@ import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
+
 import { shareMessage } from './shareMessage';
 import { useBriefly } from './useBriefly';
 

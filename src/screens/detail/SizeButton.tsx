@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { TextSizeGlyph } from '../../theme/icons';
+
 import { circleButton } from './circleButton';
 
 interface SizeButtonProps {

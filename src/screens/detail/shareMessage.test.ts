@@ -1,4 +1,5 @@
 import { AppInfo } from '../../config/AppInfo';
+
 import { shareMessage } from './shareMessage';
 
 describe('shareMessage', () => {

@@ -1,5 +1,6 @@
-import type { PromptRecord } from '../../data/types';
 import { fixtureCatalog } from '../../data/testing/fixture';
+import type { PromptRecord } from '../../data/types';
+
 import { similarPrompts } from './similarPrompts';
 
 const byId = (id: number) => fixtureCatalog.find((p) => p.id === id)!;

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAssistantChoice } from '../../components/useAssistantChoice';
 import type { Assistant } from '../../config/readAssistants';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
+import { useAssistantChoice } from '../../state/useAssistantChoice';
+
 import { assistantAddress } from './assistantAddress';
 import { useBriefly } from './useBriefly';
 

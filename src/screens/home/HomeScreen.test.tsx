@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
 import { SearchProvider, useSearch, useSearchText } from '../../state/SearchProvider';
+
 import { HomeScreen } from './HomeScreen';
 
 // More categories and prompts than Home draws, so a draw is a real sample. Built from the fixture's

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
 import { Colors } from '../../theme/Colors';
+
 import { HomeSearchEntry } from './HomeSearchEntry';
 import { NewsCard } from './NewsCard';
 import { RandomCategories } from './RandomCategories';
 import { RandomPrompts } from './RandomPrompts';
-import { ScreenTitle } from '../../components/ScreenTitle';
 
 /** The first tab: a way into the search, the news, and random categories and prompts. */
 export function HomeScreen() {

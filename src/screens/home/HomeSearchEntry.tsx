@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openTab } from '../../app/openTab';
 import { searchBox, searchText } from '../../components/searchBoxLook';
+import { openTab } from '../../navigation/openTab';
 import { Colors } from '../../theme/Colors';
 import { Search } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';

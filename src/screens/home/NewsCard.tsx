@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openTab } from '../../app/openTab';
 import { AppInfo } from '../../config/AppInfo';
+import { openTab } from '../../navigation/openTab';
 import { Colors } from '../../theme/Colors';
 import { ArrowRight, Target3D } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryCard } from '../../components/CategoryCard';
 import { categories, type CategoryEntry } from '../../data';
+
 import { getRandom } from './getRandom';
 import { SectionHeader } from './SectionHeader';
 

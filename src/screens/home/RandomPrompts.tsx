@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openTab } from '../../app/openTab';
 import { PromptListItem } from '../../components/PromptListItem';
 import { catalog } from '../../data';
+import { openTab } from '../../navigation/openTab';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+
 import { getRandom } from './getRandom';
 import { SectionHeader } from './SectionHeader';
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+
 import type { OnboardingPageRecord } from './onboardingPages';
 
 interface OnboardingPageProps {

@@ -12,6 +12,7 @@ import {
 
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+
 import { OnboardingPage } from './OnboardingPage';
 import { onboardingPages, type OnboardingPageRecord } from './onboardingPages';
 import { PageDots } from './PageDots';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { OnboardingContext, type OnboardingContextValue } from '../../state/OnboardingProvider';
+
 import { ProgressButton } from './ProgressButton';
 
 const handleOnboardingView = jest.fn();

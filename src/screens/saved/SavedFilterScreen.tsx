@@ -1,5 +1,5 @@
-import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { FilterPanel } from '../../components/FilterPanel';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useSaved } from '../../state/SavedProvider';
 
 /** The Saved tab's category filter; its choice never touches the catalog search. */

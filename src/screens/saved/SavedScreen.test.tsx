@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
+
 import { SavedScreen } from './SavedScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../app/LoadingView';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
+import { LoadingView } from '../../components/LoadingView';
 import { NoResultsView } from '../../components/NoResultsView';
 import { PromptResultList } from '../../components/PromptResultList';
 import { useSaved } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
+
 import { SavedSearchHeader } from './SavedSearchHeader';
 
 /** The Saved tab: the field above the saved prompts under the tab's own filters. */

@@ -1,5 +1,5 @@
 import { FilterPanel } from '../../components/FilterPanel';
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useSearch } from '../../state/SearchProvider';
 
 /** The catalog search's category filter. */

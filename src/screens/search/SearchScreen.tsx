@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../app/LoadingView';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
+import { LoadingView } from '../../components/LoadingView';
 import { NoResultsView } from '../../components/NoResultsView';
 import { PromptResultList } from '../../components/PromptResultList';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
+
 import { SearchHeader } from './SearchHeader';
-import { ScreenTitle } from '../../components/ScreenTitle';
 
 /** The Search tab: the field above the catalog search's result. */
 export function SearchScreen() {

@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { urlScheme } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
+
 import { parseAddress, promptPath, TAB_PATHS, type TabName } from './appAddress';
 import type { RootStackParamList } from './navigationTypes';
 

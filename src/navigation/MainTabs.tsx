@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarIcon } from '../components/TabBarIcon';
-import { SavedHeader } from '../screens/saved/SavedHeader';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { SavedHeader } from '../screens/saved/SavedHeader';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
+
 import type { MainTabParamList } from './navigationTypes';
 import { tabScreenLayout } from './ScreenFocusScope';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { inAppLinkKeys } from '../platform/linkProps';
-import { Text, View } from '../theme/Themed';
-import type { RootStackScreenProps } from './navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { inAppLinkKeys } from '../../platform/linkProps';
+import { Text, View } from '../../theme/Themed';
 
 /** Shown for a link that leads nowhere. */
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>) {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { memoryStore } from '../state/testing/memoryStore';
+
 import AppRoot from './AppRoot';
 import { resetFontLoadForTests } from './loadAppFonts';
 
@@ -10,7 +11,7 @@ jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
   OnboardingPager: () => require('react').createElement(require('react-native').Text, null, 'introduction'),
 }));
-jest.mock('./RootStack', () => ({
+jest.mock('../navigation/RootStack', () => ({
   RootStack: () => require('react').createElement(require('react-native').Text, null, 'navigator'),
 }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '../../state/StorageKeys';
+import { StorageKeys } from './StorageKeys';
 
 /** The value stored under the rate key once the user has rated: the JSON text "\"dont\"". */
 export const RATED_MARKER = JSON.stringify('dont');

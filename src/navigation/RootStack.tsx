@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
-import { stackScreenLayout } from './ScreenFocusScope';
 import type { RootStackParamList } from './navigationTypes';
+import { stackScreenLayout } from './ScreenFocusScope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,7 +13,7 @@ const categories = () => require('../screens/categories/CategoriesScreen').Categ
 const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
 const filter = () => require('../screens/search/FilterScreen').FilterScreen;
 const savedFilter = () => require('../screens/saved/SavedFilterScreen').SavedFilterScreen;
-const notFound = () => require('./NotFoundScreen').NotFoundScreen;
+const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Full-screen routes above the tab bar. */

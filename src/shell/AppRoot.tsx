@@ -1,17 +1,16 @@
-// Read first, so the faces are on their way while the rest of the app's code is read.
-import { loadAppFonts } from './loadAppFonts';
-
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBarFill } from '../components/StatusBarFill';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
 import { barStyleFor, statusBarFillFor, useColorScheme } from '../theme/useColorScheme';
+
+import { loadAppFonts } from './loadAppFonts';
 import { RootGate } from './RootGate';
-import { StatusBarFill } from './StatusBarFill';
 
 // The bottom edge is left to the tab bar and the screens.
 const SAFE_EDGES = ['right', 'top', 'left'] as const;

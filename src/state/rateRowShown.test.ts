@@ -1,5 +1,5 @@
-import { memoryStore } from '../../state/testing/memoryStore';
 import { RATED_MARKER, rateRowShown, readRateRowShown, storeRatedMarker } from './rateRowShown';
+import { memoryStore } from './testing/memoryStore';
 
 describe('rateRowShown', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { Assistant } from '../../config/readAssistants';
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
+import type { Assistant } from '../config/readAssistants';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
 import { BottomSheet } from './BottomSheet';
 import { SheetButton } from './SheetButton';
 

@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hidePageBehind } from '../../platform/pageBehind';
-import { Colors } from '../../theme/Colors';
-import { COLUMN_WIDTH } from '../../theme/layout';
-import { Typeface } from '../../theme/Typeface';
+import { hidePageBehind } from '../platform/pageBehind';
+import { Colors } from '../theme/Colors';
+import { COLUMN_WIDTH } from '../theme/layout';
+import { Typeface } from '../theme/Typeface';
 
 interface BottomSheetProps {
   /** The sheet is shown. */

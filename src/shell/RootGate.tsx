@@ -2,14 +2,14 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { AppColumn } from '../components/AppColumn';
+import { LoadingView } from '../components/LoadingView';
+import { LinkingConfig } from '../navigation/LinkingConfig';
+import { RootStack } from '../navigation/RootStack';
 import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
+import { Colors } from '../theme/Colors';
 import type { ColorSchemeName } from '../theme/useColorScheme';
-import { AppColumn } from './AppColumn';
-import { LinkingConfig } from './LinkingConfig';
-import { LoadingView } from './LoadingView';
-import { RootStack } from './RootStack';
 
 interface RootGateProps {
   /** The device's scheme, for the navigator's own chrome. */

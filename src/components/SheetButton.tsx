@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
 
 interface SheetButtonProps {
   /** The button's label. */

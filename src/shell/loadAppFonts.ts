@@ -1,6 +1,7 @@
 import { loadFontFaces } from '../platform/fontFaces';
 import { perfMark } from '../platform/perfMark';
 import { splash } from '../platform/splash';
+
 import { EPILOGUE_FACES } from './fonts';
 
 let pending: Promise<void> | null = null;

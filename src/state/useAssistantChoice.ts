@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { assistants } from '../config/buildSettings';
 import type { Assistant } from '../config/readAssistants';
-import { readAssistantChoice, storeAssistantChoice } from '../state/assistantChoice';
+
+import { readAssistantChoice, storeAssistantChoice } from './assistantChoice';
 
 /**
  * The assistant "Ask" opens, as stored; read when the caller first shows and again on `reread`,

@@ -1,0 +1,2 @@
+// The consent service exists only on phones; the browser build has nothing to ask.
+export async function requestConsent(): Promise<void> {}
