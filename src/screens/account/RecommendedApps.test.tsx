@@ -16,7 +16,7 @@ const app = (id: number, name: string) => ({
   iosLink: `https://apps.apple.com/app/id${id}`,
 });
 
-let finish: (body: () => Promise<unknown>, ok?: boolean) => void;
+let finish: (body: string, ok?: boolean) => void;
 let fetchMock: jest.SpyInstance;
 
 beforeEach(() => {
@@ -24,7 +24,7 @@ beforeEach(() => {
   fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(
     () =>
       new Promise((resolve) => {
-        finish = (json, ok = true) => resolve({ ok, json } as unknown as Response);
+        finish = (body, ok = true) => resolve(new Response(body, { status: ok ? 200 : 500 }));
       }),
   );
 });
@@ -40,7 +40,7 @@ describe('RecommendedApps', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(fetchMock.mock.calls).toEqual([['https://quillory.app/recommended-apps.json']]);
 
-    await act(async () => finish(async () => [app(2, 'Beta'), app(1, 'Alpha')]));
+    await act(async () => finish(JSON.stringify([app(2, 'Beta'), app(1, 'Alpha')])));
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
       'Beta, Beta does things',
@@ -56,9 +56,9 @@ describe('RecommendedApps', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => finish(() => Promise.reject(new SyntaxError('Unexpected token <')))],
-    ['an error status', () => finish(async () => [app(1, 'Alpha')], false)],
-    ['an empty list', () => finish(async () => [])],
+    ['a body that is not JSON', () => finish('<html>')],
+    ['an error status', () => finish(JSON.stringify([app(1, 'Alpha')]), false)],
+    ['an empty list', () => finish('[]')],
   ])('%s ends loading with the heading alone', async (_, answer) => {
     render(<RecommendedApps />);
     await act(async () => answer());

@@ -1,4 +1,10 @@
-import { fetchRecommendedApps, listAddress, parseRecommendedApps, resolveAgainst } from './recommendedApps';
+import {
+  fetchRecommendedApps,
+  listAddress,
+  MAX_BODY_BYTES,
+  parseRecommendedApps,
+  resolveAgainst,
+} from './recommendedApps';
 
 const OWN_ANDROID = 'https://play.google.com/store/apps/details?id=app.quillory';
 const OWN_IOS = 'https://apps.apple.com/app/quillory/id6740000000';
@@ -148,21 +154,39 @@ describe('listAddress', () => {
 });
 
 describe('fetchRecommendedApps', () => {
-  const answer = (init: { ok?: boolean; json: () => Promise<unknown> }) =>
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, ...init } as Response);
+  const answer = (body: string, init: ResponseInit = {}) =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, init));
+  // A body that is never fully sent: only a reader that stops at the limit comes back.
+  const endless = () => {
+    const chunk = new TextEncoder().encode(`[${JSON.stringify(entry(1))},`.padEnd(64 * 1024, ' '));
+    const body = new ReadableStream<Uint8Array>({ pull: (controller) => controller.enqueue(chunk) });
+    return jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body));
+  };
   afterEach(() => jest.restoreAllMocks());
 
   it('makes one plain request and checks the answer', async () => {
-    const fetch = answer({ json: async () => [entry(1), entry(2, { androidLink: 'javascript:x' })] });
+    const fetch = answer(JSON.stringify([entry(1), entry(2, { androidLink: 'javascript:x' })]));
     expect((await fetchRecommendedApps(BASE, 'android', OWN_ANDROID)).map((a) => a.id)).toEqual([1]);
     expect(fetch.mock.calls).toEqual([[BASE]]);
   });
 
+  it('reads a body just under the size limit', async () => {
+    const list = JSON.stringify([entry(1)]);
+    answer(list.padEnd(MAX_BODY_BYTES, ' '));
+    expect((await fetchRecommendedApps(BASE, 'android', OWN_ANDROID)).map((a) => a.id)).toEqual([1]);
+  });
+
   it.each([
-    ['an error status', () => answer({ ok: false, json: async () => [entry(1)] })],
-    ['a body that is not JSON', () => answer({ json: async () => Promise.reject(new SyntaxError('bad')) })],
-    ['a body that is not an array', () => answer({ json: async () => ({ apps: [] }) })],
+    ['an error status', () => answer(JSON.stringify([entry(1)]), { status: 500 })],
+    ['a body that is not JSON', () => answer('<html>')],
+    ['a body that is not an array', () => answer('{"apps":[]}')],
     ['a network failure', () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'))],
+    ['a body over the size limit', () => answer(JSON.stringify([entry(1)]).padEnd(MAX_BODY_BYTES + 1, ' '))],
+    [
+      'a declared length over the limit',
+      () => answer(JSON.stringify([entry(1)]), { headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) } }),
+    ],
+    ['a body that never ends', endless],
   ])('%s gives an empty list', async (_, arrange) => {
     arrange();
     expect(await fetchRecommendedApps(BASE, 'android', OWN_ANDROID)).toEqual([]);

@@ -124,6 +124,46 @@ export function parseRecommendedApps(body: unknown, options: ParseOptions): Reco
   return apps;
 }
 
+// A list of 50 entries is a few kilobytes; anything far larger is refused before it is parsed, so
+// a huge or endless answer never blocks the page while it is read.
+export const MAX_BODY_BYTES = 256 * 1024;
+
+/**
+ * The body as text, or null when it is, or says it is, larger than `limit` bytes. Where the
+ * platform streams bodies (the web), reading stops at the limit; elsewhere the whole text is read
+ * and then measured, which still spares the parse.
+ */
+export async function readLimitedText(response: Response, limit = MAX_BODY_BYTES): Promise<string | null> {
+  const declared = Number(response.headers?.get?.('content-length'));
+  if (Number.isFinite(declared) && declared > limit) return null;
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const text = await response.text();
+    // Characters, not bytes: a text within the limit in characters may still be up to 4x in bytes,
+    // which is small enough; one over it in characters is certainly over it in bytes.
+    return text.length > limit ? null : text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => {});
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
 /** The page the app runs in, on the web; phones have none. */
 function pageAddress(): string | null {
   const href = (globalThis as { location?: { href?: unknown } }).location?.href;
@@ -132,7 +172,7 @@ function pageAddress(): string | null {
 
 /**
  * Fetches and checks the list with one plain request. Every failure (network, an error status,
- * a body that is not JSON or not an array) gives an empty list; nothing is logged.
+ * a body over the size limit, not JSON or not an array) gives an empty list; nothing is logged.
  */
 export async function fetchRecommendedApps(
   address: string,
@@ -144,7 +184,9 @@ export async function fetchRecommendedApps(
     const base = (page !== null && resolveAgainst(address, page)) || address;
     const response = await fetch(address);
     if (!response.ok) return [];
-    return parseRecommendedApps(await response.json(), { os, ownUrl, base, page }) ?? [];
+    const text = await readLimitedText(response);
+    if (text === null) return [];
+    return parseRecommendedApps(JSON.parse(text), { os, ownUrl, base, page }) ?? [];
   } catch {
     return [];
   }
