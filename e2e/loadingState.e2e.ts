@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { prompts } from './catalogData';
 import { openApp, seedStorage, tab } from './support';
 
 /**
@@ -84,4 +85,54 @@ test('the page can be installed: manifest, icons and theme colour', async ({ pag
     const png = await response.body();
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h]);
   }
+});
+
+test('without JavaScript the notice shows, not a spinner', async ({ page, baseURL }) => {
+  // A sandboxed frame runs no scripts, as a browser with JavaScript turned off does (the emulated
+  // switch of the test browser still parses the page as if scripts ran).
+  await page.setContent(`<iframe sandbox src="${baseURL}/" style="width:390px;height:600px"></iframe>`);
+  const frame = page.frameLocator('iframe');
+  // Text queries pass over <noscript>, so the notice is found by its class.
+  await expect(frame.locator('p.noscript')).toBeVisible();
+  await expect(frame.locator('p.noscript')).toContainText('Quillory needs JavaScript to run');
+  await expect(frame.getByRole('progressbar')).toBeHidden();
+});
+
+test.describe('when the app cannot start', () => {
+  test('a bundle that fails to load gives a sentence and a Reload button that works', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await seedStorage(page, { prompts_onboarding: 'true' });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('alert')).toContainText('Quillory could not load');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const reload = page.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeFocused();
+    await page.unroute('**/_expo/static/js/**');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+  });
+
+  test('a very slow load says so and offers Reload', async ({ page }) => {
+    await page.clock.install();
+    await page.route('**/_expo/static/js/**', () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+    await page.clock.fastForward(21_000);
+    await expect(page.getByRole('alert')).toContainText('taking longer than usual');
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+});
+
+test('search engines get a robots.txt and a sitemap of every prompt, not the app page', async ({
+  request,
+}) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  const sitemapLine = (await robots.text()).match(/^Sitemap: (\S+)$/m);
+  expect(sitemapLine?.[1]).toMatch(/^https:\/\/[^/]+\/sitemap\.xml$/);
+  const sitemap = await (await request.get('/sitemap.xml')).text();
+  const addresses = [...sitemap.matchAll(/<loc>https:\/\/[^/]+(\/[^<]*)<\/loc>/g)].map((m) => m[1]);
+  expect(addresses.slice(0, 3)).toEqual(['/one', '/two', '/categories']);
+  expect(addresses.filter((a) => a.startsWith('/prompt/'))).toHaveLength(prompts.length);
+  expect(addresses).toContain('/prompt/5882');
 });

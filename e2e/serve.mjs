@@ -16,6 +16,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.webmanifest']);

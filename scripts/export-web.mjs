@@ -59,6 +59,22 @@ export function withAppHead(html, mainColor) {
     .replace('</head>', `    ${head}\n  </head>`);
 }
 
+/** Where the web build is served, for the sitemap's absolute addresses. */
+export const webOrigin = () =>
+  (process.env.EXPO_PUBLIC_WEB_URL || 'https://quillory.app').replace(/\/+$/, '');
+
+/** robots.txt: every page may be read, and the sitemap says where the prompts are. */
+export function robotsTxt(origin) {
+  return `User-agent: *\nAllow: /\n\nSitemap: ${origin}/sitemap.xml\n`;
+}
+
+/** A sitemap of the pages worth finding: the tabs that show content, every category and every prompt. */
+export function sitemapXml(origin, promptIds) {
+  const paths = ['/one', '/two', '/categories', ...promptIds.map((id) => `/prompt/${id}`)];
+  const urls = paths.map((p) => `  <url><loc>${origin}${p}</loc></url>`).join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">\n${urls}\n</urlset>\n`;
+}
+
 export async function exportWeb(outputDir, extraArgs = []) {
   const dir = path.resolve(outputDir);
   const status = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extraArgs], {
@@ -70,6 +86,16 @@ export async function exportWeb(outputDir, extraArgs = []) {
 
   const mainColor = readMainColor();
   fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(mainColor), null, 2));
+  const origin = webOrigin();
+  const prompts = JSON.parse(fs.readFileSync(path.join(root, 'src/data/prompts.json'), 'utf8'));
+  fs.writeFileSync(path.join(dir, 'robots.txt'), robotsTxt(origin));
+  fs.writeFileSync(
+    path.join(dir, 'sitemap.xml'),
+    sitemapXml(
+      origin,
+      prompts.map((p) => p.id),
+    ),
+  );
   const indexFile = path.join(dir, 'index.html');
   fs.writeFileSync(indexFile, withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor));
 
@@ -86,7 +112,7 @@ export async function exportWeb(outputDir, extraArgs = []) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     // Any page address (/prompt/12, /two) opens the app from the cache, with or without a network.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/recommended-apps/],
+    navigateFallbackDenylist: [/^\/recommended-apps/, /^\/robots\.txt$/, /^\/sitemap\.xml$/],
     // A new build takes over on the visit that finds it and drops the old files; the page in
     // front keeps running the code it has, and the next start runs the new one.
     skipWaiting: true,

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColumn } from '../components/AppColumn';
 import { LoadingView } from '../components/LoadingView';
 import { LinkingConfig } from '../navigation/LinkingConfig';
+import { pageTitle } from '../navigation/pageTitle';
 import { RootStack } from '../navigation/RootStack';
+import { setPageTitle } from '../platform/pageTitle';
 import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
 import { Colors } from '../theme/Colors';
@@ -19,6 +21,12 @@ interface RootGateProps {
 // Every navigator after the first starts here, whatever address the app was opened with.
 const HOME_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] };
 
+// The navigator names the page after the screen in front; the introduction is outside it.
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0] | undefined) =>
+    route ? pageTitle(route) : pageTitle({ name: 'Home' }),
+};
+
 /**
  * Shows the loading view while the first-run state is busy, then the introduction or the
  * navigator. Each comes back built afresh after the loading view, by design.
@@ -29,6 +37,10 @@ export function RootGate({ colorScheme }: RootGateProps) {
   // starts over at Home, not at the page it was launched on.
   const [firstNavigator, setFirstNavigator] = useState(true);
   const showsNavigator = !isLoading && onboardingViewed;
+  const showsIntroduction = !isLoading && !onboardingViewed;
+  useEffect(() => {
+    if (showsIntroduction) setPageTitle(pageTitle({ name: 'Introduction' }));
+  }, [showsIntroduction]);
   useEffect(() => {
     if (!showsNavigator) return;
     // Once a navigator is discarded, the next one is not the first.
@@ -42,11 +54,18 @@ export function RootGate({ colorScheme }: RootGateProps) {
       </View>
     );
   }
-  if (!onboardingViewed) return <OnboardingPager />;
+  if (!onboardingViewed) {
+    return (
+      <AppColumn colorScheme={colorScheme}>
+        <OnboardingPager />
+      </AppColumn>
+    );
+  }
   const initialState = firstNavigator ? undefined : HOME_STATE;
   return (
     <NavigationContainer
       linking={LinkingConfig}
+      documentTitle={DOCUMENT_TITLE}
       initialState={initialState}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
     >

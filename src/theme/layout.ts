@@ -10,3 +10,8 @@ export const COLUMN_WIDTH = 640;
 export function useWideLayout(): boolean {
   return useWindowDimensions().width > COLUMN_WIDTH;
 }
+
+/** The width the app's content has: the window's, or the column's on a wider window. */
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, COLUMN_WIDTH);
+}

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { useColumnWidth } from '../../theme/layout';
 import { Typeface } from '../../theme/Typeface';
 
 import type { OnboardingPageRecord } from './onboardingPages';
@@ -32,7 +33,8 @@ export function pictureSize(width: number, height: number): { width: number; hei
 
 /** One page of the introduction, as wide as the window and as high as the list. */
 export function OnboardingPage({ page, index, count, current, height }: OnboardingPageProps) {
-  const { width } = useWindowDimensions();
+  // The pages fill the app's column, which on a wide window is narrower than the window.
+  const width = useColumnWidth();
   const Picture = page.svg;
   const picture = pictureSize(width, height);
   return (

@@ -1,16 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { useColumnWidth } from '../../theme/layout';
 import { Typeface } from '../../theme/Typeface';
 
 import { OnboardingPage } from './OnboardingPage';
@@ -24,7 +16,8 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 /** The three-page first-run introduction. */
 export function OnboardingPager() {
-  const { width } = useWindowDimensions();
+  // The pages fill the app's column, which on a wide window is narrower than the window.
+  const width = useColumnWidth();
   const [page, setPage] = useState(0);
   // Every page is as high as the list, which only its layout tells.
   const [pageHeight, setPageHeight] = useState(0);

@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { useColumnWidth } from '../../theme/layout';
 
 interface PageDotsProps {
   /** The pages, for their number. */
@@ -11,7 +12,8 @@ interface PageDotsProps {
 
 /** One bar per page; the bar of the page in view is long and opaque, the others short and faint. */
 export function PageDots({ pages, scrollX }: PageDotsProps) {
-  const { width } = useWindowDimensions();
+  // The pages fill the app's column, which on a wide window is narrower than the window.
+  const width = useColumnWidth();
   return (
     <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {pages.map((_, i) => {

@@ -1,0 +1,35 @@
+import { firstWords, pageTitle } from './pageTitle';
+
+describe('pageTitle', () => {
+  it.each([
+    [{ name: 'Home' }, 'Home — Quillory'],
+    [{ name: 'Saved' }, 'Saved — Quillory'],
+    [{ name: 'SavedFilter' }, 'Filter saved prompts — Quillory'],
+    [{ name: 'NotFound' }, 'Page not found — Quillory'],
+    [{ name: 'SomethingNew' }, 'Quillory'],
+    [
+      {
+        name: 'QuestionDetail',
+        params: { item: { title: 'Write a cover letter for [job title] at [company], warm but brief.' } },
+      },
+      'Prompt: Write a cover letter for [job title] at… — Quillory',
+    ],
+    [
+      { name: 'QuestionDetail', params: { item: { title: 'Plan my week.' } } },
+      'Prompt: Plan my week. — Quillory',
+    ],
+  ])('%j is titled %s', (route, title) => {
+    expect(pageTitle(route)).toBe(title);
+  });
+});
+
+describe('firstWords', () => {
+  it.each([
+    ['short text', 10, 'short text'],
+    ['one  two\nthree four five', 14, 'one two three…'],
+    ['supercalifragilistic expialidocious', 10, 'supercalif…'],
+    ['ends at a comma, then more', 16, 'ends at a comma…'],
+  ])('%j within %d is %j', (text, max, expected) => {
+    expect(firstWords(text, max)).toBe(expected);
+  });
+});
