@@ -206,3 +206,21 @@ test.describe('recommended apps', () => {
     expect(await recommendedNames(page)).toEqual(['Zebra Planner']);
   });
 });
+
+test('Share with your friend, in a browser without a share sheet, copies the message and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    delete (Navigator.prototype as { canShare?: unknown }).canShare;
+  });
+  await openApp(page);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Share with your friend' }).click();
+  await expect(page.getByRole('button', { name: 'Copied to clipboard' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Boost your AI creativity! Free prompts available for download. Get inspired now!: ${OWN_ANDROID}`,
+  );
+});

@@ -134,3 +134,23 @@ test('after a reset the app starts over at Home, not at the address it was opene
   await expectTabSelected(page, 'Home');
   await expect.poll(() => pathOf(page)).toBe('/one');
 });
+
+test('every page is titled after the screen it shows and the app, the introduction too', async ({ page }) => {
+  await openApp(page, '/saved');
+  await expect(page).toHaveTitle('Saved — Quillory');
+  await page.goto(`/prompt/${prompts[0].id}`);
+  await expect(page).toHaveTitle(/^Prompt: \S.*… — Quillory$/);
+  expect(
+    prompts[0].title.startsWith((await page.title()).slice('Prompt: '.length, -'… — Quillory'.length)),
+  ).toBe(true);
+  await page.goto('/categories');
+  await expect(page).toHaveTitle('Categories — Quillory');
+  await page.goto('/no-such-page');
+  await expect(page).toHaveTitle('Page not found — Quillory');
+  await page.goto('/account');
+  await expect(page).toHaveTitle('Account — Quillory');
+  await page.getByRole('button', { name: 'Reset Account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page).toHaveTitle('Welcome — Quillory');
+});

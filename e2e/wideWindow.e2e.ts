@@ -69,3 +69,21 @@ test('a phone-wide window keeps the rows of one fixed height across the whole sc
     expect(row.right).toBe(390 - 16);
   }
 });
+
+test.describe('a very wide window', () => {
+  test.use({ viewport: { width: 1920, height: 1000 } });
+
+  test('draws the introduction in the column too', async ({ page }) => {
+    await page.goto('/');
+    const left = (1920 - COLUMN) / 2;
+    for (const name of ['Skip', 'Next page']) {
+      const box = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(left);
+      expect(box.x + box.width).toBeLessThanOrEqual(left + COLUMN);
+    }
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByRole('button', { name: 'Prev' })).toBeVisible();
+    const prev = (await page.getByRole('button', { name: 'Prev' }).boundingBox())!;
+    expect(prev.x).toBeGreaterThanOrEqual(left);
+  });
+});

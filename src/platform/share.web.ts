@@ -1,15 +1,16 @@
 import { copyText } from './clipboard';
-import type { ShareOutcome } from './share';
+import type { ShareExtras, ShareOutcome } from './share';
 
-export type { ShareOutcome } from './share';
+export type { ShareExtras, ShareOutcome } from './share';
 
 /**
  * Shares through the browser's share sheet where it has one. Where the Web Share API is missing
  * (most desktop browsers) or refuses the message, the message goes to the clipboard instead and
  * the caller says so. A user who closes the sheet has answered: nothing is copied then.
  */
-export async function shareText(message: string): Promise<ShareOutcome> {
-  const data = { text: message };
+export async function shareText(message: string, extras: ShareExtras = {}): Promise<ShareOutcome> {
+  // The link is already in the message; a separate url would make some targets show it twice.
+  const data = extras.title === undefined ? { text: message } : { text: message, title: extras.title };
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
       if (navigator.canShare?.(data) !== false) {

@@ -4,6 +4,7 @@ import { Modal, Share } from 'react-native';
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
+import * as share from '../../platform/share';
 import { memoryStore } from '../../state/testing/memoryStore';
 
 import { AccountScreen } from './AccountScreen';
@@ -30,9 +31,7 @@ async function mount() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ ok: true, json: async () => [] } as unknown as Response);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('[]'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -170,6 +169,15 @@ describe('share and pages', () => {
       },
       { subject: 'Quillory' },
     );
+  });
+
+  it('says so where the message went to the clipboard instead, for a while', async () => {
+    jest.spyOn(share, 'shareText').mockResolvedValueOnce('copied');
+    await mount();
+    await press('button', 'Share with your friend');
+    expect(screen.getByRole('button', { name: 'Copied to clipboard' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(screen.getByRole('button', { name: 'Share with your friend' })).toBeTruthy();
   });
 
   it('the policy rows open their pages', async () => {

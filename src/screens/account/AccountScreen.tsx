@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useBriefly } from '../../components/useBriefly';
 import { AppInfo } from '../../config/AppInfo';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { openUrl } from '../../platform/openUrl';
@@ -22,6 +23,10 @@ import { shareApp } from './shareApp';
 
 const openStorePage = () => openUrl(AppInfo.url);
 
+// Where the browser has no share sheet the message is copied instead, and the row says so.
+const SHARE_SAID_FOR_MS = 4_000;
+const SHARE_SAYING = { copied: 'Copied to clipboard', failed: 'Could not share' } as const;
+
 /** The Account tab: sharing, rating, the assistant for Ask, the policy pages, the reset and the recommended apps. */
 export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Account'>>) {
   const { activateOnboardingView } = useOnboarding();
@@ -32,6 +37,11 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
   const [resetShown, setResetShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
   const [rateRowShown, setRateRowShown] = useState(false);
+  const [shareSaid, sayShare] = useBriefly<keyof typeof SHARE_SAYING>(SHARE_SAID_FOR_MS);
+  const onShare = async () => {
+    const outcome = await shareApp();
+    if (outcome !== 'shared') sayShare(outcome);
+  };
 
   // Read once per build of the screen: a rating made here leaves the row until the next build.
   useEffect(() => {
@@ -58,8 +68,8 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
         General
       </Text>
       <SettingsRow
-        text="Share with your friend"
-        onPress={shareApp}
+        text={shareSaid ? SHARE_SAYING[shareSaid] : 'Share with your friend'}
+        onPress={onShare}
         arrow
         icon={<Share size={20} color={iconColor} />}
       />

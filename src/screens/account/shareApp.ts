@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { AppInfo } from '../../config/AppInfo';
+import { shareText, type ShareOutcome } from '../../platform/share';
 
 /** What the account screen hands to the share sheet. */
 export function shareAppContent() {
@@ -11,12 +10,11 @@ export function shareAppContent() {
   };
 }
 
-/** Opens the share sheet; whether the user shares, cancels or the browser cannot share changes nothing. */
-export function shareApp(): void {
-  const content = shareAppContent();
-  try {
-    Share.share(content, { subject: content.title }).catch(() => {});
-  } catch {
-    // A share sheet that refuses before returning a promise is treated like a cancel.
-  }
+/**
+ * Opens the share sheet, as a prompt's Share does: where the browser has none, the message is
+ * copied instead and the caller says so. Sharing or cancelling changes nothing.
+ */
+export function shareApp(): Promise<ShareOutcome> {
+  const { message, title, url } = shareAppContent();
+  return shareText(message, { title, url });
 }

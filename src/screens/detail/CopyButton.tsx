@@ -5,7 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
-import { useBriefly } from './useBriefly';
+import { useBriefly } from '../../components/useBriefly';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */

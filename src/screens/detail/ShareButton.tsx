@@ -7,7 +7,7 @@ import { Share } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
 import { shareMessage } from './shareMessage';
-import { useBriefly } from './useBriefly';
+import { useBriefly } from '../../components/useBriefly';
 
 interface ShareButtonProps {
   /** First part of the message. */
