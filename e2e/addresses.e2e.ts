@@ -154,3 +154,24 @@ test('every page is titled after the screen it shows and the app, the introducti
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page).toHaveTitle('Welcome — Quillory');
 });
+
+test('an address that opens nothing while the app runs leaves the address of the screen in front', async ({
+  page,
+}) => {
+  await openApp(page, '/two');
+  await expectTabSelected(page, 'Search');
+  // As a link inside the page, or another script, would: a new entry for /modal, then a history move.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/modal');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect.poll(() => pathOf(page)).toBe('/two');
+  await expectTabSelected(page, 'Search');
+  await page.evaluate(() => {
+    history.pushState(null, '', '/modal');
+    history.pushState(null, '', '/elsewhere');
+  });
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/two');
+  await expectTabSelected(page, 'Search');
+});

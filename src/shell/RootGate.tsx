@@ -1,12 +1,18 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../components/AppColumn';
 import { LoadingView } from '../components/LoadingView';
-import { LinkingConfig } from '../navigation/LinkingConfig';
+import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { pageTitle } from '../navigation/pageTitle';
 import { RootStack } from '../navigation/RootStack';
+import { followAddress } from '../platform/addressFollower';
 import { setPageTitle } from '../platform/pageTitle';
 import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
@@ -37,6 +43,15 @@ export function RootGate({ colorScheme }: RootGateProps) {
   // starts over at Home, not at the page it was launched on.
   const [firstNavigator, setFirstNavigator] = useState(true);
   const showsNavigator = !isLoading && onboardingViewed;
+  const navigation = useNavigationContainerRef();
+  useEffect(
+    () =>
+      followAddress(() => {
+        const state = navigation.isReady() ? navigation.getRootState() : undefined;
+        return state ? pathForState(state) : null;
+      }),
+    [navigation],
+  );
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {
     if (showsIntroduction) setPageTitle(pageTitle({ name: 'Introduction' }));
@@ -64,6 +79,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
   const initialState = firstNavigator ? undefined : HOME_STATE;
   return (
     <NavigationContainer
+      ref={navigation}
       linking={LinkingConfig}
       documentTitle={DOCUMENT_TITLE}
       initialState={initialState}

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useBriefly } from '../../components/useBriefly';
 import type { Assistant } from '../../config/readAssistants';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { useAssistantChoice } from '../../state/useAssistantChoice';
 
 import { assistantAddress } from './assistantAddress';
-import { useBriefly } from './useBriefly';
 
 const NOTICE_FOR_MS = 8_000;
 
