@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useBriefly } from '../../components/useBriefly';
 import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
-
-import { useBriefly } from '../../components/useBriefly';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */

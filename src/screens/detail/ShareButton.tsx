@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useBriefly } from '../../components/useBriefly';
 import { promptAddress } from '../../platform/promptAddress';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
@@ -7,7 +8,6 @@ import { Share } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
 import { shareMessage } from './shareMessage';
-import { useBriefly } from '../../components/useBriefly';
 
 interface ShareButtonProps {
   /** First part of the message. */
