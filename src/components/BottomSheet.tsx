@@ -1,11 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hidePageBehind } from '../platform/pageBehind';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
+
+import { Heading } from './Heading';
 
 interface BottomSheetProps {
   /** The sheet is shown. */
@@ -14,8 +16,6 @@ interface BottomSheetProps {
   minHeight: { android: number; ios: number };
   /** The heading the sheet draws above its content, also its name for assistive tech. */
   title?: string;
-  /** The sheet's name, for a sheet that draws its own heading. */
-  label?: string;
   /** The sheet's content below the title, top to bottom. */
   children: ReactNode;
   /** Runs on Escape (web) and the back button (Android), as the sheet's Cancel does; without it those are ignored. */
@@ -30,7 +30,7 @@ const ignoreCloseRequest = () => {};
 const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, title, label, children, onClose }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, title, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   return (
@@ -40,7 +40,7 @@ export function BottomSheet({ visible, minHeight, title, label, children, onClos
       animationType="fade"
       onRequestClose={onClose ?? ignoreCloseRequest}
       // The browser's dialog takes its name from here; phones read the sheet's title.
-      {...({ 'aria-label': label ?? title } as object)}
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.backdrop}>
         <View
@@ -49,14 +49,9 @@ export function BottomSheet({ visible, minHeight, title, label, children, onClos
           testID="bottom-sheet"
         >
           {title !== undefined && (
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              {...({ 'aria-level': 2 } as object)}
-              {...FOCUSED_FIRST}
-            >
+            <Heading level={2} style={styles.title} {...FOCUSED_FIRST}>
               {title}
-            </Text>
+            </Heading>
           )}
           {children}
           {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
