@@ -5,21 +5,71 @@
 // npm run catalog -- --file F     check one category file while writing it
 // npm run catalog -- --sample N   print N random prompts of every category, to read as a user would
 // npm run catalog -- --similar S  print every pair of prompts at word-weight similarity S or more
+// npm run catalog -- --stamp F:L  after reading the definition of the record at line L of file F
+//                                 against its prompt, write the prompt's hash beside it
+// npm run catalog -- --stamp F... the same for every definition of the files F
 const fs = require('fs');
 const path = require('path');
 
 const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
-const { parseCategoryFile } = require('./lib/parse');
-const { checkCategory, checkBrackets } = require('./lib/rules');
+const { checkDefinitionHashes, stampFile } = require('./lib/checked');
+const { parseCategoryFile, ContentError } = require('./lib/parse');
+const { checkCategory, checkBrackets, checkRepeatedBlanks } = require('./lib/rules');
+const { SAME_VALUE_BLANKS } = require('./lib/sameValueBlanks');
 const { similarPairs } = require('./lib/similarity');
+
+/** Stamps "file:line" targets one record each and bare file targets whole; returns the exit code. */
+function stamp(targets) {
+  if (!targets.length) {
+    console.error('--stamp needs <file>:<line> or one or more files');
+    return 1;
+  }
+  const byFile = new Map();
+  for (const target of targets) {
+    const m = /^(.*):(\d+)$/.exec(target);
+    const file = m ? m[1] : target;
+    if (!byFile.has(file)) byFile.set(file, []);
+    if (m) byFile.get(file).push(Number(m[2]));
+    else byFile.set(file, null);
+  }
+  for (const [file, lines] of byFile) {
+    try {
+      const { text, stamped } = stampFile(
+        fs.readFileSync(file, 'utf8'),
+        file,
+        lines && lines.length ? lines : null,
+      );
+      fs.writeFileSync(file, text);
+      console.log(`${file}: stamped ${stamped} definition${stamped === 1 ? '' : 's'}`);
+    } catch (error) {
+      if (!(error instanceof ContentError)) throw error;
+      console.error(error.message);
+      return 1;
+    }
+  }
+  return 0;
+}
 
 function main(args) {
   const flag = (name) => args.indexOf(name);
+  if (flag('--stamp') >= 0) return stamp(args.slice(flag('--stamp') + 1).filter((a) => !a.startsWith('--')));
   if (flag('--file') >= 0) {
     const file = args[flag('--file') + 1];
     const category = parseCategoryFile(fs.readFileSync(file, 'utf8'), file);
     const early = category.prompts.filter((p) => !p.later).length;
-    const problems = [...checkCategory(category), ...checkBrackets(category)];
+    // Ids come from the whole catalog; a file outside it is checked without them.
+    const own = buildCatalog(readSources()).numberedSources.filter(
+      (p) => path.basename(p.file) === path.basename(file),
+    );
+    const problems = [
+      ...checkCategory(category),
+      ...checkBrackets(category),
+      ...checkDefinitionHashes(category),
+      ...checkRepeatedBlanks(
+        category.prompts.map((p) => ({ ...p, id: own.find((q) => q.line === p.line)?.id })),
+        SAME_VALUE_BLANKS,
+      ).filter((p) => !p.startsWith('sameValueBlanks.js:')),
+    ];
     console.log(
       `${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`,
     );

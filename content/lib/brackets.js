@@ -26,4 +26,27 @@ function readBrackets(source) {
   return { text, literal, marks };
 }
 
-module.exports = { readBrackets };
+/**
+ * The blanks of an authored prompt in order, as the app reads them: each with its words, its key
+ * (lower-cased, spaces collapsed: one field per key) and where it opens and closes in the text.
+ * Brackets that do not pair up are left to the bracket rule.
+ */
+function blanksOf(source) {
+  const { text, marks } = readBrackets(source);
+  const blanks = [];
+  let open = null;
+  for (const { ch, at } of marks) {
+    if (ch === '[') open = at;
+    else if (open !== null) {
+      const label = text
+        .slice(open + 1, at)
+        .trim()
+        .replace(/\s+/g, ' ');
+      if (label !== '') blanks.push({ label, key: label.toLowerCase(), start: open, end: at + 1 });
+      open = null;
+    }
+  }
+  return { text, blanks };
+}
+
+module.exports = { readBrackets, blanksOf };

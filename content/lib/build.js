@@ -2,8 +2,17 @@
 const fs = require('fs');
 const path = require('path');
 
+const { checkDefinitionHashes } = require('./checked');
 const { parseCategoryFile } = require('./parse');
-const { FIGURES, checkCategory, checkBrackets, checkCatalog, checkOverlaps } = require('./rules');
+const {
+  FIGURES,
+  checkCategory,
+  checkBrackets,
+  checkCatalog,
+  checkOverlaps,
+  checkRepeatedBlanks,
+} = require('./rules');
+const { SAME_VALUE_BLANKS } = require('./sameValueBlanks');
 
 const CONTENT_DIR = path.join(__dirname, '..', 'categories');
 const DATA_DIR = path.join(__dirname, '..', '..', 'src', 'data');
@@ -35,10 +44,13 @@ function buildCatalog(sources) {
   let nextId = 1;
   const numbered = new Map(ordered.map((c) => [c, []]));
   const literalBrackets = {};
+  // The authored prompts with the ids they were given, for the rules that name both.
+  const numberedSources = [];
   for (const wave of [false, true]) {
     for (const c of ordered) {
       for (const p of c.prompts.filter((q) => q.later === wave)) {
         if (p.literalBrackets?.length) literalBrackets[nextId] = p.literalBrackets;
+        numberedSources.push({ ...p, id: nextId });
         numbered.get(c).push({ id: nextId++, title: p.title, definition: p.definition, category: c.title });
       }
     }
@@ -49,7 +61,7 @@ function buildCatalog(sources) {
     backgroundColor: COLOR_CYCLE[k % COLOR_CYCLE.length],
     count: numbered.get(c).length,
   }));
-  return { records, categories, literalBrackets };
+  return { records, categories, literalBrackets, numberedSources };
 }
 
 // One record per line keeps the committed files reviewable in a diff.
@@ -57,8 +69,8 @@ function serialise(list) {
   return `[\n${list.map((x) => JSON.stringify(x)).join(',\n')}\n]\n`;
 }
 
-// Prompt id to the offsets of its literal brackets in the title, one prompt per line.
-function serialiseOffsets(map) {
+// Prompt id to a list (literal bracket offsets, same-value labels), one prompt per line.
+function serialiseById(map) {
   const lines = Object.entries(map).map(
     ([id, offsets]) => `${JSON.stringify(id)}:${JSON.stringify(offsets)}`,
   );
@@ -70,7 +82,8 @@ function dataFiles(built) {
   return {
     'prompts.json': serialise(built.records),
     'categories.json': serialise(built.categories),
-    'literalBrackets.json': serialiseOffsets(built.literalBrackets),
+    'literalBrackets.json': serialiseById(built.literalBrackets),
+    'sameValueBlanks.json': serialiseById(SAME_VALUE_BLANKS),
   };
 }
 
@@ -79,6 +92,8 @@ function problemsOf(sources, built) {
     ...sources.flatMap(checkCategory),
     ...checkOverlaps(sources),
     ...sources.flatMap(checkBrackets),
+    ...checkRepeatedBlanks(built.numberedSources, SAME_VALUE_BLANKS),
+    ...sources.flatMap(checkDefinitionHashes),
     ...checkCatalog(built.categories, built.records),
   ];
 }

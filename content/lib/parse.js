@@ -6,13 +6,18 @@
 //
 //   prompt: Act as a senior reviewer and ...
 //   definition: Finds the bugs a tired reviewer misses.
+//   checked: 1a2b3c4d
 //
 //   --- later ---
 //
 //   prompt: Explain the difference between ...
 //
 // Blank lines separate records. A line that starts with two spaces continues the definition
-// above it after a line break. Lines that start with "#" are notes for authors and are skipped.
+// above it after a line break. Every definition ends with a "checked:" line: the first eight hex
+// digits of the SHA-256 of the prompt's text (as it ships, escapes removed) when the definition
+// was last read against it. `npm run catalog -- --stamp <file:line>` writes it for one record and
+// `--stamp <file> ...` for whole files (see checked.js); the check fails when the prompt has changed
+// since. Lines that start with "#" are notes for authors and are skipped.
 // Prompts above the "--- later ---" line are the early ones; those below it are later additions.
 // In a prompt, "[...]" is a blank to fill in and "\[" / "\]" a bracket that is part of the text
 // (see brackets.js); the escapes are removed here and their positions kept.
@@ -55,11 +60,15 @@ function parseCategoryFile(text, fileName) {
     if (raw.startsWith('  ')) {
       if (lastField !== 'definition') fail(lineNo, 'only a definition may continue on the next line');
       current.definition += '\n' + raw.slice(2);
+      current.definitionEnd = lineNo;
       return;
     }
-    const match = /^(category|prompt|definition): (.*)$/.exec(raw);
+    const match = /^(category|prompt|definition|checked): (.*)$/.exec(raw);
     if (!match)
-      fail(lineNo, `expected "prompt: ", "definition: " or "category: ", found "${raw.slice(0, 40)}"`);
+      fail(
+        lineNo,
+        `expected "prompt: ", "definition: ", "checked: " or "category: ", found "${raw.slice(0, 40)}"`,
+      );
     const [, field, value] = match;
     if (field === 'category') {
       if (title !== null) fail(lineNo, 'the category line appears twice');
@@ -77,6 +86,7 @@ function parseCategoryFile(text, fileName) {
         source: value,
         literalBrackets: literal,
         definition: '',
+        checked: null,
         later,
         file: fileName,
         line: lineNo,
@@ -84,8 +94,17 @@ function parseCategoryFile(text, fileName) {
       lastField = 'prompt';
       return;
     }
+    if (field === 'checked') {
+      if (!current || lastField !== 'definition') fail(lineNo, 'a "checked:" line must follow a definition');
+      if (!/^[0-9a-f]{8}$/.test(value)) fail(lineNo, 'a "checked:" hash is eight hex digits');
+      current.checked = value;
+      current.checkedLine = lineNo;
+      lastField = 'checked';
+      return;
+    }
     if (!current || lastField !== 'prompt') fail(lineNo, 'a definition must follow its prompt directly');
     current.definition = value;
+    current.definitionEnd = lineNo;
     lastField = 'definition';
   });
   close();

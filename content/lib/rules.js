@@ -1,6 +1,7 @@
 'use strict';
-const { readBrackets } = require('./brackets');
+const { readBrackets, blanksOf } = require('./brackets');
 const { similarPairs } = require('./similarity');
+const { misspellings } = require('./spelling');
 
 // The rules every shipped catalog keeps. Each check returns a list of problems, and every
 // problem names the file, line or category it concerns, so a failing build points at the fix.
@@ -23,42 +24,6 @@ const FIGURES = {
   maxCategoriesPerAccentedWord: 4,
 };
 
-// The catalog is written in American English. Each entry: the other spelling (as a pattern of
-// whole words) and what to write instead.
-const OTHER_SPELLINGS = [
-  ['colour(s|ed|ing|ful)?', 'color'],
-  ['favour(s|ed|ing|ite|ites|able)?', 'favor'],
-  ['behaviour(s|al)?', 'behavior'],
-  ['neighbour(s|hood|hoods|ing|ly)?', 'neighbor'],
-  ['flavour(s|ed|ing|ful)?', 'flavor'],
-  ['humour', 'humor'],
-  ['honour(s|ed|ing)?', 'honor'],
-  ['labour', 'labor'],
-  ['organis(e|es|ed|ing|er|ers|ation|ations)', 'organiz-'],
-  ['realis(e|es|ed|ing|ation)', 'realiz-'],
-  ['recognis(e|es|ed|ing|able)', 'recogniz-'],
-  ['analys(e|ed|ing)', 'analyz-'],
-  [
-    '(summar|priorit|memor|apolog|critic|minim|maxim|custom|categor|visual|util|standard)is(e|es|ed|ing|ation)',
-    '-ize',
-  ],
-  ['optimis(e|es|ed|ing|ation|ations)', 'optimiz-'],
-  ['emphasis(e|es|ed|ing)', 'emphasiz-'],
-  ['practis(e|es|ed|ing)', 'practic-'],
-  ['(centre|theatre|metre|kilometre|litre)s?', '-er'],
-  ['programmes?', 'program'],
-  ['travell(ed|ing|er|ers)', 'travel-'],
-  ['cancell(ed|ing)', 'cancel-'],
-  ['(label|model)l(ed|ing)', 'single l'],
-  ['(licence|defence|offence)s?', '-se'],
-  ['grey(s|er|ish|scale)?', 'gray'],
-  ['sceptic(s|al|ism)?', 'skeptic'],
-  [
-    '(mould|tyre|tyres|jewellery|ageing|judgement|learnt|whilst|amongst|maths|petrol|postcode|solicitor|cheque|aluminium|flatmates?|catalogue)',
-    'the American word',
-  ],
-].map(([pattern, instead]) => [new RegExp(`\\b${pattern}\\b`, 'i'), instead]);
-
 const where = (p) => `${p.file}:${p.line}`;
 
 const NON_ASCII_LETTER = /[^\x00-\x7F]/;
@@ -78,12 +43,14 @@ const LOANWORDS = new Set([
 const accentedWords = (text) =>
   (text.replace(/[’“”—–…]/g, ' ').match(/[\p{L}\p{N}'-]+/gu) ?? []).filter((w) => NON_ASCII_LETTER.test(w));
 
+// The catalog is written in American English (see spelling.js).
 function spellingProblems(p) {
   const problems = [];
   for (const text of [p.title, p.definition]) {
-    for (const [pattern, instead] of OTHER_SPELLINGS) {
-      const found = pattern.exec(text);
-      if (found) problems.push(`${where(p)}: "${found[0]}" is not American spelling (${instead})`);
+    for (const { word, instead } of misspellings(text)) {
+      problems.push(
+        `${where(p)}: "${word}" is ${instead ? `not American usage (${instead})` : 'not in the en-US dictionary: fix it, or add it to allowedWords.js if it is right'}`,
+      );
     }
   }
   return problems;
@@ -214,6 +181,94 @@ function checkBrackets(category) {
       }
     }
     if (open !== null) say(open, 'a blank is never closed');
+    problems.push(...blanksTheAssistantFills(p));
+  }
+  return problems;
+}
+
+/** Spans of text between paired double quotes, straight ("...") or curly (“...”). */
+function quotations(text) {
+  const spans = [];
+  let straight = null;
+  let curly = null;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '"') {
+      if (straight === null) straight = i;
+      else {
+        spans.push([straight, i]);
+        straight = null;
+      }
+    } else if (text[i] === '“') curly = i;
+    else if (text[i] === '”' && curly !== null) {
+      spans.push([curly, i]);
+      curly = null;
+    }
+  }
+  return spans;
+}
+
+/**
+ * Blanks that read as slots the assistant is to fill rather than values the user supplies: a
+ * blank among other words of a quotation (a template such as "For [audience] who [need]") and a
+ * blank that offers choices with "|". A quotation that is one blank alone ("[your sentence]")
+ * quotes what the user pastes, and stays a blank.
+ */
+function blanksTheAssistantFills(p) {
+  const problems = [];
+  const { text, blanks } = blanksOf(p.source ?? p.title);
+  const spans = quotations(text);
+  for (const b of blanks) {
+    const written = text.slice(b.start, b.end);
+    const span = spans.find(([open, close]) => b.start > open && b.end <= close);
+    if (
+      span &&
+      text
+        .slice(span[0] + 1, span[1])
+        .replace(/[\s.,;:!?]+$/, '')
+        .trim() !== written
+    ) {
+      problems.push(
+        `${where(p)}: the blank ${written} stands inside a quotation, so Fill in asks the user for it: write "\\[" and "\\]" if the assistant fills it, or reword`,
+      );
+    }
+    if (b.label.includes('|')) {
+      problems.push(
+        `${where(p)}: the blank ${written} offers choices with "|": write "\\[" and "\\]" if the assistant chooses, or reword so the form asks one value`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * A label that repeats in one prompt gets one field in Fill in, so both places read the same
+ * value. That is right only for the prompts on the same-value list; everywhere else each value
+ * needs its own label. `prompts` carry their ids; `sameValue` maps an id to its repeated labels.
+ */
+function checkRepeatedBlanks(prompts, sameValue) {
+  const problems = [];
+  const seenIds = new Set();
+  for (const p of prompts) {
+    seenIds.add(String(p.id));
+    const counts = new Map();
+    for (const { key } of blanksOf(p.source ?? p.title).blanks) counts.set(key, (counts.get(key) ?? 0) + 1);
+    const allowed = sameValue[p.id] ?? [];
+    for (const [key, n] of counts) {
+      if (n > 1 && !allowed.includes(key)) {
+        problems.push(
+          `${where(p)}: the blank [${key}] appears ${n} times, so Fill in shows one field for all of them: give each value its own label, or list prompt ${p.id} in sameValueBlanks.js if it is one value`,
+        );
+      }
+    }
+    for (const key of allowed) {
+      if ((counts.get(key) ?? 0) < 2)
+        problems.push(
+          `${where(p)}: prompt ${p.id} is listed in sameValueBlanks.js but does not repeat [${key}]`,
+        );
+    }
+  }
+  for (const id of Object.keys(sameValue)) {
+    if (!seenIds.has(id)) problems.push(`sameValueBlanks.js: there is no prompt ${id}`);
   }
   return problems;
 }
@@ -333,6 +388,7 @@ module.exports = {
   FIGURES,
   checkCategory,
   checkBrackets,
+  checkRepeatedBlanks,
   checkCatalog,
   checkOverlaps,
   wordTrigrams,
