@@ -12,7 +12,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
-const { checkDefinitionHashes, stampFile } = require('./lib/checked');
+const { checkDefinitionHashes, stampFile, stampTargets } = require('./lib/checked');
 const { parseCategoryFile, ContentError } = require('./lib/parse');
 const { checkCategory, checkBrackets, checkRepeatedBlanks } = require('./lib/rules');
 const { SAME_VALUE_BLANKS } = require('./lib/sameValueBlanks');
@@ -24,28 +24,20 @@ function stamp(targets) {
     console.error('--stamp needs <file>:<line> or one or more files');
     return 1;
   }
-  const byFile = new Map();
-  for (const target of targets) {
-    const m = /^(.*):(\d+)$/.exec(target);
-    const file = m ? m[1] : target;
-    if (!byFile.has(file)) byFile.set(file, []);
-    if (m) byFile.get(file).push(Number(m[2]));
-    else byFile.set(file, null);
-  }
-  for (const [file, lines] of byFile) {
+  // Every file is stamped in memory first, so a wrong target leaves all of them as they were.
+  const results = [];
+  for (const [file, lines] of stampTargets(targets)) {
     try {
-      const { text, stamped } = stampFile(
-        fs.readFileSync(file, 'utf8'),
-        file,
-        lines && lines.length ? lines : null,
-      );
-      fs.writeFileSync(file, text);
-      console.log(`${file}: stamped ${stamped} definition${stamped === 1 ? '' : 's'}`);
+      results.push({ file, ...stampFile(fs.readFileSync(file, 'utf8'), file, lines) });
     } catch (error) {
       if (!(error instanceof ContentError)) throw error;
       console.error(error.message);
       return 1;
     }
+  }
+  for (const { file, text, stamped } of results) {
+    fs.writeFileSync(file, text);
+    console.log(`${file}: stamped ${stamped} definition${stamped === 1 ? '' : 's'}`);
   }
   return 0;
 }

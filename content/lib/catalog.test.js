@@ -3,16 +3,19 @@ const fs = require('fs');
 const path = require('path');
 
 const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./build');
+const { checkDefinitionHashes, promptHash, stampFile, stampTargets } = require('./checked');
 const { parseCategoryFile } = require('./parse');
 const {
   checkCategory,
   checkBrackets,
   checkCatalog,
   checkOverlaps,
+  checkRepeatedBlanks,
   jaccard,
   wordTrigrams,
   sentenceCount,
 } = require('./rules');
+const { misspellings } = require('./spelling');
 
 describe('the shipped catalog', () => {
   const sources = readSources();
@@ -162,22 +165,6 @@ describe('the rules', () => {
 describe('the catalog-wide rules', () => {
   const at = (title, line, definition = '') => ({ title, definition, later: true, file: 'x.txt', line });
 
-  it('flags the other spelling of common words, naming the line and the word', () => {
-    const problems = checkCategory({
-      title: 'Sample',
-      file: 'x.txt',
-      prompts: [
-        at('Organise my colour palette for a theatre poster in [style]', 3),
-        at('Organize my color palette for a theater poster in [style]', 6, 'Emphasis on the analyses.'),
-      ],
-    });
-    expect(problems.filter((p) => p.includes('American'))).toEqual([
-      'x.txt:3: "colour" is not American spelling (color)',
-      'x.txt:3: "Organise" is not American spelling (organiz-)',
-      'x.txt:3: "theatre" is not American spelling (-er)',
-    ]);
-  });
-
   it('flags prompts of any two categories that ask nearly the same thing', () => {
     const source = (file, titles) => ({
       title: file,
@@ -211,5 +198,195 @@ describe('the catalog-wide rules', () => {
     ]);
     expect(problems).not.toContain('fewer than 3 texts hold a letter outside ASCII');
     expect(checkCatalog([], records.slice(0, 2))).toContain('fewer than 3 texts hold a letter outside ASCII');
+  });
+});
+
+describe('spelling against the en-US dictionary', () => {
+  const flagged = (text) => misspellings(text).map((m) => (m.instead ? `${m.word} -> ${m.instead}` : m.word));
+
+  it.each([
+    [
+      'British spellings, also opening a sentence',
+      'Localising keywords for a colour theme.',
+      ['Localising', 'colour'],
+    ],
+    ['a typo', 'Explain the diffrence between the two.', ['diffrence']],
+    [
+      'British words the dictionary accepts',
+      'Fill the car with petrol whilst you wait.',
+      ['petrol -> gas', 'whilst -> while'],
+    ],
+    ['a verb used as a plural noun', 'Many analyzes fail. She analyzes data.', ['Many analyzes -> analyses']],
+    ['names inside a sentence', 'Plan a day in Lisbon with Schrödinger and Oaxaquenos.', []],
+    [
+      'acronyms, inner capitals and code',
+      'Check the SEO, HIIT and LinkedIn of index.js with items=[] and -rwxr-x---.',
+      [],
+    ],
+    ['contractions, possessives and prefixes', "Don't ignore the funder's brief before the pre-launch.", []],
+    [
+      'allowed words with the forms of their model',
+      'Decluttering and onboarding: a decluttered roadmap.',
+      [],
+    ],
+    ['words in letters outside ASCII', 'Polish the résumé at the café.', []],
+  ])('%s', (_, text, expected) => {
+    expect(flagged(text)).toEqual(expected);
+  });
+
+  it('reports each word once per text, naming the line', () => {
+    const problems = checkCategory({
+      title: 'Sample',
+      file: 'x.txt',
+      prompts: [
+        {
+          title: 'Teh plan and teh budget for the behaviour of [team]',
+          definition: '',
+          later: true,
+          file: 'x.txt',
+          line: 7,
+        },
+      ],
+    });
+    expect(problems.filter((p) => p.includes('dictionary'))).toEqual([
+      expect.stringMatching(/^x\.txt:7: "Teh" is not in the en-US dictionary/),
+      expect.stringMatching(/^x\.txt:7: "behaviour" is not in the en-US dictionary/),
+    ]);
+  });
+});
+
+describe('blanks the assistant fills', () => {
+  it.each([
+    [
+      'a quoted template',
+      'Write it in the form "For [audience] who [need]" please',
+      ['[audience]', '[need]'],
+    ],
+    ['a curly-quoted template', 'Go beyond “Hi [first name]” in emails to [list]', ['[first name]']],
+    ['a blank offering choices', 'Rewrite this as [formal | casual] for my team', ['[formal | casual]']],
+    [
+      'a quotation that is one blank, the user’s own text',
+      'Critique my tagline: "[tagline]". Then try "[second tagline]."',
+      [],
+    ],
+    ['escaped template slots', 'Write it in the form "For \\[audience\\] who \\[need\\]" for [brand]', []],
+  ])('%s', (_, source, blanks) => {
+    const problems = checkBrackets(parseCategoryFile(file(`prompt: ${source}\n`), 'x.txt'));
+    expect(problems.map((p) => /the blank (\[.*?\]) /.exec(p)?.[1])).toEqual(blanks);
+  });
+});
+
+describe('repeated blank labels', () => {
+  const prompt = (id, title, line = id) => ({ id, title, source: title, file: 'x.txt', line });
+
+  it('flags a label that repeats, in any case or spacing, unless the prompt is on the same-value list', () => {
+    const problems = checkRepeatedBlanks(
+      [
+        prompt(1, 'Fly from [city] to [ City ] on [date]'),
+        prompt(2, 'Practice [language] by asking questions in [language]'),
+        prompt(3, 'Compare [paste original] with [paste revised]'),
+        prompt(4, 'Press \\[OK\\] and then \\[OK\\] again for [device]'),
+      ],
+      { 2: ['language'] },
+    );
+    expect(problems).toEqual([
+      expect.stringMatching(/^x\.txt:1: the blank \[city\] appears 2 times.*list prompt 1 /),
+    ]);
+  });
+
+  it('flags list entries that no longer fit their prompt', () => {
+    const problems = checkRepeatedBlanks([prompt(2, 'Practice [language] with me')], {
+      2: ['language'],
+      9: ['city'],
+    });
+    expect(problems).toEqual([
+      'x.txt:2: prompt 2 is listed in sameValueBlanks.js but does not repeat [language]',
+      'sameValueBlanks.js: there is no prompt 9',
+    ]);
+  });
+
+  it('ships the list by prompt id, one field for every listed label', () => {
+    const sameValue = JSON.parse(dataFiles(buildCatalog(readSources()))['sameValueBlanks.json']);
+    for (const [id, labels] of Object.entries(sameValue)) {
+      expect(Number.isInteger(Number(id))).toBe(true);
+      expect(labels.every((l) => typeof l === 'string' && l === l.toLowerCase())).toBe(true);
+    }
+  });
+});
+
+describe('definition hashes', () => {
+  const prompt = 'Plan a picnic for [number] people in the park';
+  const source = [
+    'category: Sample',
+    '',
+    `prompt: ${prompt}`,
+    'definition: A plan for the day.',
+    '  With a rain plan.',
+    '',
+    'prompt: Explain how tides work to a curious child',
+    'definition: Tides in plain words.',
+    `checked: ${promptHash('Explain how tides work to a curious child')}`,
+    '',
+    '--- later ---',
+    '',
+    'prompt: Suggest three board games for a rainy afternoon',
+    '',
+  ].join('\n');
+  const problems = (text) => checkDefinitionHashes(parseCategoryFile(text, 'x.txt'));
+
+  it('fails a definition without a hash and one whose prompt changed since, naming the stamp', () => {
+    expect(problems(source)).toEqual([
+      'x.txt:3: definition has no "checked:" hash: read it against the prompt, then run npm run catalog -- --stamp x.txt:3',
+    ]);
+    const changed = stampFile(source, 'x.txt').text.replace('to a curious child', 'to a teenager');
+    expect(problems(changed)).toEqual([
+      'x.txt:8: prompt changed since its definition was checked: re-read the definition, then run npm run catalog -- --stamp x.txt:8',
+    ]);
+  });
+
+  it('hashes the text as it ships, so escaping a bracket alone keeps the definition checked', () => {
+    const stamped = stampFile(source, 'x.txt').text;
+    expect(problems(stamped.replace('[number] people', '\\[number\\] people'))).toEqual([]);
+    expect(problems(stamped.replace('[number] people', '[count] people'))).toHaveLength(1);
+  });
+
+  it('stamps one record after its last definition line and leaves every other line as it was', () => {
+    const { text, stamped } = stampFile(source, 'x.txt', [5]);
+    const lines = text.split('\n');
+    expect(stamped).toBe(1);
+    expect(lines[5]).toBe(`checked: ${promptHash(prompt)}`);
+    expect([...lines.slice(0, 5), ...lines.slice(6)]).toEqual(source.split('\n'));
+    expect(problems(text)).toEqual([]);
+  });
+
+  it('stamps a whole file, replacing a stale hash in place and skipping prompts without definitions', () => {
+    const stale = source.replace(/checked: [0-9a-f]{8}/, 'checked: 00000000');
+    const { text, stamped } = stampFile(stale, 'x.txt');
+    expect(stamped).toBe(2);
+    expect(problems(text)).toEqual([]);
+    expect(text.split('\n')).toHaveLength(source.split('\n').length + 1);
+    expect(stampFile(text, 'x.txt').text).toBe(text);
+  });
+
+  it.each([
+    ['a line outside every record', [2], 'x.txt:2: no prompt record on this line'],
+    ['a prompt without a definition', [13], 'x.txt:13: this prompt has no definition to stamp'],
+  ])('refuses to stamp %s', (_, lines, message) => {
+    expect(() => stampFile(source, 'x.txt', lines)).toThrow(message);
+  });
+
+  it.each([
+    ['a hash without a definition', 'prompt: One prompt here\nchecked: 1a2b3c4d\n', 4],
+    ['a hash that is not eight hex digits', 'prompt: One prompt here\ndefinition: Fine.\nchecked: xyz\n', 5],
+  ])('rejects %s with the line number', (_, body, line) => {
+    expect(() => parseCategoryFile(file(body), 'x.txt')).toThrow(`x.txt:${line}:`);
+  });
+
+  it('reads stamp targets: a line picks one record, a bare file all of it', () => {
+    expect([...stampTargets(['a.txt:3', 'a.txt:9', 'b.txt', 'b.txt:4', 'c.txt:2', 'c.txt'])]).toEqual([
+      ['a.txt', [3, 9]],
+      ['b.txt', null],
+      ['c.txt', null],
+    ]);
   });
 });

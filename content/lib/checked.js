@@ -39,19 +39,12 @@ function stampFile(text, fileName, lines = null) {
   const parsed = parseCategoryFile(text, fileName);
   const eol = text.includes('\r\n') ? '\r\n' : '\n';
   const out = text.split(/\r?\n/);
-  const wanted = lines ? new Set(lines) : null;
-  const picked = parsed.prompts.filter((p) => {
-    if (!wanted) return p.definition !== '';
-    const last = p.checkedLine ?? p.definitionEnd ?? p.line;
-    for (let n = p.line; n <= last; n++) if (wanted.has(n)) return true;
-    return false;
-  });
-  const unmatched = wanted
-    ? [...wanted].filter(
-        (n) => !picked.some((p) => n >= p.line && n <= (p.checkedLine ?? p.definitionEnd ?? p.line)),
-      )
-    : [];
-  if (unmatched.length) throw new ContentError(`${fileName}:${unmatched[0]}: no prompt record on this line`);
+  const covers = (p, n) => n >= p.line && n <= (p.checkedLine ?? p.definitionEnd ?? p.line);
+  const picked = lines
+    ? parsed.prompts.filter((p) => lines.some((n) => covers(p, n)))
+    : parsed.prompts.filter((p) => p.definition !== '');
+  const stray = (lines ?? []).find((n) => !picked.some((p) => covers(p, n)));
+  if (stray !== undefined) throw new ContentError(`${fileName}:${stray}: no prompt record on this line`);
   const empty = picked.find((p) => p.definition === '');
   if (empty) throw new ContentError(`${fileName}:${empty.line}: this prompt has no definition to stamp`);
   // From the bottom up, so an inserted line does not move the records still to come.
@@ -63,4 +56,20 @@ function stampFile(text, fileName, lines = null) {
   return { text: out.join(eol), stamped: picked.length };
 }
 
-module.exports = { promptHash, checkDefinitionHashes, stampFile };
+/**
+ * Reads the targets of --stamp: "file:line" picks one record, a bare file every record of it.
+ * Returns each file with its line numbers, or null for the whole file (which wins over lines).
+ */
+function stampTargets(targets) {
+  const byFile = new Map();
+  for (const target of targets) {
+    const m = /^(.+):(\d+)$/.exec(target);
+    const file = m ? m[1] : target;
+    const lines = byFile.has(file) ? byFile.get(file) : [];
+    if (!m || lines === null) byFile.set(file, null);
+    else byFile.set(file, [...lines, Number(m[2])]);
+  }
+  return byFile;
+}
+
+module.exports = { promptHash, checkDefinitionHashes, stampFile, stampTargets };

@@ -82,15 +82,16 @@ function wordIsKnown(raw, opensSentence) {
 }
 
 /**
- * The misspelled words of one text, in order, each once. A word opens a sentence at the start of
+ * The misspelled words of one text, in order, each once whatever its case. A word opens a sentence at the start of
  * the text, after a sentence's end, a colon, an opening quote or a bracket.
  */
 function misspellings(text) {
   const found = [];
   const seen = new Set();
   const add = (word, instead) => {
-    if (!seen.has(word)) found.push({ word, instead });
-    seen.add(word);
+    const key = word.toLowerCase();
+    if (!seen.has(key)) found.push({ word, instead });
+    seen.add(key);
   };
   const tokens = text.matchAll(/[^\s"“”()[\]]+/gu);
   for (const m of tokens) {
