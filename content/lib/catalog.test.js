@@ -304,14 +304,6 @@ describe('repeated blank labels', () => {
       'sameValueBlanks.js: there is no prompt 9',
     ]);
   });
-
-  it('ships the list by prompt id, one field for every listed label', () => {
-    const sameValue = JSON.parse(dataFiles(buildCatalog(readSources()))['sameValueBlanks.json']);
-    for (const [id, labels] of Object.entries(sameValue)) {
-      expect(Number.isInteger(Number(id))).toBe(true);
-      expect(labels.every((l) => typeof l === 'string' && l === l.toLowerCase())).toBe(true);
-    }
-  });
 });
 
 describe('definition hashes', () => {

@@ -82,8 +82,9 @@ function wordIsKnown(raw, opensSentence) {
 }
 
 /**
- * The misspelled words of one text, in order, each once whatever its case. A word opens a sentence at the start of
- * the text, after a sentence's end, a colon, an opening quote or a bracket.
+ * The misspelled words of one text, in order, each once whatever its case. A word opens a
+ * sentence at the start of the text, after a sentence's end, a colon, a dash, an opening quote or
+ * a bracket.
  */
 function misspellings(text) {
   const found = [];
@@ -112,4 +113,4 @@ function misspellings(text) {
   return found;
 }
 
-module.exports = { misspellings, dictionary };
+module.exports = { misspellings };
