@@ -18,7 +18,7 @@ const ENTRIES = [
   'people-pleasers attention-getters how-tos add-ons tri-fold flat-earther mentees grandkids',
   'voiceover outro vlog podcasters audiobook/book unfollow/follow reshoot autofocus storyline worldbuilding drabble',
   // Software and data
-  'async asyncio codebase config linter formatter stylesheet teardown memoization idempotency',
+  'breakpoint async asyncio codebase config linter formatter stylesheet teardown memoization idempotency',
   'optionals cron const enum env keyof procs traceback docstring changelog gitignore pathlib',
   'dataclasses defaultdict setdefault deepcopy contextlib pytest conftest matplotlib goroutines',
   'microservices middleware monorepo nginx srcset favicon nullable falsy hotfixes preflight',

@@ -137,6 +137,58 @@ describe('the rules', () => {
     );
   });
 
+  describe('caps how many definitions of a category share their first word', () => {
+    const category = (definitions) => ({
+      title: 'Sample',
+      file: 'x.txt',
+      prompts: definitions.map((definition, i) =>
+        prompt(
+          `Plan a weekend project number ${i} around [goal] and [budget]`,
+          definition,
+          definition === '',
+          3 * i + 1,
+        ),
+      ),
+    });
+    const varied = (n) => Array.from({ length: n }, (_, i) => `Option${i} works.`);
+    const flagged = (definitions) =>
+      checkCategory(category(definitions)).filter((p) => p.includes('definitions open with'));
+
+    it.each([
+      [
+        'four alike stay under the floor of a small category',
+        [...Array(4).fill('Use it now.'), ...varied(6)],
+        [],
+      ],
+      [
+        'a fifth of a large category is allowed, one more is not',
+        [...Array(7).fill('For a rainy day.'), ...varied(23)],
+        ['7 of 30 definitions open with "for" (at most 6): lines 2, 5, 8, 11, 14, 17, 20'],
+      ],
+      [
+        'one word counts whatever follows it, punctuation and case aside',
+        ['Use it daily.', 'use this weekly.', '“Use” it.', 'Use, then rest.', 'USE sparingly.', ...varied(5)],
+        ['5 of 10 definitions open with "use" (at most 4): lines 2, 5, 8, 11, 14'],
+      ],
+      [
+        'articles count with the word after them',
+        [
+          'A checklist for it.',
+          'A script for it.',
+          'A map for it.',
+          'An outline for it.',
+          'A menu for it.',
+          'A plan for it.',
+          ...varied(5),
+        ],
+        [],
+      ],
+      ['empty definitions do not count', [...Array(4).fill('Use it.'), ...Array(8).fill(''), 'Later.'], []],
+    ])('%s', (_, definitions, expected) => {
+      expect(flagged(definitions)).toEqual(expected.map((e) => `x.txt: ${e}`));
+    });
+  });
+
   it.each([
     ['well-formed blanks and escaped brackets', 'Write about [topic] for [audience], press \\[OK\\]', []],
     [

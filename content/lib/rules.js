@@ -19,6 +19,10 @@ const FIGURES = {
   laterEmptyShare: 0.9,
   maxTrigramSimilarity: 0.5,
   maxSharedOpening: 4,
+  // Definitions of one category sharing their first word: at most this share of them, and never
+  // fewer than the floor, so a small category is not held to one or two.
+  maxSharedDefinitionOpeningShare: 0.2,
+  minSharedDefinitionOpeningCap: 4,
   maxWordWeightSimilarity: 0.45,
   minNonAsciiTexts: 3,
   maxCategoriesPerAccentedWord: 4,
@@ -80,8 +84,39 @@ function sentenceCount(text) {
     .filter((s) => s.trim() !== '').length;
 }
 
+const wordsOf = (text) => text.toLowerCase().match(/[\p{L}\p{N}’']+/gu) ?? [];
+
 function opening(text) {
-  return (text.toLowerCase().match(/[\p{L}\p{N}’']+/gu) ?? []).slice(0, 4).join(' ');
+  return wordsOf(text).slice(0, 4).join(' ');
+}
+
+const ARTICLES = new Set(['a', 'an', 'the']);
+
+// A definition's opening is its first word ("Use it when…" and "Use this…" read alike to someone
+// scrolling a category), or an article with the word after it, since "A checklist…" and
+// "A script…" do not.
+function definitionOpening(text) {
+  const words = wordsOf(text);
+  return ARTICLES.has(words[0]) ? words.slice(0, 2).join(' ') : (words[0] ?? '');
+}
+
+function definitionOpeningProblems(category) {
+  const defined = category.prompts.filter((p) => p.definition.trim() !== '');
+  const cap = Math.max(
+    FIGURES.minSharedDefinitionOpeningCap,
+    Math.floor(defined.length * FIGURES.maxSharedDefinitionOpeningShare),
+  );
+  const groups = new Map();
+  for (const p of defined) {
+    const key = definitionOpening(p.definition);
+    groups.set(key, [...(groups.get(key) ?? []), p]);
+  }
+  return [...groups]
+    .filter(([, group]) => group.length > cap)
+    .map(
+      ([key, group]) =>
+        `${category.file}: ${group.length} of ${defined.length} definitions open with "${key}" (at most ${cap}): lines ${group.map((p) => p.line + 1).join(', ')}`,
+    );
 }
 
 /** Problems inside one category file, before ids are given. */
@@ -128,6 +163,8 @@ function checkCategory(category) {
       );
     }
   }
+
+  problems.push(...definitionOpeningProblems(category));
 
   const grams = prompts.map((p) => wordTrigrams(p.title));
   for (let i = 0; i < prompts.length; i++) {
