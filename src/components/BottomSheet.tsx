@@ -7,6 +7,8 @@ import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
+import { guardPresses } from './PressGuard';
+
 interface BottomSheetProps {
   /** The sheet is shown. */
   visible: boolean;
@@ -33,6 +35,8 @@ const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 export function BottomSheet({ visible, minHeight, title, label, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
+  // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
+  useEffect(() => (visible ? guardPresses : undefined), [visible]);
   return (
     <Modal
       visible={visible}
