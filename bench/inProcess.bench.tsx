@@ -9,7 +9,8 @@ import { Bench, hrtimeNow } from 'tinybench';
 import { PromptListItem } from '../src/components/PromptListItem';
 import { catalog } from '../src/data';
 import { keepMatching } from '../src/state/filterPrompts';
-import { readSavedValue } from '../src/state/savedList';
+import { SavedProvider } from '../src/state/SavedProvider';
+import { readStored, stored } from '../src/state/storage';
 import { memoryStore } from '../src/state/testing/memoryStore';
 
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +31,7 @@ test('saved-prompts run: read, parse and filter', async () => {
     memoryStore.set('prompts', JSON.stringify(catalog.slice(0, size)));
     const bench = new Bench({ time: 300, warmup: true, now: hrtimeNow });
     bench.add('run', async () => {
-      const list = (await readSavedValue()) as unknown[];
+      const list = (await readStored(stored.saved)) as unknown[];
       keepMatching(list, 'plan', '');
     });
     await bench.run();
@@ -45,13 +46,13 @@ test('mounting 100 rows, with 5,882 prompts stored and with nothing stored', asy
   let flip = 0;
   const mount = async () => {
     const view = render(
-      <>
+      <SavedProvider>
         {items.map((item, i) => (
           <PromptListItem key={item.id} item={item} i={i} />
         ))}
-      </>,
+      </SavedProvider>,
     );
-    // Let every row's store read answer and its mark settle.
+    // Let the saved list's one read answer and the marks settle.
     await act(async () => {});
     view.unmount();
   };

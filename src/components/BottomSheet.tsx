@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hidePageBehind } from '../platform/pageBehind';
@@ -7,6 +7,7 @@ import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
+import { Heading } from './Heading';
 import { guardPresses } from './PressGuard';
 
 interface BottomSheetProps {
@@ -16,8 +17,6 @@ interface BottomSheetProps {
   minHeight: { android: number; ios: number };
   /** The heading the sheet draws above its content, also its name for assistive tech. */
   title?: string;
-  /** The sheet's name, for a sheet that draws its own heading. */
-  label?: string;
   /** The sheet's content below the title, top to bottom. */
   children: ReactNode;
   /** Runs on Escape (web) and the back button (Android), as the sheet's Cancel does; without it those are ignored. */
@@ -32,7 +31,7 @@ const ignoreCloseRequest = () => {};
 const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, title, label, children, onClose }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, title, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
@@ -44,7 +43,7 @@ export function BottomSheet({ visible, minHeight, title, label, children, onClos
       animationType="fade"
       onRequestClose={onClose ?? ignoreCloseRequest}
       // The browser's dialog takes its name from here; phones read the sheet's title.
-      {...({ 'aria-label': label ?? title } as object)}
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.backdrop}>
         <View
@@ -53,14 +52,9 @@ export function BottomSheet({ visible, minHeight, title, label, children, onClos
           testID="bottom-sheet"
         >
           {title !== undefined && (
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              {...({ 'aria-level': 2 } as object)}
-              {...FOCUSED_FIRST}
-            >
+            <Heading level={2} style={styles.title} {...FOCUSED_FIRST}>
               {title}
-            </Text>
+            </Heading>
           )}
           {children}
           {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}

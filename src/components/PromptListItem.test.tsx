@@ -1,25 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
+import { SavedProvider, useSaved, type SavedContextValue } from '../state/SavedProvider';
 import { memoryStore } from '../state/testing/memoryStore';
 
 import { PromptListItem } from './PromptListItem';
 
 const mockNavigate = jest.fn();
-const mockRefresh = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../state/SavedProvider', () => ({ useSavedRefresh: () => mockRefresh }));
+
+afterEach(() => jest.restoreAllMocks());
 
 const [a, b, newOne] = fixtureCatalog;
 const settle = () => act(async () => {});
 const bookmark = () => screen.getByTestId('row-bookmark');
 const marked = () => bookmark().props.accessibilityState.checked;
 
+let saved: SavedContextValue;
+function SavedProbe() {
+  saved = useSaved();
+  return null;
+}
+const withSaved = {
+  wrapper: ({ children }: { children: React.ReactNode }) => (
+    <SavedProvider>
+      {children}
+      <SavedProbe />
+    </SavedProvider>
+  ),
+};
+
 async function show(item = a, i = 0) {
-  const view = render(<PromptListItem item={item} i={i} />);
+  const view = render(<PromptListItem item={item} i={i} />, withSaved);
   await settle();
   return view;
 }
@@ -49,16 +64,19 @@ describe('PromptListItem', () => {
     expect(mockNavigate).toHaveBeenCalledWith('QuestionDetail', { item: a });
   });
 
-  it('reads its mark from the store and keeps it when handed the same prompt again', async () => {
-    memoryStore.set('prompts', JSON.stringify([a]));
+  it('draws the right mark in its first frame when handed another prompt', async () => {
+    memoryStore.set('prompts', JSON.stringify([b]));
     const view = await show();
-    expect(marked()).toBe(true);
-    view.rerender(<PromptListItem item={b} i={0} />);
-    await settle();
     expect(marked()).toBe(false);
+    // No settling: a recycled row must not flash the other prompt's mark while scrolling.
+    view.rerender(<PromptListItem item={b} i={0} />);
+    expect(marked()).toBe(true);
+    view.rerender(<PromptListItem item={a} i={0} />);
+    expect(marked()).toBe(false);
+    expect(memoryStore.calls().filter((call) => call.op === 'getItem')).toHaveLength(1);
   });
 
-  it('creates the saved list with the bare record, then empties it, reloading each time', async () => {
+  it('creates the saved list with the bare record, then empties it, and the Saved list follows', async () => {
     await show();
     // The name says which prompt; only the state changes with a tap.
     const name = 'Bookmark: Review my Python function';
@@ -66,11 +84,12 @@ describe('PromptListItem', () => {
     await act(async () => fireEvent.press(bookmark()));
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
     expect(marked()).toBe(true);
+    expect(saved.questions).toEqual([a]);
     expect(bookmark().props.accessibilityLabel).toBe(name);
     await act(async () => fireEvent.press(bookmark()));
     expect(memoryStore.get('prompts')).toBe('[]');
     expect(marked()).toBe(false);
-    expect(mockRefresh).toHaveBeenCalledTimes(2);
+    expect(saved.questions).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
@@ -81,10 +100,10 @@ describe('PromptListItem', () => {
     await act(async () => fireEvent.press(bookmark()));
     expect(marked()).toBe(true);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([['{}'], ['not json'], ['[1,2]']])('survives a stored %p without touching it', async (value) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     memoryStore.set('prompts', value);
     await show();
     await act(async () => fireEvent.press(bookmark()));

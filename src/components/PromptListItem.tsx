@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
-import { toggleSaved, withSavedMark } from '../state/savedList';
-import { useSavedRefresh } from '../state/SavedProvider';
-import { useStoredMark } from '../state/useStoredMark';
+import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
 import { useWideLayout } from '../theme/layout';
@@ -26,44 +24,11 @@ interface PromptListItemProps {
 /** One prompt in a list, with its own bookmark toggle. */
 function PromptListItemBase({ item, i }: PromptListItemProps) {
   const navigation = useNavigation();
-  const refreshSaved = useSavedRefresh();
+  // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
+  const { saved, toggle } = useBookmark(item);
   // Phones give every row one height so long lists can place rows without measuring them; in
   // a wide column most titles take one line, so there each row is as high as its text.
   const fitted = useWideLayout();
-  // The row's saved mark for the prompt it shows; unknown until the store has been read.
-  const [mark, setMark] = useState<{ item: PromptRecord; saved?: boolean }>({ item });
-  let current = mark;
-  if (mark.item !== item) {
-    // Handed another prompt: its mark starts afresh.
-    current = { item };
-    setMark(current);
-  }
-  // The row's copy of its prompt: what the toggle stores.
-  const copy = current.saved === undefined ? item : withSavedMark(item, current.saved);
-  const setSaved = useCallback(
-    (saved: boolean) => setMark((m) => (m.item === item ? { item, saved } : m)),
-    [item],
-  );
-
-  // What the store holds, read again whenever the saved list may have changed. A row that has
-  // never been told it is saved keeps the bare record as its copy.
-  const applyStored = useCallback(
-    (saved: boolean) =>
-      setMark((m) => (m.item !== item || (!saved && m.saved === undefined) ? m : { item, saved })),
-    [item],
-  );
-  const noteTap = useStoredMark(item, applyStored);
-
-  const onToggle = async () => {
-    noteTap();
-    const outcome = await toggleSaved(copy, setSaved);
-    if (outcome.ok) setSaved(outcome.saved);
-    // A failed write leaves the mark at what the store still holds, not at the hoped-for state.
-    else if (outcome.holds !== null) setSaved(outcome.holds);
-    refreshSaved();
-  };
-
-  const saved = copy.isSaved === true;
   const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
   const title = typeof item.title === 'string' ? item.title : '';
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
@@ -101,7 +66,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
         </View>
       </TouchableHighlight>
       <Pressable
-        onPress={onToggle}
+        onPress={toggle}
         // A damaged stored element has no identity to save or remove by.
         disabled={typeof item.id !== 'number'}
         style={fitted ? styles.bookmarkFitted : styles.bookmark}

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Heading } from './Heading';
 
 interface ScreenTitleProps {
   /** The screen's name, read as its level-1 heading. */
@@ -12,9 +14,9 @@ interface ScreenTitleProps {
 export function ScreenTitle({ title }: ScreenTitleProps) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Text style={styles.hidden} accessibilityRole="header" {...({ 'aria-level': 1 } as object)}>
+    <Heading level={1} style={styles.hidden}>
       {title}
-    </Text>
+    </Heading>
   );
 }
 

@@ -11,37 +11,28 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const categories = () => require('../screens/categories/CategoriesScreen').CategoriesScreen;
 const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
-const filter = () => require('../screens/search/FilterScreen').FilterScreen;
-const savedFilter = () => require('../screens/saved/SavedFilterScreen').SavedFilterScreen;
+const filter = () => require('../screens/filter/FilterScreen').FilterScreen;
 const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const fade = { animation: 'fade' } as const;
+const fromBelow = { animation: 'slide_from_bottom' } as const;
 
 /** Full-screen routes above the tab bar. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Root" screenLayout={stackScreenLayout}>
-      <Stack.Screen name="Root" component={MainTabs} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="Categories"
-        getComponent={categories}
-        options={{ headerShown: false, animation: 'fade' }}
-      />
-      <Stack.Screen
-        name="QuestionDetail"
-        getComponent={questionDetail}
-        options={{ headerShown: false, animation: 'fade' }}
-      />
-      <Stack.Screen
-        name="Filter"
-        getComponent={filter}
-        options={{ headerShown: false, animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen
-        name="SavedFilter"
-        getComponent={savedFilter}
-        options={{ headerShown: false, animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen name="NotFound" getComponent={notFound} options={{ title: 'Oops!' }} />
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenLayout={stackScreenLayout}
+      // Every screen draws its own header bar; only the not-found screen keeps the stack's.
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="Root" component={MainTabs} />
+      <Stack.Screen name="Categories" getComponent={categories} options={fade} />
+      <Stack.Screen name="QuestionDetail" getComponent={questionDetail} options={fade} />
+      <Stack.Screen name="Filter" getComponent={filter} options={fromBelow} />
+      <Stack.Screen name="SavedFilter" getComponent={filter} options={fromBelow} />
+      <Stack.Screen name="NotFound" getComponent={notFound} options={{ headerShown: true, title: 'Oops!' }} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { StorageKeys } from './StorageKeys';
+import { readStored, stored, wipeStore, writeStored } from './storage';
 import { wait } from './wait';
 
 /** What the first-run state publishes. */
@@ -35,7 +34,7 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
       await wait(SETTLE_MS);
       let viewed = false;
       try {
-        viewed = (await AsyncStorage.getItem(StorageKeys.onboarding)) === 'true';
+        viewed = await readStored(stored.onboarding);
       } catch (error) {
         console.error('Reading the introduction flag failed', error);
       }
@@ -50,7 +49,7 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     setState((s) => ({ ...s, isLoading: true }));
     await wait(SETTLE_MS);
     try {
-      await AsyncStorage.setItem(StorageKeys.onboarding, 'true');
+      await writeStored(stored.onboarding, true);
     } catch (error) {
       // Browsing needs no storage: a store that refuses writes (private browsing, a full quota)
       // lets the user in for this run, and the introduction shows again at the next start.
@@ -64,8 +63,7 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     await wait(SETTLE_MS);
     let wiped = false;
     try {
-      const keys = await AsyncStorage.getAllKeys();
-      await AsyncStorage.multiRemove(keys);
+      await wipeStore();
       wiped = true;
     } catch (error) {
       console.error('Wiping the stored data failed', error);

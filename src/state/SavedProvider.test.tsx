@@ -2,12 +2,20 @@ import { act, render } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
 
-import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
+import {
+  SavedProvider,
+  useSaved,
+  useSavedStore,
+  type SavedContextValue,
+  type SavedStoreValue,
+} from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 
 let latest: SavedContextValue;
+let store: SavedStoreValue;
 function Probe() {
   latest = useSaved();
+  store = useSavedStore();
   return null;
 }
 const mount = async () => {
@@ -72,12 +80,13 @@ describe('SavedProvider', () => {
   it.each([
     ['text that is not JSON', 'nope', ''],
     ['an object', '{}', ''],
-    ['an element without a title while searching', '[{"id":9,"category":"Coding"}]', 'x'],
+    ['an element without a title while searching', '[{"id":9,"category":"Coding"}]', 'Review'],
   ])('logs %s and keeps the list shown before, never writing', async (_, value, text) => {
     memoryStore.set('prompts', JSON.stringify([a]));
     await mount();
-    memoryStore.set('prompts', value);
     await act(async () => latest.setSearchText(text || 'Review'));
+    memoryStore.set('prompts', value);
+    await act(async () => latest.refreshSaved());
     expect(ids()).toEqual([1]);
     expect(latest.isLoading).toBe(false);
     expect(console.error).toHaveBeenCalled();
@@ -94,19 +103,18 @@ describe('SavedProvider', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('publishes runs in the order they started', async () => {
-    memoryStore.set('prompts', JSON.stringify([a, b]));
+  it('keeps a toggle that lands while an earlier reload still waits', async () => {
+    memoryStore.set('prompts', JSON.stringify([b]));
     await mount();
     jest.useFakeTimers();
-    memoryStore.setLatency(50);
-    act(() => latest.setSearchText('Review'));
-    memoryStore.setLatency(1);
-    act(() => latest.setSearchText('Explain'));
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    // The later run's read is back first, but it waits for the earlier run to publish.
-    expect(ids()).toEqual([1, 2]);
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(ids()).toEqual([2]);
+    memoryStore.setLatency(10);
+    // The toggle reads at 10 and writes at 20; the reload, begun at 5, reads the old list at 15.
+    act(() => void store.toggle(a));
+    await act(() => jest.advanceTimersByTimeAsync(5));
+    act(() => latest.refreshSaved());
+    await act(() => jest.runAllTimersAsync());
     jest.useRealTimers();
+    expect(ids()).toEqual([2, 1]);
+    expect(store.store.has(1)).toBe(true);
   });
 });

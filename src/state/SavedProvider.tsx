@@ -10,16 +10,15 @@ import {
 } from 'react';
 
 import type { PromptRecord } from '../data/types';
-import { onStoreChangedElsewhere } from '../platform/storeChanges';
 
 import { keepMatching } from './filterPrompts';
-import { OnboardingContext } from './OnboardingProvider';
-import { readSavedValue, savedRecords } from './savedList';
-import { SavedVersionContext } from './savedVersion';
-import { StorageKeys } from './StorageKeys';
+import { savedRecords, toggleSaved, type ToggleOutcome } from './savedList';
+import { createSavedStore, type SavedStore } from './savedStore';
+import { onChangedElsewhere, onStoreWiped, readStored, stored } from './storage';
 
 /** The saved prompts under the Saved tab's own search text and category. */
 export interface SavedContextValue {
+  /** The first read of the store is under way. */
   isLoading: boolean;
   /** The stored list after both filters, oldest saved first. */
   questions: readonly PromptRecord[];
@@ -30,155 +29,152 @@ export interface SavedContextValue {
   /** Active filters: 1 while a category is chosen, else 0. */
   count: number;
   clearAll: () => void;
-  /** Reads the list again under the current filters. Callers do not wait for it. */
+  /** Reads the list again from the store. Callers do not wait for it. */
   refreshSaved: () => void;
+}
+
+/** The in-memory list and the one way to change it, stable for the app's life. */
+export interface SavedStoreValue {
+  store: SavedStore;
+  /** Saves or removes `copy` (see `toggleSaved`); the in-memory list follows at once. */
+  toggle: (copy: PromptRecord) => Promise<ToggleOutcome>;
 }
 
 export const SavedContext = createContext<SavedContextValue | null>(null);
 
-// The reload on its own, stable for the app's life, so list rows can reach it without being
-// drawn again every time the saved list changes.
-const SavedRefreshContext = createContext<() => void>(() => {});
+// Apart from the published list, so bookmarks can reach the store without being drawn again
+// every time the Saved tab's filters or list change.
+const SavedStoreContext = createContext<SavedStoreValue | null>(null);
 
 interface Published {
   questions: readonly PromptRecord[];
   count: number;
 }
 
-/**
- * Reads, parses and filters the stored list, with the number of damaged elements left out.
- * Throws on any failure; never writes.
- */
-async function loadFiltered(searchText: string, category: string): Promise<Published & { skipped: number }> {
-  const stored = await readSavedValue();
-  const list = stored === null ? [] : stored;
-  if (!Array.isArray(list)) throw new TypeError('The saved prompts are not stored as a list');
-  const { records, skipped } = savedRecords(list);
-  return {
-    questions: keepMatching(records, searchText, category),
-    count: category !== '' ? 1 : 0,
-    skipped,
-  };
+interface Filters {
+  searchText: string;
+  category: string;
 }
 
+/**
+ * Holds the saved list in memory for the whole app: read once at start, changed by the bookmark
+ * toggles as they write, and read again when another page of the web app writes or a reset
+ * wipes the store. Never writes itself.
+ */
 export function SavedProvider({ children }: { children: ReactNode }) {
-  const [searchText, setText] = useState('');
-  const [category, setChosen] = useState('');
+  const [store] = useState(createSavedStore);
+  const [filters, setFilters] = useState<Filters>({ searchText: '', category: '' });
   const [published, setPublished] = useState<Published>({ questions: [], count: 0 });
-  // The start-up run is under way from the first draw.
   const [isLoading, setIsLoading] = useState(true);
 
-  // The filters as they are now, for runs started from callbacks.
-  const filters = useRef({ searchText: '', category: '' });
-  // Runs publish in the order they started, whatever order their reads finish in.
-  const lastPublish = useRef<Promise<void>>(Promise.resolve());
-  const mounted = useRef(true);
+  // The filters as they are now, for the store's listener.
+  const current = useRef(filters);
   // Damaged elements are reported once, not on every keystroke of the Saved search.
   const reportedSkipped = useRef(false);
 
-  const load = useCallback(() => {
-    const { searchText: text, category: cat } = filters.current;
-    const result = loadFiltered(text, cat).then(
-      (value) => ({ ok: true as const, value }),
-      (error: unknown) => ({ ok: false as const, error }),
-    );
-    lastPublish.current = lastPublish.current.then(async () => {
-      const outcome = await result;
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        const { questions, count, skipped } = outcome.value;
-        setPublished({ questions, count });
-        if (skipped > 0 && !reportedSkipped.current) {
-          reportedSkipped.current = true;
-          console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
-        }
-      } else console.error('Reading the saved prompts failed', outcome.error);
-      setIsLoading(false);
-    });
-  }, []);
+  // The filtered list, or, when a set filter meets an element it cannot read, the list shown
+  // before and a line in the log.
+  const publish = useCallback(
+    (next: Filters) => {
+      const { records, skipped } = savedRecords(store.list());
+      try {
+        setPublished({
+          questions: keepMatching(records, next.searchText, next.category),
+          count: next.category !== '' ? 1 : 0,
+        });
+      } catch (error) {
+        console.error('Reading the saved prompts failed', error);
+        return;
+      }
+      if (skipped > 0 && !reportedSkipped.current) {
+        reportedSkipped.current = true;
+        console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
+      }
+    },
+    [store],
+  );
 
-  const [version, setVersion] = useState(0);
-  const refresh = useCallback(() => {
-    setVersion((v) => v + 1);
-    load();
-  }, [load]);
+  useEffect(() => store.subscribe(() => publish(current.current)), [store, publish]);
 
-  const run = useCallback(() => {
-    setIsLoading(true);
-    load();
-  }, [load]);
-
+  const filterBy = useCallback(
+    (next: Filters) => {
+      const before = current.current;
+      if (next.searchText === before.searchText && next.category === before.category) return;
+      current.current = next;
+      setFilters(next);
+      publish(next);
+    },
+    [publish],
+  );
   const setSearchText = useCallback(
-    (text: string) => {
-      if (text === filters.current.searchText) return;
-      filters.current = { ...filters.current, searchText: text };
-      setText(text);
-      run();
-    },
-    [run],
+    (searchText: string) => filterBy({ ...current.current, searchText }),
+    [filterBy],
   );
-
   const setCategory = useCallback(
-    (title: string) => {
-      if (title === filters.current.category) return;
-      filters.current = { ...filters.current, category: title };
-      setChosen(title);
-      run();
-    },
-    [run],
+    (category: string) => filterBy({ ...current.current, category }),
+    [filterBy],
   );
+  const clearAll = useCallback(() => filterBy({ searchText: '', category: '' }), [filterBy]);
 
-  const clearAll = useCallback(() => {
-    if (filters.current.searchText === '' && filters.current.category === '') return;
-    filters.current = { searchText: '', category: '' };
-    setText('');
-    setChosen('');
-    run();
-  }, [run]);
+  // A read that began before a toggle changed the list may hold the list from before the
+  // toggle's write, and is dropped.
+  const changes = useRef(0);
+  const mounted = useRef(true);
+  const reload = useCallback(() => {
+    const startedAt = changes.current;
+    const land = (value: unknown) => {
+      if (!Array.isArray(value) && value !== null)
+        throw new TypeError('The saved prompts are not stored as a list');
+      if (mounted.current && changes.current === startedAt) store.replace(value ?? []);
+    };
+    readStored(stored.saved)
+      .then(land)
+      .catch((error: unknown) => console.error('Reading the saved prompts failed', error))
+      .finally(() => {
+        if (mounted.current) setIsLoading(false);
+      });
+  }, [store]);
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    reload();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [reload]);
+  // Another page of the web app saved or removed a prompt, or reset everything; or a reset here.
+  useEffect(() => onChangedElsewhere(stored.saved, reload), [reload]);
+  useEffect(() => onStoreWiped(reload), [reload]);
 
-  // After a reset the stored list is gone; read it again once the store has settled, so the
-  // Saved tab does not show prompts that no longer exist. The first settling is the start-up
-  // read, which the start-up run already covers.
-  const onboarding = useContext(OnboardingContext);
-  const onboardingBusy = onboarding?.isLoading ?? false;
-  const settled = useRef({ busy: onboardingBusy, times: 0 });
-  useEffect(() => {
-    const before = settled.current;
-    if (before.busy && !onboardingBusy && ++before.times > 1) refresh();
-    before.busy = onboardingBusy;
-  }, [onboardingBusy, refresh]);
+  const toggle = useCallback(
+    (copy: PromptRecord) =>
+      toggleSaved(copy, (list) => {
+        if (!mounted.current) return;
+        changes.current += 1;
+        store.replace(list);
+      }),
+    [store],
+  );
 
-  // Another page of the web app saved or removed a prompt, or reset everything.
-  useEffect(() => onStoreChangedElsewhere(StorageKeys.name, refresh), [refresh]);
-
+  const storeValue = useMemo(() => ({ store, toggle }), [store, toggle]);
   const value = useMemo(
     () => ({
       isLoading,
       questions: published.questions,
       count: published.count,
-      searchText,
+      searchText: filters.searchText,
       setSearchText,
-      category,
+      category: filters.category,
       setCategory,
       clearAll,
-      refreshSaved: refresh,
+      refreshSaved: reload,
     }),
-    [isLoading, published, searchText, setSearchText, category, setCategory, clearAll, refresh],
+    [isLoading, published, filters, setSearchText, setCategory, clearAll, reload],
   );
   return (
-    <SavedRefreshContext.Provider value={refresh}>
-      <SavedVersionContext.Provider value={version}>
-        <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
-      </SavedVersionContext.Provider>
-    </SavedRefreshContext.Provider>
+    <SavedStoreContext.Provider value={storeValue}>
+      <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
+    </SavedStoreContext.Provider>
   );
 }
 
@@ -188,7 +184,9 @@ export function useSaved(): SavedContextValue {
   return value;
 }
 
-/** `refreshSaved` alone; a reader of it is not drawn again when the list changes. */
-export function useSavedRefresh(): () => void {
-  return useContext(SavedRefreshContext);
+/** The in-memory saved list and its toggle; a reader is not drawn again when the Saved tab changes. */
+export function useSavedStore(): SavedStoreValue {
+  const value = useContext(SavedStoreContext);
+  if (!value) throw new Error('useSavedStore must be used inside SavedProvider');
+  return value;
 }

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Assistant } from '../config/readAssistants';
 
-import { StorageKeys } from './StorageKeys';
+import { readStored, stored, writeStored } from './storage';
 
 /**
  * The assistant the user picked, if it is still one of `offered`. A failed read, or a name this
@@ -10,7 +8,7 @@ import { StorageKeys } from './StorageKeys';
  */
 export async function readAssistantChoice(offered: readonly Assistant[]): Promise<Assistant | null> {
   try {
-    const name = await AsyncStorage.getItem(StorageKeys.assistant);
+    const name = await readStored(stored.assistant);
     return offered.find((a) => a.name === name) ?? null;
   } catch {
     return null;
@@ -20,7 +18,7 @@ export async function readAssistantChoice(offered: readonly Assistant[]): Promis
 /** Remembers the pick. A failed write is dropped: the pick holds for now and is asked again later. */
 export async function storeAssistantChoice(assistant: Assistant): Promise<void> {
   try {
-    await AsyncStorage.setItem(StorageKeys.assistant, assistant.name);
+    await writeStored(stored.assistant, assistant.name);
   } catch {
     // Nothing is lost but the convenience of not being asked again.
   }

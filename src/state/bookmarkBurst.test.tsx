@@ -5,6 +5,7 @@ import { PromptListItem } from '../components/PromptListItem';
 import type { PromptRecord } from '../data/types';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
 
+import { SavedProvider } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 
 jest.mock('@react-navigation/native', () => ({
@@ -34,6 +35,7 @@ describe('a burst of bookmark taps on rows and detail headers', () => {
           </View>
         ))}
       </View>,
+      { wrapper: SavedProvider },
     );
     await act(() => jest.runAllTimersAsync());
 

@@ -1,4 +1,5 @@
-import { RATED_MARKER, rateRowShown, readRateRowShown, storeRatedMarker } from './rateRowShown';
+import { readRateRowShown, storeRatedMarker } from './rateRowShown';
+import { RATED_MARKER, rateRowShown } from './storage';
 import { memoryStore } from './testing/memoryStore';
 
 describe('rateRowShown', () => {

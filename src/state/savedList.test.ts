@@ -1,6 +1,7 @@
 import { fixtureCatalog } from '../data/testing/fixture';
 
-import { isStoredAsSaved, serialiseSaved, toggleSaved, withSavedMark } from './savedList';
+import { toggleSaved, withSavedMark } from './savedList';
+import { serialiseSaved } from './storage';
 import { memoryStore } from './testing/memoryStore';
 
 const [a, b, c] = fixtureCatalog;
@@ -24,13 +25,12 @@ describe('serialiseSaved', () => {
 
 describe('toggleSaved', () => {
   it('creates the list with the bare record when nothing is stored, then removes it leaving []', async () => {
-    const decided = jest.fn();
-    expect(await toggleSaved(a, decided)).toEqual({ ok: true, saved: true });
+    const heard = jest.fn();
+    expect(await toggleSaved(a, heard)).toEqual({ ok: true, saved: true });
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
-    expect(decided).not.toHaveBeenCalled();
-    expect(await toggleSaved(a, decided)).toEqual({ ok: true, saved: false });
+    expect(await toggleSaved(a, heard)).toEqual({ ok: true, saved: false });
     expect(memoryStore.get('prompts')).toBe('[]');
-    expect(decided).toHaveBeenCalledWith(false);
+    expect(heard.mock.calls).toEqual([[[a]], [[]]]);
   });
 
   it('decides by the store, removes every element with the id and keeps the others in order', async () => {
@@ -71,7 +71,10 @@ describe('toggleSaved', () => {
   it('reports what the store still holds when the write fails', async () => {
     memoryStore.set('prompts', JSON.stringify([a]));
     memoryStore.fail('setItem');
-    expect(await toggleSaved(a)).toMatchObject({ ok: false, holds: true });
+    const heard = jest.fn();
+    expect(await toggleSaved(a, heard)).toMatchObject({ ok: false, holds: true });
+    // The new list first, so screens show it at once, then the list the store kept.
+    expect(heard.mock.calls).toEqual([[[]], [[a]]]);
     memoryStore.set('prompts', '[]');
     expect(await toggleSaved(a)).toMatchObject({ ok: false, holds: false });
     memoryStore.fail('getItem');
@@ -95,40 +98,5 @@ describe('toggleSaved', () => {
       const tapped = taps.filter((t) => t === p).length;
       expect(ids.includes(p.id)).toBe(tapped % 2 === 1);
     }
-  });
-});
-
-describe('isStoredAsSaved', () => {
-  it.each([
-    [null, false],
-    ['[]', false],
-    [JSON.stringify([a]), true],
-    [JSON.stringify([{ id: 1 }]), true],
-    [JSON.stringify({ id: 1 }), false],
-    ['[1,2]', false],
-  ])('with %p stored gives %p for id 1', async (value, expected) => {
-    if (value !== null) memoryStore.set('prompts', value);
-    expect(await isStoredAsSaved(1)).toBe(expected);
-  });
-
-  it.each([
-    ['an element without an id', [{ title: 'Loose' }], undefined],
-    ['a string id', [{ id: '1' }], 1],
-    ['null and numbers', [null, 1, [1]], 1],
-  ])('never matches a row through %s', async (_, list, id) => {
-    memoryStore.set('prompts', JSON.stringify(list));
-    expect(await isStoredAsSaved(id as number)).toBe(false);
-  });
-
-  it('rejects when the stored text is not JSON', async () => {
-    memoryStore.set('prompts', 'nope');
-    await expect(isStoredAsSaved(1)).rejects.toThrow();
-  });
-
-  it('shares one read among rows asking at the same moment', async () => {
-    memoryStore.set('prompts', JSON.stringify([a, b]));
-    const answers = await Promise.all([1, 2, 3].map(isStoredAsSaved));
-    expect(answers).toEqual([true, true, false]);
-    expect(memoryStore.calls().filter((call) => call.op === 'getItem')).toHaveLength(1);
   });
 });

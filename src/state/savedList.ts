@@ -1,19 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { PromptRecord } from '../data/types';
 import { withPageLock } from '../platform/pageLock';
 
-import { StorageKeys } from './StorageKeys';
+import { readStored, stored, writeStored } from './storage';
 
 // The saved list lives under one key as a compact JSON array of prompt copies, oldest first.
 // Both bookmark writers (list rows and the detail header) go through `toggleSaved`, which runs
 // one toggle at a time in tap order, so overlapping taps can never store an id twice.
-
-/** Reads and parses the stored value; `null` when nothing is stored. */
-export async function readSavedValue(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(StorageKeys.name);
-  return text === null ? null : JSON.parse(text);
-}
 
 /** A stored element that can stand for a prompt: a plain object (not null, not a list). */
 export function isRecordLike(element: unknown): element is Record<string, unknown> {
@@ -21,7 +13,7 @@ export function isRecordLike(element: unknown): element is Record<string, unknow
 }
 
 /** The element's id when it is a number; anything else is no identity at all. */
-const idOf = (element: unknown): number | undefined =>
+export const idOf = (element: unknown): number | undefined =>
   isRecordLike(element) && typeof element.id === 'number' ? element.id : undefined;
 
 /** A prompt can only be matched, saved or removed by a numeric id. */
@@ -46,24 +38,6 @@ export function savedRecords(list: readonly unknown[]): { records: PromptRecord[
   return { records, skipped: list.length - records.length };
 }
 
-const LEADING = ['id', 'title', 'definition', 'category'] as const;
-
-/** An element with its members in the stored order: the four record members, anything else, `isSaved` last. */
-function ordered(element: unknown): unknown {
-  if (element === null || typeof element !== 'object' || Array.isArray(element)) return element;
-  const source = element as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of LEADING) if (key in source) out[key] = source[key];
-  for (const key of Object.keys(source)) if (!(key in out) && key !== 'isSaved') out[key] = source[key];
-  if ('isSaved' in source) out.isSaved = source.isSaved;
-  return out;
-}
-
-/** The compact JSON text of the list, as stored. */
-export function serialiseSaved(list: readonly unknown[]): string {
-  return JSON.stringify(list.map(ordered));
-}
-
 /** A copy of the record with the bookmark state set; a new `isSaved` goes last. */
 export function withSavedMark(record: PromptRecord, isSaved: boolean): PromptRecord {
   return { ...record, isSaved };
@@ -78,6 +52,9 @@ export function inToggleQueue<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Hears a saved list. */
+export type ListListener = (list: readonly unknown[]) => void;
+
 export type ToggleOutcome =
   /** The store now holds the new state. */
   | { ok: true; saved: boolean }
@@ -90,74 +67,49 @@ export type ToggleOutcome =
 /**
  * Saves or removes a prompt, deciding by what the store holds at this moment, not by what a
  * screen shows. `copy` is the screen's copy as it stood before the tap: it is what gets stored.
- * `onDecided` hears the new state before the write, so the screen can show it at once.
+ * `onList` hears the list the store holds, or is about to hold, whenever the toggle learns it:
+ * the new list before the write (so screens show the new state at once), and what the store kept
+ * when the write fails. It is not called when the read failed or found no list.
  */
-export function toggleSaved(
-  copy: PromptRecord,
-  onDecided?: (saved: boolean) => void,
-): Promise<ToggleOutcome> {
+export function toggleSaved(copy: PromptRecord, onList?: ListListener): Promise<ToggleOutcome> {
   if (!isId(copy.id)) {
     // A damaged stored element shown on the Saved tab: storing it again would only add a copy.
     return Promise.resolve({ ok: false, holds: null, error: new TypeError('The prompt has no numeric id') });
   }
-  return inToggleQueue(() => withPageLock(SAVED_LIST_LOCK, () => toggleNow(copy, onDecided)));
+  return inToggleQueue(() => withPageLock(SAVED_LIST_LOCK, () => toggleNow(copy, onList)));
 }
 
 /** The lock every page of the app takes around a toggle's read and write. */
 const SAVED_LIST_LOCK = 'quillory-saved-list';
 
-async function toggleNow(copy: PromptRecord, onDecided?: (saved: boolean) => void): Promise<ToggleOutcome> {
-  let stored: unknown;
+async function toggleNow(copy: PromptRecord, onList?: ListListener): Promise<ToggleOutcome> {
+  let value: unknown;
   try {
-    stored = await readSavedValue();
+    value = await readStored(stored.saved);
   } catch (error) {
     return { ok: false, holds: null, error };
   }
-  if (stored === null) {
+  if (value === null) {
     try {
-      await AsyncStorage.setItem(StorageKeys.name, serialiseSaved([copy]));
+      await writeStored(stored.saved, [copy]);
+      onList?.([copy]);
       return { ok: true, saved: true };
     } catch (error) {
+      onList?.([]);
       return { ok: false, holds: false, error };
     }
   }
-  if (!Array.isArray(stored)) {
+  if (!Array.isArray(value)) {
     return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
   }
-  const holds = holdsId(stored, copy.id);
-  onDecided?.(!holds);
+  const holds = holdsId(value, copy.id);
+  const next = holds ? withoutId(value, copy.id) : [...value, copy];
+  onList?.(next);
   try {
-    const next = holds ? withoutId(stored, copy.id) : [...stored, copy];
-    await AsyncStorage.setItem(StorageKeys.name, serialiseSaved(next));
+    await writeStored(stored.saved, next);
     return { ok: true, saved: !holds };
   } catch (error) {
+    onList?.(value);
     return { ok: false, holds, error };
   }
-}
-
-let lastText: string | null = null;
-let lastIds: ReadonlySet<number | undefined> = new Set();
-let pendingRead: Promise<string | null> | null = null;
-
-/**
- * Whether the store holds the prompt, for a row's saved mark. Rows that ask at the same moment
- * share one read, and the parsed ids are kept for as long as the stored text stays the same, so
- * a screenful of rows does not parse a long saved list once per row. Throws when the read or
- * the parse fails; a value that is not a list holds nothing.
- */
-export async function isStoredAsSaved(id: number): Promise<boolean> {
-  if (!isId(id)) return false;
-  if (!pendingRead) {
-    pendingRead = AsyncStorage.getItem(StorageKeys.name).finally(() => {
-      pendingRead = null;
-    });
-  }
-  const text = await pendingRead;
-  if (text === null) return false;
-  if (text !== lastText) {
-    const parsed: unknown = JSON.parse(text);
-    lastIds = new Set(Array.isArray(parsed) ? parsed.map(idOf) : []);
-    lastText = text;
-  }
-  return lastIds.has(id);
 }

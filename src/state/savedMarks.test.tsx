@@ -5,6 +5,7 @@ import { PromptListItem } from '../components/PromptListItem';
 import { fixtureCatalog } from '../data/testing/fixture';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
 
+import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
 import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 
@@ -74,5 +75,37 @@ describe('bookmark marks follow the store', () => {
     await settle();
     expect(rowMark(0)).toBe(false);
     expect(saved.questions).toEqual([]);
+  });
+
+  it.each([
+    ['a reset empties the marks and the Saved list', false, [false, []]],
+    ['a failed reset leaves them', true, [true, [1]]],
+  ])('%s', async (_, wipeFails, [mark, listed]) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers();
+    memoryStore.set('prompts', JSON.stringify([a]));
+    let onboarding: OnboardingContextValue;
+    function OnboardingProbe() {
+      onboarding = useOnboarding();
+      return null;
+    }
+    render(
+      <OnboardingProvider>
+        <OnboardingProbe />
+        <SavedProvider>
+          <PromptListItem item={a} i={0} />
+          <SavedProbe />
+        </SavedProvider>
+      </OnboardingProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(rowMark(0)).toBe(true);
+    if (wipeFails) memoryStore.fail('multiRemove');
+    await act(async () => void onboarding.activateOnboardingView());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    jest.useRealTimers();
+    expect(rowMark(0)).toBe(mark);
+    expect(saved.questions.map((q) => q.id)).toEqual(listed);
+    jest.restoreAllMocks();
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
+import { Heading } from '../../components/Heading';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { useBriefly } from '../../components/useBriefly';
 import { AppInfo } from '../../config/AppInfo';
@@ -64,9 +65,9 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
   return (
     <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
       <ScreenTitle title="Account" />
-      <Text style={heading} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
+      <Heading level={2} style={heading}>
         General
-      </Text>
+      </Heading>
       <SettingsRow
         text={shareSaid ? SHARE_SAYING[shareSaid] : 'Share with your friend'}
         onPress={onShare}
@@ -89,9 +90,9 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
           icon={<Ask size={20} color={iconColor} />}
         />
       )}
-      <Text style={heading} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
+      <Heading level={2} style={heading}>
         Account
-      </Text>
+      </Heading>
       <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
       <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
       <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Heading } from '../../components/Heading';
 import { LoadingView } from '../../components/LoadingView';
 import { AppInfo } from '../../config/AppInfo';
 import { Colors } from '../../theme/Colors';
@@ -30,17 +31,16 @@ export function RecommendedApps() {
 
   return (
     <View>
-      <Text
+      <Heading
+        level={2}
         style={[
           styles.heading,
           loading ? styles.headingLoading : styles.headingDone,
           { color: Colors[scheme].text },
         ]}
-        accessibilityRole="header"
-        {...({ 'aria-level': 2 } as object)}
       >
         Recommended Apps
-      </Text>
+      </Heading>
       {loading ? (
         <View style={styles.loading}>
           <LoadingView />

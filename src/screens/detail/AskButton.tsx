@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { AppInfo } from '../../config/AppInfo';
-import { Colors } from '../../theme/Colors';
 import { Ask } from '../../theme/icons';
-import { Typeface } from '../../theme/Typeface';
+
+import { ActionButton } from './ActionButton';
 
 interface AskButtonProps {
   /** The chosen assistant's name; none before the first pick. */
@@ -18,21 +16,14 @@ interface AskButtonProps {
 export function AskButton({ assistantName, onPress, size = 20 }: AskButtonProps) {
   const label = assistantName ? `Ask ${assistantName}` : 'Ask';
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
+    <ActionButton
+      Icon={Ask}
+      iconColor={AppInfo.mainColor}
+      label={label}
       accessibilityLabel={assistantName ? label : 'Ask an assistant'}
+      size={size}
+      onPress={onPress}
       testID="ask-button"
-    >
-      <Ask size={size} color={AppInfo.mainColor} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
-  pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-});

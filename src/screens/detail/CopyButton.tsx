@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { useBriefly } from '../../components/useBriefly';
 import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
-import { Typeface } from '../../theme/Typeface';
+
+import { ActionButton } from './ActionButton';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */
@@ -28,22 +27,13 @@ export function CopyButton({ text = '', size = 20 }: CopyButtonProps) {
 
   const label = copiedText === text ? 'Copied' : 'Copy';
   return (
-    <Pressable
+    <ActionButton
+      Icon={Copy}
+      iconColor={Colors.light.gray900}
+      label={label}
+      announces
+      size={size}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Copy size={size} color={Colors.light.gray900} />
-      <Text style={styles.label} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
-  pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-});

@@ -7,6 +7,7 @@ import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { toggleSpeech } from '../../platform/speech';
+import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
@@ -20,7 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../state/SavedProvider', () => ({ useSavedRefresh: () => jest.fn() }));
 
 jest.useFakeTimers();
 
@@ -44,7 +44,7 @@ const screenFor = (item: PromptRecord) => (
   />
 );
 async function show(item: PromptRecord = lesson) {
-  const view = render(screenFor(item));
+  const view = render(screenFor(item), { wrapper: SavedProvider });
   await advance(0);
   return view;
 }

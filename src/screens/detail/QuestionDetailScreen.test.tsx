@@ -7,6 +7,7 @@ import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
 import { copyText } from '../../platform/clipboard';
 import { stopSpeaking } from '../../platform/speech';
+import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
@@ -16,13 +17,9 @@ jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeakin
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockNavigate = jest.fn();
-const mockRefresh = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-}));
-jest.mock('../../state/SavedProvider', () => ({
-  useSavedRefresh: () => mockRefresh,
 }));
 
 // The whole file runs on fake timers: the status bar batches its updates on a timer, and a
@@ -31,6 +28,7 @@ jest.useFakeTimers();
 
 const [review, explain, unitTests] = fixtureCatalog;
 const goBack = jest.fn();
+const inProvider = { wrapper: SavedProvider };
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => advance(0);
 const bookmark = () => screen.getByTestId('detail-bookmark');
@@ -46,7 +44,7 @@ const screenFor = (item: PromptRecord) => (
 );
 
 async function show(item: PromptRecord = review) {
-  const view = render(screenFor(item));
+  const view = render(screenFor(item), inProvider);
   await settle();
   return view;
 }
@@ -114,6 +112,7 @@ describe('QuestionDetailScreen', () => {
         <StatusBarFill color="white" />
         {screenFor(review)}
       </>,
+      inProvider,
     );
     await settle();
     expect(fill()).toBe(AppInfo.mainColor);
@@ -137,13 +136,12 @@ describe('header bookmark', () => {
     expect(memoryStore.get('prompts')).toBe(
       '[{"id":1,"title":"Review my Python function","definition":"Finds bugs.","category":"Coding","isSaved":false}]',
     );
-    expect(mockRefresh).toHaveBeenCalledTimes(3);
   });
 
   it('removes every stored element with the id, also when tapped before the saved check answers', async () => {
     memoryStore.set('prompts', JSON.stringify([review, explain, review]));
     memoryStore.setLatency(50);
-    render(screenFor(review));
+    render(screenFor(review), inProvider);
     fireEvent.press(bookmark());
     await advance(200);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([explain]));
@@ -160,7 +158,6 @@ describe('header bookmark', () => {
     expect(marked()).toBe(true);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([review]));
     expect(logged).toHaveBeenCalledTimes(1);
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 
@@ -168,11 +165,11 @@ describe('header bookmark', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     memoryStore.set('prompts', '{"id":1}');
     await show();
+    logged.mockClear();
     await tap();
     expect(memoryStore.get('prompts')).toBe('{"id":1}');
     expect(marked()).toBe(false);
     expect(logged).toHaveBeenCalledTimes(1);
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 });
@@ -180,7 +177,7 @@ describe('header bookmark', () => {
 describe('CopyButton on the screen', () => {
   it('says "Copied" from the first copy until ten seconds after it, whatever came later', async () => {
     jest.mocked(copyText).mockResolvedValue(true);
-    render(screenFor(unitTests));
+    render(screenFor(unitTests), inProvider);
     await settle();
     press('Copy');
     await advance(5_000);
@@ -198,7 +195,7 @@ describe('CopyButton on the screen', () => {
 
   it('stays "Copy" when the clipboard refuses', async () => {
     jest.mocked(copyText).mockResolvedValue(false);
-    render(screenFor(unitTests));
+    render(screenFor(unitTests), inProvider);
     await settle();
     press('Copy');
     await advance(0);

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { useBriefly } from '../../components/useBriefly';
 import { promptAddress } from '../../platform/promptAddress';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
-import { Typeface } from '../../theme/Typeface';
 
+import { ActionButton } from './ActionButton';
 import { shareMessage } from './shareMessage';
 
 interface ShareButtonProps {
@@ -37,22 +35,14 @@ export function ShareButton({ title = '', description = '', size = 20, promptId 
   };
   const label = said ? SAYING[said] : 'Share';
   return (
-    <Pressable
+    <ActionButton
+      Icon={Share}
+      iconColor={color}
+      labelColor={color}
+      label={label}
+      announces
+      size={size}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Share size={size} color={color} />
-      <Text style={[styles.label, { color }]} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
-  pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextRegular },
-});

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
+import { SavedProvider } from '../../state/SavedProvider';
 import { SearchProvider, useSearch, useSearchText } from '../../state/SearchProvider';
 
 import { HomeScreen } from './HomeScreen';
@@ -29,9 +30,6 @@ const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-}));
-jest.mock('../../state/SavedProvider', () => ({
-  useSavedRefresh: () => jest.fn(),
 }));
 
 // The adapters never reject (their own tests check that); consent is left unanswered here, as while
@@ -77,6 +75,7 @@ async function mount() {
       <HomeScreen />
       <SearchProbe />
     </SearchProvider>,
+    { wrapper: SavedProvider },
   );
   await act(async () => {});
   return view;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../../components/Heading';
 import { inAppLinkKeys } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -17,9 +18,9 @@ interface SectionHeaderProps {
 export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
+      <Heading level={2} style={styles.name}>
         {name}
-      </Text>
+      </Heading>
       <Pressable
         onPress={seeAll}
         {...inAppLinkKeys(seeAll)}

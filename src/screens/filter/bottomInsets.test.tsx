@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
+
 import { FilterPanel } from './FilterPanel';
 
-jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
+jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
 
 // A phone with a system bar below the app: the home indicator, or Android's navigation bar.
 const metrics = {
@@ -34,7 +35,7 @@ describe('controls at the bottom of the screen keep clear of the system bar', ()
 
   it('the last button of a bottom sheet', () => {
     onPhone(
-      <BottomSheet visible minHeight={{ android: 250, ios: 280 }} label="Rate app">
+      <BottomSheet visible minHeight={{ android: 250, ios: 280 }} title="Rate app">
         <Text>Cancel</Text>
       </BottomSheet>,
     );

@@ -1,12 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme/Colors';
-import { Typeface } from '../theme/Typeface';
-
-import { CategoryPicker } from './CategoryPicker';
-import { resultCountText } from './resultCountText';
-import { ScreenHeader } from './ScreenHeader';
+import { CategoryPicker } from '../../components/CategoryPicker';
+import { resultCountText } from '../../components/resultCountText';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
 
 interface FilterPanelProps {
   /** The chosen category's title, or "". */
@@ -22,7 +21,7 @@ interface FilterPanelProps {
   onBack: () => void;
 }
 
-/** The category filter screen, shared by the Search and Saved tabs. */
+/** The category filter's body, drawn from the filters it is handed. */
 export function FilterPanel({ category, setCategory, clearAll, total, isLoading, onBack }: FilterPanelProps) {
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import type { IconProps } from '../../theme/icons/IconProps';
+import { Typeface } from '../../theme/Typeface';
+
+interface ActionButtonProps {
+  /** The glyph before the label. */
+  Icon: ComponentType<IconProps>;
+  /** The glyph's colour. */
+  iconColor: string;
+  /** The label's colour. */
+  labelColor?: string;
+  /** The words shown. */
+  label: string;
+  /** What a screen reader says, when it should differ from the label. */
+  accessibilityLabel?: string;
+  /** The label reports an outcome ("Copied"), so screen readers hear it change. */
+  announces?: boolean;
+  /** Size of the glyph in points. */
+  size: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One of the glyph-and-word buttons under a prompt's text: Copy, Share, Ask. */
+export function ActionButton({
+  Icon,
+  iconColor,
+  labelColor = Colors.light.gray900,
+  label,
+  accessibilityLabel = label,
+  announces = false,
+  size,
+  onPress,
+  testID,
+}: ActionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Icon size={size} color={iconColor} />
+      <Text
+        style={[styles.label, { color: labelColor }]}
+        accessibilityLiveRegion={announces ? 'polite' : undefined}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  label: { ...Typeface.smallTextRegular },
+});

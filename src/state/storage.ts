@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { onStoreChangedElsewhere } from '../platform/storeChanges';
+
+// Every key the app keeps in the device's key-value store, with the type its text reads as and
+// how a value is written back. Nothing else in the app calls the store: a new key is one name
+// in `StorageKeys` and one entry in `stored`. Key names and stored texts are what earlier
+// versions of the app wrote, byte for byte, so a user's data survives an update.
+
+/** Names of the keys this app keeps in the device's key-value store. */
+export const StorageKeys = {
+  /** The saved prompts: a compact JSON array. */
+  name: 'prompts',
+  /** The introduction was completed: the plain text "true". */
+  onboarding: 'prompts_onboarding',
+  /** The user has rated the app: the JSON text "\"dont\"". */
+  rate: 'prompts-rate',
+  /** The assistant "Ask" hands prompts to: its name as plain text. */
+  assistant: 'prompts-assistant',
+} as const;
+
+/** One stored key: what its text reads as (`Read`) and what can be written to it (`Write`). */
+export interface StoredEntry<Read, Write = Read> {
+  key: string;
+  /** The value of the stored text, `null` when the key is absent. Throws on a text it cannot read. */
+  parse: (text: string | null) => Read;
+  /** The text to store for a value. */
+  format: (value: Write) => string;
+}
+
+const LEADING = ['id', 'title', 'definition', 'category'] as const;
+
+/** A saved element with its members in the stored order: the four record members, anything else, `isSaved` last. */
+function ordered(element: unknown): unknown {
+  if (element === null || typeof element !== 'object' || Array.isArray(element)) return element;
+  const source = element as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of LEADING) if (key in source) out[key] = source[key];
+  for (const key of Object.keys(source)) if (!(key in out) && key !== 'isSaved') out[key] = source[key];
+  if ('isSaved' in source) out.isSaved = source.isSaved;
+  return out;
+}
+
+/** The compact JSON text of a saved list, as stored. */
+export function serialiseSaved(list: readonly unknown[]): string {
+  return JSON.stringify(list.map(ordered));
+}
+
+/** The value stored under the rate key once the user has rated: the JSON text "\"dont\"". */
+export const RATED_MARKER = JSON.stringify('dont');
+
+// Values that compare equal to the empty text: "", 0, false, and arrays that join to nothing.
+function isEmptyValue(value: unknown): boolean {
+  if (value === null) return true;
+  if (typeof value === 'object') return Array.isArray(value) && String(value) === '';
+  return value === '' || value === 0 || value === false;
+}
+
+/** Whether the "Rate app" row shows for the raw stored text (null when the key is absent). */
+export function rateRowShown(raw: string | null): boolean {
+  if (raw === null) return true;
+  try {
+    return isEmptyValue(JSON.parse(raw));
+  } catch {
+    return false;
+  }
+}
+
+export const stored = {
+  /**
+   * The saved prompts, oldest first: whatever JSON the text holds (a list, or something damaged
+   * that the readers reject), or `null` when nothing was ever saved. Throws on text that is not JSON.
+   */
+  saved: {
+    key: StorageKeys.name,
+    parse: (text) => (text === null ? null : (JSON.parse(text) as unknown)),
+    format: serialiseSaved,
+  } satisfies StoredEntry<unknown, readonly unknown[]>,
+  /** The introduction was completed; only the exact text "true" counts. */
+  onboarding: {
+    key: StorageKeys.onboarding,
+    parse: (text) => text === 'true',
+    format: () => 'true',
+  } satisfies StoredEntry<boolean, true>,
+  /** Whether the "Rate app" row still shows; written once the user has rated. */
+  rateRowShown: {
+    key: StorageKeys.rate,
+    parse: rateRowShown,
+    format: () => RATED_MARKER,
+  } satisfies StoredEntry<boolean, 'rated'>,
+  /** The name of the assistant the user picked for Ask, if any. */
+  assistant: {
+    key: StorageKeys.assistant,
+    parse: (text) => text,
+    format: (name) => name,
+  } satisfies StoredEntry<string | null, string>,
+};
+
+/** Reads and parses one key. Rejects when the store fails or the text cannot be read. */
+export async function readStored<Read>(entry: StoredEntry<Read, never>): Promise<Read> {
+  return entry.parse(await AsyncStorage.getItem(entry.key));
+}
+
+/** Writes one key. Rejects when the store refuses. */
+export function writeStored<Write>(entry: StoredEntry<unknown, Write>, value: Write): Promise<void> {
+  return AsyncStorage.setItem(entry.key, entry.format(value));
+}
+
+const wipeListeners = new Set<() => void>();
+
+/**
+ * Removes every key in the store, the app's own and any other, then tells everyone who
+ * listens through `onStoreWiped`. Rejects, telling nobody, when the listing or the removal fails.
+ */
+export async function wipeStore(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys);
+  wipeListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after each successful wipe on this page. Returns the unsubscribe. */
+export function onStoreWiped(listener: () => void): () => void {
+  wipeListeners.add(listener);
+  return () => {
+    wipeListeners.delete(listener);
+  };
+}
+
+/** Calls `listener` when another page of the web app changes the key or clears the store. */
+export function onChangedElsewhere(entry: StoredEntry<unknown, never>, listener: () => void): () => void {
+  return onStoreChangedElsewhere(entry.key, listener);
+}
