@@ -17,6 +17,13 @@ describe('press guard', () => {
     expect(pressBlocked(100, 200)).toBe(false);
   });
 
+  it('guards nothing when the change came well after the last press (a key, a timer)', () => {
+    noteRelease(100, 200);
+    jest.advanceTimersByTime(2_000);
+    guardPresses();
+    expect(pressBlocked(100, 200)).toBe(false);
+  });
+
   it('guards the place of the latest press only, and nothing before any screen change', () => {
     jest.advanceTimersByTime(GUARD_MS);
     noteRelease(10, 10);

@@ -8,13 +8,15 @@ import { blockPressesWhere } from '../platform/clickBlock';
 export const GUARD_MS = 600;
 // A second tap lands within a finger's width of the first.
 const SAME_PLACE = 40;
+// A change that comes later than this after the last press was not brought by it (a key, a timer).
+const CAUSED_WITHIN_MS = 500;
 
-let lastRelease: { x: number; y: number } | null = null;
+let lastRelease: { x: number; y: number; at: number } | null = null;
 let guard: { x: number; y: number; until: number } | null = null;
 
 /** Where the last press began or ended, in window coordinates. */
 export function noteRelease(x: number, y: number): void {
-  lastRelease = { x, y };
+  lastRelease = { x, y, at: Date.now() };
 }
 
 /**
@@ -23,7 +25,9 @@ export function noteRelease(x: number, y: number): void {
  * appeared beneath it.
  */
 export function guardPresses(ms = GUARD_MS): void {
-  guard = lastRelease ? { ...lastRelease, until: Date.now() + ms } : null;
+  const now = Date.now();
+  const caused = lastRelease !== null && now - lastRelease.at <= CAUSED_WITHIN_MS;
+  guard = caused ? { x: lastRelease!.x, y: lastRelease!.y, until: now + ms } : null;
 }
 
 /** Whether a press that begins now at (x, y) is the rest of a tap on the screen that just left. */
