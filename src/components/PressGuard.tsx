@@ -19,6 +19,11 @@ export function noteRelease(x: number, y: number): void {
   lastRelease = { x, y, at: Date.now() };
 }
 
+/** A key was pressed: the next change is the key's doing, not the last tap's. */
+export function noteKey(): void {
+  lastRelease = null;
+}
+
 /**
  * Called when the screen in front changes or a sheet closes: for GUARD_MS, a press that begins
  * where the last one ended is the rest of a double tap, and is ignored, so it does not act on what
@@ -50,7 +55,7 @@ interface PressGuardProps {
  * can claim it, doing nothing with it.
  */
 export function PressGuard({ children }: PressGuardProps) {
-  useEffect(() => blockPressesWhere(pressBlocked, noteRelease), []);
+  useEffect(() => blockPressesWhere(pressBlocked, noteRelease, noteKey), []);
   return (
     <View
       style={styles.fill}

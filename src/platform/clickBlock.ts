@@ -2,6 +2,7 @@
 export function blockPressesWhere(
   _blocked: (x: number, y: number) => boolean,
   _released: (x: number, y: number) => void,
+  _keyPressed: () => void,
 ): () => void {
   return () => {};
 }

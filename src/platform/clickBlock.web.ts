@@ -14,6 +14,7 @@ function pointOf(event: Event): { x: number; y: number } | null {
 export function blockPressesWhere(
   blocked: (x: number, y: number) => boolean,
   released: (x: number, y: number) => void,
+  keyPressed: () => void,
 ): () => void {
   let swallowing = false;
   const listener = (event: Event) => {
@@ -36,6 +37,7 @@ export function blockPressesWhere(
   // A key press is never the rest of a tap.
   const onKey = () => {
     swallowing = false;
+    keyPressed();
   };
   const options = { capture: true, passive: false };
   for (const type of EVENTS) window.addEventListener(type, listener, options);
