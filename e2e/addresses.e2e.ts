@@ -175,3 +175,20 @@ test('an address that opens nothing while the app runs leaves the address of the
   await expect.poll(() => pathOf(page)).toBe('/two');
   await expectTabSelected(page, 'Search');
 });
+
+test('Back after a card of every category returns to the tab the user left, not off the site', async ({
+  page,
+}) => {
+  await openApp(page, '/one');
+  await page.getByRole('link', { name: 'See all categories' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/categories');
+  await page.getByRole('button', { name: `${categories[0].title}, ${categories[0].count} prompts` }).click();
+  await expectTabSelected(page, 'Search');
+  await expect.poll(() => pathOf(page)).toBe('/two');
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/one');
+  await expectTabSelected(page, 'Home');
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe('/two');
+  await expectTabSelected(page, 'Search');
+});

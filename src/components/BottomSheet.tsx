@@ -8,6 +8,7 @@ import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
 import { Heading } from './Heading';
+import { guardPresses } from './PressGuard';
 
 interface BottomSheetProps {
   /** The sheet is shown. */
@@ -33,6 +34,8 @@ const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 export function BottomSheet({ visible, minHeight, title, children, onClose }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
+  // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
+  useEffect(() => (visible ? guardPresses : undefined), [visible]);
   return (
     <Modal
       visible={visible}

@@ -1,15 +1,12 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../components/AppColumn';
 import { LoadingView } from '../components/LoadingView';
+import { guardPresses, PressGuard } from '../components/PressGuard';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
+import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
 import { RootStack } from '../navigation/RootStack';
 import { followAddress } from '../platform/addressFollower';
@@ -27,6 +24,17 @@ interface RootGateProps {
 // Every navigator after the first starts here, whatever address the app was opened with.
 const HOME_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] };
 
+/** The key of the route in front, down through the nested navigators. */
+function frontRouteKey(state: { index?: number; routes: { key?: string; state?: unknown }[] } | undefined) {
+  let key: string | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    key = route?.key;
+    state = route?.state as typeof state;
+  }
+  return key;
+}
+
 // The navigator names the page after the screen in front; the introduction is outside it.
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0] | undefined) =>
@@ -43,15 +51,21 @@ export function RootGate({ colorScheme }: RootGateProps) {
   // starts over at Home, not at the page it was launched on.
   const [firstNavigator, setFirstNavigator] = useState(true);
   const showsNavigator = !isLoading && onboardingViewed;
-  const navigation = useNavigationContainerRef();
   useEffect(
     () =>
       followAddress(() => {
-        const state = navigation.isReady() ? navigation.getRootState() : undefined;
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         return state ? pathForState(state) : null;
       }),
-    [navigation],
+    [],
   );
+  // A new screen in front ignores the rest of the tap that brought it.
+  const frontKeyRef = useRef<string | undefined>(undefined);
+  const onStateChange = (state: Parameters<typeof frontRouteKey>[0]) => {
+    const key = frontRouteKey(state);
+    if (key !== frontKeyRef.current) guardPresses();
+    frontKeyRef.current = key;
+  };
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {
     if (showsIntroduction) setPageTitle(pageTitle({ name: 'Introduction' }));
@@ -79,14 +93,17 @@ export function RootGate({ colorScheme }: RootGateProps) {
   const initialState = firstNavigator ? undefined : HOME_STATE;
   return (
     <NavigationContainer
-      ref={navigation}
+      ref={navigationRef}
       linking={LinkingConfig}
       documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
       initialState={initialState}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
     >
       <AppColumn colorScheme={colorScheme}>
-        <RootStack />
+        <PressGuard>
+          <RootStack />
+        </PressGuard>
       </AppColumn>
     </NavigationContainer>
   );
