@@ -51,8 +51,8 @@ describe('SavedProvider', () => {
     await act(async () => latest.setSearchText('recursion'));
     expect(ids()).toEqual([2]);
     await act(async () => latest.setSearchText(''));
-    await act(async () => latest.setCategory('coding'));
-    expect(ids()).toEqual([3720, 1, 2, 3]);
+    await act(async () => latest.setCategory('Coding'));
+    expect(ids()).toEqual([3720, 1, 2]);
     expect(latest.count).toBe(1);
     await act(async () => latest.clearAll());
     expect(latest.count).toBe(0);
@@ -80,7 +80,6 @@ describe('SavedProvider', () => {
   it.each([
     ['text that is not JSON', 'nope', ''],
     ['an object', '{}', ''],
-    ['an element without a title while searching', '[{"id":9,"category":"Coding"}]', 'Review'],
   ])('logs %s and keeps the list shown before, never writing', async (_, value, text) => {
     memoryStore.set('prompts', JSON.stringify([a]));
     await mount();
@@ -92,6 +91,19 @@ describe('SavedProvider', () => {
     expect(console.error).toHaveBeenCalled();
     expect(memoryStore.get('prompts')).toBe(value);
     expect(memoryStore.calls().some((call) => call.op === 'setItem')).toBe(false);
+  });
+
+  it('searches past a saved copy whose title is not text, and tells how the text was found', async () => {
+    const damaged = { id: 9, title: { yoga: 1 }, category: 'Coding' };
+    memoryStore.set('prompts', JSON.stringify([damaged, a, b]));
+    await mount();
+    await act(async () => latest.setSearchText('function python'));
+    expect(ids()).toEqual([1]);
+    expect(latest.outcome).toEqual({ text: 'function python', wholeCount: 0, allCategories: 0 });
+    await act(async () => latest.setCategory('Travel'));
+    expect(ids()).toEqual([]);
+    expect(latest.outcome.allCategories).toBe(1);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('logs a failed read and keeps the values', async () => {

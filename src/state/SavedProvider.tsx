@@ -11,7 +11,7 @@ import {
 
 import type { PromptRecord } from '../data/types';
 
-import { keepMatching } from './filterPrompts';
+import { EMPTY_OUTCOME, matchTiers, type SearchOutcome } from './filterPrompts';
 import { savedRecords, toggleSaved, type ToggleOutcome } from './savedList';
 import { createSavedStore, type SavedStore } from './savedStore';
 import { onChangedElsewhere, onStoreWiped, readStored, stored } from './storage';
@@ -22,6 +22,8 @@ export interface SavedContextValue {
   isLoading: boolean;
   /** The stored list after both filters, oldest saved first. */
   questions: readonly PromptRecord[];
+  /** What the last search read the text as, and what it found beyond `questions`. */
+  outcome: SearchOutcome;
   searchText: string;
   setSearchText: (text: string) => void;
   category: string;
@@ -48,12 +50,28 @@ const SavedStoreContext = createContext<SavedStoreValue | null>(null);
 
 interface Published {
   questions: readonly PromptRecord[];
+  /** What the last search read the text as, and what it found beyond `questions`. */
+  outcome: SearchOutcome;
   count: number;
 }
 
 interface Filters {
   searchText: string;
   category: string;
+}
+
+/** Both tiers of the Saved search in stored order, and, when a category holds none, the matches in all. */
+function savedSearch(records: readonly PromptRecord[], searchText: string, category: string) {
+  const { whole, anyOrder } = matchTiers(records, searchText, category);
+  const questions = [...whole, ...anyOrder];
+  const elsewhere =
+    questions.length === 0 && category !== '' && searchText !== '' ? matchTiers(records, searchText, '') : null;
+  const outcome: SearchOutcome = {
+    text: searchText,
+    wholeCount: whole.length,
+    allCategories: elsewhere ? elsewhere.whole.length + elsewhere.anyOrder.length : 0,
+  };
+  return { questions, outcome };
 }
 
 /**
@@ -64,7 +82,7 @@ interface Filters {
 export function SavedProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createSavedStore);
   const [filters, setFilters] = useState<Filters>({ searchText: '', category: '' });
-  const [published, setPublished] = useState<Published>({ questions: [], count: 0 });
+  const [published, setPublished] = useState<Published>({ questions: [], outcome: EMPTY_OUTCOME, count: 0 });
   const [isLoading, setIsLoading] = useState(true);
 
   // The filters as they are now, for the store's listener.
@@ -79,7 +97,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       const { records, skipped } = savedRecords(store.list());
       try {
         setPublished({
-          questions: keepMatching(records, next.searchText, next.category),
+          ...savedSearch(records, next.searchText, next.category),
           count: next.category !== '' ? 1 : 0,
         });
       } catch (error) {
@@ -161,6 +179,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     () => ({
       isLoading,
       questions: published.questions,
+      outcome: published.outcome,
       count: published.count,
       searchText: filters.searchText,
       setSearchText,

@@ -62,7 +62,7 @@ describe('SearchProvider', () => {
     advance(200);
     act(() => latest.setSearchText('mock'));
     advance(100);
-    act(() => latest.setCategory('Coding'));
+    act(() => latest.setCategory('Coding Interviews'));
     expect(ids()).toEqual([3]);
     expect(latest).toMatchObject({ count: 1, isLoading: true });
     advance(400);
@@ -76,7 +76,7 @@ describe('SearchProvider', () => {
     act(() => latest.setCategory('Coding'));
     advance(100);
     expect(latest.isLoading).toBe(false);
-    expect(ids()).toEqual([3721, 3, 3720, 2, 1]);
+    expect(ids()).toEqual([3720, 2, 1]);
   });
 
   it('clearAll with only a category shows everything at once; with only text, 500 ms later', () => {

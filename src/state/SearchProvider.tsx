@@ -11,7 +11,13 @@ import {
 
 import { catalog, type PromptRecord } from '../data';
 
-import { filterCatalog } from './filterPrompts';
+import {
+  EMPTY_OUTCOME,
+  filterCatalog,
+  titleForms,
+  type CatalogResult,
+  type SearchOutcome,
+} from './filterPrompts';
 
 /** The catalog search state shared by Home, Categories, Search and Filter. */
 export interface SearchContextValue {
@@ -22,6 +28,8 @@ export interface SearchContextValue {
   setCategory: (title: string) => void;
   /** The result of the last pass, last catalog record first. */
   questions: readonly PromptRecord[];
+  /** What the last pass searched for, and what it found beyond `questions`. */
+  outcome: SearchOutcome;
   /** A pass is under way or has not finished its pause. */
   isLoading: boolean;
   /** Active filters: 1 while a category is chosen, else 0. */
@@ -35,6 +43,13 @@ const DEBOUNCE_MS = 500;
 // The loading view stays this long after each pass so a change of results reads as one.
 const SETTLE_MS = 200;
 
+// The catalog's titles in search form, folded once, so a pass only compares.
+let catalogForms: (string | null)[] | null = null;
+function searchCatalog(text: string, category: string): CatalogResult {
+  catalogForms ??= titleForms(catalog);
+  return filterCatalog(catalog, text, category, catalogForms);
+}
+
 export const SearchContext = createContext<SearchContextValue | null>(null);
 // The text on its own, so a keystroke draws again only the field that shows it; the screens and
 // the list follow the published passes alone.
@@ -46,7 +61,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [searchText, setText] = useState('');
   const [category, setChosen] = useState('');
   // The first pass, over the whole catalog, is part of the provider's start.
-  const [questions, setQuestions] = useState<readonly PromptRecord[]>(() => filterCatalog(catalog, '', ''));
+  const [questions, setQuestions] = useState<readonly PromptRecord[]>(() => searchCatalog('', '').questions);
+  const [outcome, setOutcome] = useState<SearchOutcome>(EMPTY_OUTCOME);
   const [isLoading, setIsLoading] = useState(true);
   const [count, setCount] = useState(0);
 
@@ -69,7 +85,13 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     const { searchText: text, category: chosen } = latest.current;
     setIsLoading(true);
     try {
-      setQuestions(filterCatalog(catalog, text, chosen));
+      const result = searchCatalog(text, chosen);
+      const elsewhere =
+        result.questions.length === 0 && chosen !== '' && text !== ''
+          ? searchCatalog(text, '').questions.length
+          : 0;
+      setQuestions(result.questions);
+      setOutcome({ text, wholeCount: result.wholeCount, allCategories: elsewhere });
       setCount(chosen !== '' ? 1 : 0);
     } catch (error) {
       console.error('Searching the catalog failed', error);
@@ -121,8 +143,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   }, [settle]);
 
   const value = useMemo(
-    () => ({ setSearchText, category, setCategory, questions, isLoading, count, clearAll }),
-    [setSearchText, category, setCategory, questions, isLoading, count, clearAll],
+    () => ({ setSearchText, category, setCategory, questions, outcome, isLoading, count, clearAll }),
+    [setSearchText, category, setCategory, questions, outcome, isLoading, count, clearAll],
   );
   return (
     <SearchContext.Provider value={value}>
