@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { filterCatalog } from '../src/state/filterPrompts';
+
 // The shipped catalog, read the way the app reads it, so journeys check against real figures.
 const dataDir = path.join(__dirname, '..', 'src', 'data');
 
@@ -21,13 +23,7 @@ export const categories: Category[] = JSON.parse(
   fs.readFileSync(path.join(dataDir, 'categories.json'), 'utf8'),
 );
 
-/** What the search shows for a text and a category: containment in lower case, last record first. */
+/** What the search shows for a text and a category, by the app's own search rules. */
 export function searchResult(text: string, category = ''): Prompt[] {
-  return prompts
-    .filter(
-      (p) =>
-        p.category.toLowerCase().includes(category.toLowerCase()) &&
-        p.title.toLowerCase().includes(text.toLowerCase()),
-    )
-    .reverse();
+  return filterCatalog(prompts, text, category).questions;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CategoryEntry } from '../data/types';
 import { Colors } from '../theme/Colors';
 import { NoResult } from '../theme/illustrations';
 import { Typeface } from '../theme/Typeface';
@@ -9,17 +10,51 @@ interface NoResultsViewProps {
   onClear: () => void;
   /** Active filters; "Reset filter" shows only when there is one. */
   count: number;
+  /** Categories whose names hold a typed word, offered as a way on. */
+  suggestions?: readonly CategoryEntry[];
+  /** Chooses a suggested category. */
+  onChooseCategory?: (title: string) => void;
+  /** How many prompts of every category the text finds, while a category holds none. */
+  allCategories?: number;
+  /** Searches every category with the same text. */
+  onSearchAll?: () => void;
 }
 
-/** Shown instead of a list when nothing matched. */
-export function NoResultsView({ onClear, count }: NoResultsViewProps) {
+/** Shown instead of a list when nothing matched, with the ways on that the typed words suggest. */
+export function NoResultsView({
+  onClear,
+  count,
+  suggestions = [],
+  onChooseCategory,
+  allCategories = 0,
+  onSearchAll,
+}: NoResultsViewProps) {
   return (
     <View style={styles.container}>
       <NoResult width={180} height={180} opacity={0.8} />
       <Text style={styles.message}>No Results Found</Text>
+      {allCategories > 0 && onSearchAll && (
+        <Pressable onPress={onSearchAll} accessibilityRole="button" hitSlop={8} style={styles.way}>
+          <Text style={styles.link}>
+            {allCategories === 1 ? '1 prompt matches' : `${allCategories} prompts match`} in all categories
+          </Text>
+        </Pressable>
+      )}
+      {onChooseCategory &&
+        suggestions.map((entry) => (
+          <Pressable
+            key={entry.title}
+            onPress={() => onChooseCategory(entry.title)}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.way}
+          >
+            <Text style={styles.link}>{`Try the ${entry.title} category`}</Text>
+          </Pressable>
+        ))}
       {count > 0 && (
         <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.reset}>Reset filter</Text>
+          <Text style={styles.link}>Reset filter</Text>
         </Pressable>
       )}
     </View>
@@ -27,7 +62,13 @@ export function NoResultsView({ onClear, count }: NoResultsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
   message: { ...Typeface.smallTextRegular, color: Colors.light.gray600 },
-  reset: { ...Typeface.smallTextMedium, color: Colors.light.gray900, textDecorationLine: 'underline' },
+  way: { minHeight: 32, justifyContent: 'center' },
+  link: {
+    ...Typeface.smallTextMedium,
+    color: Colors.light.gray900,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
 });

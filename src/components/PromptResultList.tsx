@@ -16,6 +16,8 @@ interface PromptResultListProps {
   count: number;
   /** The chosen category's title, or "". */
   category: string;
+  /** A line under the count that explains the result, if it needs one. */
+  note?: string | null;
 }
 
 /** The line above a list: how many prompts, and the category when one is chosen. */
@@ -24,7 +26,7 @@ export function countLine(total: number, category: string): string {
 }
 
 /** A count line above an on-demand list of prompt rows. */
-function PromptResultListBase({ questions, onClear, count, category }: PromptResultListProps) {
+function PromptResultListBase({ questions, onClear, count, category, note }: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
   return (
     <View style={styles.container}>
@@ -38,6 +40,7 @@ function PromptResultListBase({ questions, onClear, count, category }: PromptRes
           </Pressable>
         )}
       </View>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.container}>
         <ResultRows questions={questions} />
       </View>
@@ -58,5 +61,12 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   countLine: { ...Typeface.smallTextMedium, color: Colors.light.gray900, flexShrink: 1 },
+  note: {
+    ...Typeface.xSmallTextMedium,
+    color: Colors.light.gray600,
+    paddingHorizontal: 16,
+    marginTop: -4,
+    marginBottom: 8,
+  },
   reset: { ...Typeface.smallTextMedium, color: Colors.light.gray900, textDecorationLine: 'underline' },
 });

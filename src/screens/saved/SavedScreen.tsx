@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardClearance } from '../../components/KeyboardClearance';
-import { LoadingView } from '../../components/LoadingView';
-import { NoResultsView } from '../../components/NoResultsView';
-import { PromptResultList } from '../../components/PromptResultList';
+import { SearchResultBody } from '../../components/SearchResultBody';
 import { useSaved } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
 
@@ -11,12 +9,14 @@ import { SavedSearchHeader } from './SavedSearchHeader';
 
 /** The Saved tab: the field above the saved prompts under the tab's own filters. */
 export function SavedScreen() {
-  const { questions, isLoading, count, category, clearAll } = useSaved();
-  let body;
-  if (isLoading) body = <LoadingView />;
-  else if (questions.length > 0)
-    body = <PromptResultList questions={questions} onClear={clearAll} count={count} category={category} />;
-  else body = <NoResultsView onClear={clearAll} count={count} />;
+  const search = useSaved();
+  const { setSearchText, setCategory } = search;
+  // A suggested category is shown whole: the words that found nothing would empty it again.
+  const showCategory = (title: string) => {
+    setSearchText('');
+    setCategory(title);
+  };
+  const body = <SearchResultBody {...search} showCategory={showCategory} searchAll={() => setCategory('')} />;
   return (
     <View style={styles.screen}>
       <SavedSearchHeader />

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardClearance } from '../../components/KeyboardClearance';
-import { LoadingView } from '../../components/LoadingView';
-import { NoResultsView } from '../../components/NoResultsView';
-import { PromptResultList } from '../../components/PromptResultList';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { SearchResultBody } from '../../components/SearchResultBody';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
 
@@ -12,11 +10,14 @@ import { SearchHeader } from './SearchHeader';
 
 /** The Search tab: the field above the catalog search's result. */
 export function SearchScreen() {
-  const { questions, isLoading, count, category, clearAll } = useSearch();
-  let body;
-  if (isLoading) body = <LoadingView />;
-  else if (questions.length === 0) body = <NoResultsView onClear={clearAll} count={count} />;
-  else body = <PromptResultList questions={questions} onClear={clearAll} count={count} category={category} />;
+  const search = useSearch();
+  const { setSearchText, setCategory } = search;
+  // A suggested category is shown whole: the words that found nothing would empty it again.
+  const showCategory = (title: string) => {
+    setSearchText('');
+    setCategory(title);
+  };
+  const body = <SearchResultBody {...search} showCategory={showCategory} searchAll={() => setCategory('')} />;
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Search" />
