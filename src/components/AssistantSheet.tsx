@@ -18,20 +18,29 @@ interface AssistantSheetProps {
   onChoose: (assistant: Assistant) => void;
   /** Cancel, Escape or the back button: nothing is chosen. */
   onClose: () => void;
+  /** "Ask in…": the pick serves this prompt only and the stored choice stays. */
+  once?: boolean;
 }
 
 // Room left above the sheet, so a long list scrolls inside it instead of running off the top.
 const SCREEN_SHARE = 0.85;
 
 /** Asks which assistant "Ask" opens the prompt in; like every sheet, it opens on its title. */
-export function AssistantSheet({ visible, assistants, chosen, onChoose, onClose }: AssistantSheetProps) {
+export function AssistantSheet({
+  visible,
+  assistants,
+  chosen,
+  onChoose,
+  onClose,
+  once = false,
+}: AssistantSheetProps) {
   const { height } = useWindowDimensions();
 
   return (
     <BottomSheet
       visible={visible}
       minHeight={{ android: 250, ios: 280 }}
-      title="Choose an assistant"
+      title={once ? 'Ask in…' : 'Choose an assistant'}
       onClose={onClose}
     >
       <ScrollView
@@ -39,7 +48,9 @@ export function AssistantSheet({ visible, assistants, chosen, onChoose, onClose 
         contentContainerStyle={styles.content}
       >
         <Text style={styles.message}>
-          Ask opens your prompt in this assistant. You can change it on the Account tab.
+          {once
+            ? `Opens this prompt only.${chosen ? ` Ask keeps using ${chosen.name}.` : ''}`
+            : 'Ask opens your prompt in this assistant. You can change it on the Account tab.'}
         </Text>
         {assistants.map((assistant) => {
           const current = chosen?.name === assistant.name;

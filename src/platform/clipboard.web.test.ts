@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { copyText } from './clipboard.web';
+import { copyText, pasteText } from './clipboard.web';
 
 // jsdom has neither the Clipboard API nor the copy command, so each case installs what it needs.
 function install(writeText: (() => Promise<void>) | undefined, command: (() => boolean) | undefined) {
@@ -55,5 +55,24 @@ describe('copyText on the web', () => {
     expect(selected).toBe('line one\nline two');
     expect(document.querySelector('textarea')).toBeNull();
     expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('pasteText on the web', () => {
+  const install = (readText: (() => Promise<string>) | undefined) =>
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: readText ? { readText: jest.fn(readText) } : undefined,
+    });
+
+  it.each<[string, (() => Promise<string>) | undefined, object]>([
+    ['the browser gives the text', () => Promise.resolve('notes'), { ok: true, text: 'notes' }],
+    ['the browser refuses', () => Promise.reject(new Error('NotAllowedError')), { ok: false }],
+    ['there is no clipboard API', undefined, { ok: false }],
+  ])('says what it found when %s', async (_, readText, expected) => {
+    install(readText);
+    const outcome = await pasteText();
+    expect(outcome).toMatchObject(expected);
+    if (!outcome.ok) expect(outcome.message).toMatch(/Ctrl\+V/);
   });
 });

@@ -42,3 +42,22 @@ function copyWithCommand(text: string): boolean {
     focused?.focus?.();
   }
 }
+
+export type { PasteOutcome } from './clipboard';
+
+// Browsers read the clipboard only when the page asks in answer to a press, and some (or their
+// settings) refuse it outright; the keyboard's own paste works everywhere.
+const REFUSED =
+  'This browser did not let the page read the clipboard: paste into the field with Ctrl+V (⌘V on a Mac).';
+
+/** Reads the clipboard's plain text for a paste button; never rejects. */
+export async function pasteText(): Promise<import('./clipboard').PasteOutcome> {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (!clipboard || typeof clipboard.readText !== 'function') return { ok: false, message: REFUSED };
+  try {
+    const text = await clipboard.readText();
+    return text === '' ? { ok: false, message: 'The clipboard holds no text.' } : { ok: true, text };
+  } catch {
+    return { ok: false, message: REFUSED };
+  }
+}

@@ -65,7 +65,9 @@ function savedSearch(records: readonly PromptRecord[], searchText: string, categ
   const { whole, anyOrder } = matchTiers(records, searchText, category);
   const questions = [...whole, ...anyOrder];
   const elsewhere =
-    questions.length === 0 && category !== '' && searchText !== '' ? matchTiers(records, searchText, '') : null;
+    questions.length === 0 && category !== '' && searchText !== ''
+      ? matchTiers(records, searchText, '')
+      : null;
   const outcome: SearchOutcome = {
     text: searchText,
     wholeCount: whole.length,

@@ -4,6 +4,7 @@ import { assistants } from '../config/buildSettings';
 import type { Assistant } from '../config/readAssistants';
 
 import { readAssistantChoice, storeAssistantChoice } from './assistantChoice';
+import { onChangedElsewhere, stored } from './storage';
 
 /**
  * The assistant "Ask" opens, as stored; read when the caller first shows and again on `reread`,
@@ -27,6 +28,15 @@ export function useAssistantChoice() {
       active = false;
     };
   }, []);
+
+  // A pick made on another page of the web app shows here at once, in the button's label.
+  useEffect(
+    () =>
+      onChangedElsewhere(stored.assistant, () => {
+        reread();
+      }),
+    [reread],
+  );
 
   const choose = useCallback((assistant: Assistant) => {
     setChosen(assistant);

@@ -21,6 +21,8 @@ interface ActionButtonProps {
   /** Size of the glyph in points. */
   size: number;
   onPress: () => void;
+  /** A second action on a long press, offered to screen readers under this name. */
+  onLongPress?: { run: () => void; label: string };
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function ActionButton({
   announces = false,
   size,
   onPress,
+  onLongPress,
   testID,
 }: ActionButtonProps) {
   return (
@@ -42,6 +45,11 @@ export function ActionButton({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      onLongPress={onLongPress?.run}
+      accessibilityActions={onLongPress ? [{ name: 'longpress', label: onLongPress.label }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress?.run();
+      }}
       testID={testID}
     >
       <Icon size={size} color={iconColor} />

@@ -1,4 +1,7 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { AppInfo } from '../../config/AppInfo';
+import { Colors } from '../../theme/Colors';
 import { Ask } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
@@ -8,22 +11,55 @@ interface AskButtonProps {
   assistantName: string | null;
   /** The tap action. */
   onPress: () => void;
+  /** "Ask in…": a long press, or the small menu button beside, picks an assistant for this prompt only. */
+  onAskIn: () => void;
   /** Size of the icon in points. */
   size?: number;
 }
 
-/** Opens the prompt in the chosen AI assistant, beside Copy and Share. */
-export function AskButton({ assistantName, onPress, size = 20 }: AskButtonProps) {
+/** Opens the prompt in the chosen AI assistant, beside Copy and Share, with "Ask in…" beside it. */
+export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskButtonProps) {
   const label = assistantName ? `Ask ${assistantName}` : 'Ask';
   return (
-    <ActionButton
-      Icon={Ask}
-      iconColor={AppInfo.mainColor}
-      label={label}
-      accessibilityLabel={assistantName ? label : 'Ask an assistant'}
-      size={size}
-      onPress={onPress}
-      testID="ask-button"
-    />
+    <View style={styles.group}>
+      <ActionButton
+        Icon={Ask}
+        iconColor={AppInfo.mainColor}
+        label={label}
+        accessibilityLabel={assistantName ? label : 'Ask an assistant'}
+        size={size}
+        onPress={onPress}
+        onLongPress={{ run: onAskIn, label: 'Ask in…' }}
+        testID="ask-button"
+      />
+      <Pressable
+        onPress={onAskIn}
+        style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Ask in…"
+        accessibilityHint="Opens this prompt in an assistant you pick, without changing the one Ask uses"
+        hitSlop={4}
+        testID="ask-in-button"
+      >
+        {[0, 1, 2].map((dot) => (
+          <View key={dot} style={styles.dot} />
+        ))}
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  menu: {
+    minWidth: 40,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+  },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.light.gray900 },
+});

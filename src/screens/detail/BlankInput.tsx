@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
+import { pasteText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -12,43 +13,116 @@ interface BlankInputProps {
   field: BlankField;
   /** What is typed so far. */
   value: string;
-  /** Every keystroke. */
+  /** Every keystroke, and a paste. */
   onChangeText: (value: string) => void;
-  /** Lets a chip in the preview focus this field. */
+  /** Lets a chip in the preview, or the empty-blanks notice, focus this field. */
   inputRef: Ref<TextInput>;
   /** The field gained focus; the screen scrolls it into view above the keyboard. */
   onFocus: () => void;
   /** Where the field sits in its section. */
   onLayout: (event: LayoutChangeEvent) => void;
+  /** The detail screen's text size; labels and fields follow it like the prompt does. */
+  textSize: number;
+  /** The line height that goes with it. */
+  lineHeight: number;
 }
 
-/** One labelled field of the "Fill in" section, multi-line for a paste or a description. */
-export function BlankInput({ field, value, onChangeText, inputRef, onFocus, onLayout }: BlankInputProps) {
+// A block of text shows four lines at first and grows with what is typed up to twelve; past
+// that it scrolls inside itself, so the preview and the actions stay within reach.
+const BLOCK_LINES = 4;
+const MAX_LINES = 12;
+const PADDING = 10;
+
+/** One labelled field of the "Fill in" section; a block of text gets several lines and a paste button. */
+export function BlankInput({
+  field,
+  value,
+  onChangeText,
+  inputRef,
+  onFocus,
+  onLayout,
+  textSize,
+  lineHeight,
+}: BlankInputProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const [pasteMessage, setPasteMessage] = useState<string | null>(null);
+  const sized = { fontSize: textSize, lineHeight };
+  const blockHeight = Math.min(
+    Math.max(contentHeight, lineHeight * BLOCK_LINES) + PADDING * 2,
+    lineHeight * MAX_LINES + PADDING * 2,
+  );
+
+  const paste = async () => {
+    const outcome = await pasteText();
+    if (!outcome.ok) {
+      setPasteMessage(outcome.message);
+      return;
+    }
+    setPasteMessage(null);
+    // A paste joins what is there on a line of its own, so nothing typed is lost.
+    onChangeText(value === '' ? outcome.text : `${value}\n${outcome.text}`);
+  };
+
   return (
     <View style={styles.group} onLayout={onLayout}>
-      <Text style={styles.label} importantForAccessibility="no" aria-hidden>
-        {field.label}
-      </Text>
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, sized]} importantForAccessibility="no" aria-hidden>
+          {field.label}
+        </Text>
+        {field.multiline && (
+          <Pressable
+            onPress={paste}
+            accessibilityRole="button"
+            accessibilityLabel={`Paste into ${field.label}`}
+            style={({ pressed }) => [styles.paste, pressed && styles.pressed]}
+            testID={`paste-${field.key}`}
+          >
+            <Text style={styles.pasteLabel}>Paste</Text>
+          </Pressable>
+        )}
+      </View>
       <TextInput
         ref={inputRef}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          setPasteMessage(null);
+          onChangeText(text);
+        }}
         onFocus={onFocus}
         accessibilityLabel={field.label}
         multiline={field.multiline}
+        scrollEnabled={field.multiline}
+        onContentSizeChange={
+          field.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+        }
         textAlignVertical={field.multiline ? 'top' : 'center'}
         autoCorrect={false}
-        style={[styles.input, field.multiline && styles.multiline]}
+        style={[styles.input, sized, field.multiline && { height: blockHeight }]}
         selectionColor={AppInfo.mainColor}
         testID={`field-${field.key}`}
       />
+      {pasteMessage && (
+        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+          {pasteMessage}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   group: { marginBottom: 12 },
-  label: { ...Typeface.smallTextMedium, color: Colors.light.gray900, marginBottom: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  label: { ...Typeface.smallTextMedium, color: Colors.light.gray900, marginBottom: 4, flexShrink: 1 },
+  paste: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  pasteLabel: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
   input: {
     ...Typeface.smallTextRegular,
     color: Colors.light.gray900,
@@ -57,8 +131,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.light.gray500,
     borderRadius: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: PADDING,
     minHeight: 44,
   },
-  multiline: { minHeight: 96 },
+  message: { ...Typeface.xSmallTextMedium, color: Colors.light.SemanticRed500, marginTop: 4 },
 });

@@ -5,13 +5,13 @@ import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import { BlankInput } from './BlankInput';
-import type { BlankField } from './blanks';
+import type { BlankField, BlankValues } from './blanks';
 
 interface FillInSectionProps {
-  /** One field per distinct blank, in order of first appearance. */
+  /** The fields, in order of first appearance. */
   fields: readonly BlankField[];
   /** Typed values by field key. */
-  values: Readonly<Record<string, string>>;
+  values: BlankValues;
   /** A field's new value. */
   onChange: (key: string, value: string) => void;
   /** Empties every field. */
@@ -20,12 +20,24 @@ interface FillInSectionProps {
   inputs: Map<string, TextInput>;
   /** A field gained focus at this height within the section. */
   onReveal: (y: number) => void;
+  /** The detail screen's text size and line height, which the fields follow. */
+  textSize: number;
+  lineHeight: number;
 }
 
 /** "Fill in": a field for each blank of the prompt, and a control that empties them all. */
-export function FillInSection({ fields, values, onChange, onClear, inputs, onReveal }: FillInSectionProps) {
+export function FillInSection({
+  fields,
+  values,
+  onChange,
+  onClear,
+  inputs,
+  onReveal,
+  textSize,
+  lineHeight,
+}: FillInSectionProps) {
   const offsets = useRef(new Map<string, number>());
-  const empty = fields.every((f) => (values[f.key] ?? '') === '');
+  const empty = fields.every((f) => (values.get(f.key) ?? '') === '');
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -47,7 +59,7 @@ export function FillInSection({ fields, values, onChange, onClear, inputs, onRev
         <BlankInput
           key={field.key}
           field={field}
-          value={values[field.key] ?? ''}
+          value={values.get(field.key) ?? ''}
           onChangeText={(value) => onChange(field.key, value)}
           inputRef={(input) => {
             if (input) inputs.set(field.key, input);
@@ -55,6 +67,8 @@ export function FillInSection({ fields, values, onChange, onClear, inputs, onRev
           }}
           onLayout={(event) => offsets.current.set(field.key, event.nativeEvent.layout.y)}
           onFocus={() => onReveal(offsets.current.get(field.key) ?? 0)}
+          textSize={textSize}
+          lineHeight={lineHeight}
         />
       ))}
     </View>

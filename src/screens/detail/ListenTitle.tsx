@@ -6,6 +6,8 @@ import { Colors } from '../../theme/Colors';
 import { Listen } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
+import { runNow } from './runNow';
+
 interface ListenTitleProps {
   /** The section title shown. */
   title: string;
@@ -13,13 +15,15 @@ interface ListenTitleProps {
   textToSpeak: string;
   /** Draws the listen icon before the title. */
   showIcon?: boolean;
+  /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
+  confirm?: (run: () => void) => void;
 }
 
 const MAGIC_TAP = [{ name: 'magicTap' }] as const;
 
 /** A section title of the detail screen that reads its text aloud when tapped. */
-export function ListenTitle({ title, textToSpeak, showIcon = false }: ListenTitleProps) {
-  const read = () => toggleSpeech(textToSpeak);
+export function ListenTitle({ title, textToSpeak, showIcon = false, confirm = runNow }: ListenTitleProps) {
+  const read = () => confirm(() => toggleSpeech(textToSpeak));
   return (
     <Pressable
       onPress={read}

@@ -2,13 +2,13 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 
-import { blankText, type PromptPart } from './blanks';
+import { blankText, isUnfilled, previewText, type BlankValues, type PromptPart } from './blanks';
 
 interface PromptPreviewProps {
   /** The prompt split into text and blanks. */
   parts: readonly PromptPart[];
   /** Typed values by field key. */
-  values: Readonly<Record<string, string>>;
+  values: BlankValues;
   /** The finished prompt, which screen readers read in place of the pieces. */
   finished: string;
   /** Text size and line height of the detail screen. */
@@ -17,7 +17,10 @@ interface PromptPreviewProps {
   onChipPress: (key: string) => void;
 }
 
-/** The prompt with each blank as a highlighted chip that shows the typed value once there is one. */
+/**
+ * The prompt with each blank as a highlighted chip that shows the typed value once there is one;
+ * a long value shows its start and its length, so a pasted page does not push the actions away.
+ */
 export function PromptPreview({ parts, values, finished, style, onChipPress }: PromptPreviewProps) {
   return (
     <Text style={[styles.text, style]} selectable={false} accessibilityLabel={finished} testID="prompt-text">
@@ -28,10 +31,10 @@ export function PromptPreview({ parts, values, finished, style, onChipPress }: P
           <Text
             key={index}
             onPress={() => onChipPress(part.key)}
-            style={[styles.chip, (values[part.key] ?? '').trim() === '' ? styles.empty : styles.filled]}
+            style={[styles.chip, isUnfilled(values, part.key) ? styles.empty : styles.filled]}
             testID={`chip-${part.key}`}
           >
-            {blankText(part, values)}
+            {previewText(blankText(part, values))}
           </Text>
         ),
       )}

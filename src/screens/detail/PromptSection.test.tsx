@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import promptsJson from '../../data/prompts.json';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
-import { copyText } from '../../platform/clipboard';
+import { copyText, pasteText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { toggleSpeech } from '../../platform/speech';
@@ -14,7 +15,7 @@ import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), pasteText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -55,10 +56,12 @@ beforeEach(() => {
 });
 
 describe('filling in the blanks', () => {
-  it('offers one labelled field per distinct blank, multi-line for a paste', async () => {
+  it('offers a labelled field per blank, one per occurrence of a repeated label, multi-line for a paste', async () => {
     await show();
     expect(screen.getByRole('header', { name: 'Fill in' })).toBeTruthy();
-    expect(screen.getAllByLabelText(/^(topic|audience|paste your notes)$/)).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^(topic|audience \(1\)|audience \(2\)|paste your notes)$/)).toHaveLength(
+      4,
+    );
     expect(screen.getByLabelText('paste your notes').props.multiline).toBe(true);
     expect(screen.getByLabelText('topic').props.multiline).toBe(false);
   });
@@ -66,8 +69,10 @@ describe('filling in the blanks', () => {
   it('shows the typed values in the preview and copies, shares and reads the finished text', async () => {
     await show();
     type('topic', 'tides');
-    type('audience', 'kids');
-    const finished = 'Explain tides to kids, then quiz kids on [paste your notes]';
+    type('audience (1)', 'kids');
+    type('audience (2)', 'kids');
+    type('paste your notes', 'Moon pulls water');
+    const finished = 'Explain tides to kids, then quiz kids on Moon pulls water';
     expect(preview().props.accessibilityLabel).toBe(finished);
     expect(within(preview()).getByText('tides')).toBeTruthy();
     expect(within(preview()).getAllByText('kids')).toHaveLength(2);
@@ -76,7 +81,7 @@ describe('filling in the blanks', () => {
     expect(screen.getByRole('button', { name: 'Copied' })).toBeTruthy();
     await press('Share');
     expect(shareText).toHaveBeenCalledWith(
-      expect.stringMatching(/^Explain tides to kids, then quiz kids on \[paste your notes\]\n App: /),
+      expect.stringMatching(/^Explain tides to kids, then quiz kids on Moon pulls water\n App: /),
     );
     await press('Listen: Prompt:');
     expect(toggleSpeech).toHaveBeenCalledWith(finished);
@@ -86,6 +91,7 @@ describe('filling in the blanks', () => {
     await show();
     type('topic', 'tides');
     await press('Copy');
+    await press('Send anyway');
     type('topic', 'tides and moons');
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
     await press('Clear all fields');
@@ -101,6 +107,7 @@ describe('filling in the blanks', () => {
     const view = await show();
     type('topic', 'tides');
     await press('Copy');
+    await press('Send anyway');
     view.rerender(screenFor(other));
     await advance(0);
     expect(screen.getByLabelText('topic').props.value).toBe('');
@@ -120,24 +127,69 @@ describe('filling in the blanks', () => {
 
 describe('Ask', () => {
   const claudeAddress = (text: string) => `https://claude.ai/new?q=${encodeURIComponent(text)}`;
+  const plain: PromptRecord = {
+    id: 9003,
+    title: 'Explain tides to kids',
+    definition: '',
+    category: 'Coding',
+  };
 
-  it('asks for an assistant the first time, opens it with the finished prompt and remembers it', async () => {
+  it('asks for an assistant the first time, opens it with the finished prompt, copies it too and remembers the pick', async () => {
     await show();
     type('topic', 'tides & moons');
     await press('Ask an assistant');
+    await press('Send anyway');
     expect(screen.getByRole('header', { name: 'Choose an assistant' })).toBeTruthy();
     await press('Claude');
     const finished = 'Explain tides & moons to [audience], then quiz [Audience] on [paste your notes]';
     expect(openUrl).toHaveBeenCalledWith(claudeAddress(finished));
+    expect(copyText).toHaveBeenCalledWith(finished);
+    expect(screen.getByTestId('detail-notice').props.children).toBe(
+      "Also copied: paste it if it isn't there",
+    );
     expect(memoryStore.get('prompts-assistant')).toBe('Claude');
+    await advance(1_000);
     await press('Ask Claude');
     expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens one tab for a double press', async () => {
+    memoryStore.set('prompts-assistant', 'Claude');
+    await show(plain);
+    fireEvent.press(screen.getByRole('button', { name: 'Ask Claude' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ask Claude' }));
+    await advance(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Ask Claude' }));
+    await advance(0);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    await advance(1_000);
+    await press('Ask Claude');
+    expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Ask in…" opens the picked assistant for this prompt only and keeps the stored choice', async () => {
+    memoryStore.set('prompts-assistant', 'Claude');
+    await show(plain);
+    await press('Ask in…');
+    expect(screen.getByRole('header', { name: 'Ask in…' })).toBeTruthy();
+    await press('Perplexity');
+    expect(openUrl).toHaveBeenCalledWith(
+      `https://www.perplexity.ai/search?q=${encodeURIComponent(plain.title)}`,
+    );
+    expect(memoryStore.get('prompts-assistant')).toBe('Claude');
+    expect(screen.getByRole('button', { name: 'Ask Claude' })).toBeTruthy();
+    // A long press on Ask is the same request on phones.
+    await advance(1_000);
+    fireEvent(screen.getByRole('button', { name: 'Ask Claude' }), 'longPress');
+    await advance(0);
+    expect(screen.getByRole('header', { name: 'Ask in…' })).toBeTruthy();
   });
 
   it('opens nothing when the sheet is cancelled, and asks again for a name this build no longer offers', async () => {
     memoryStore.set('prompts-assistant', 'Gone');
     await show();
     await press('Ask an assistant');
+    await press('Send anyway');
     await press('Cancel');
     expect(openUrl).not.toHaveBeenCalled();
     expect(screen.queryByRole('header', { name: 'Choose an assistant' })).toBeNull();
@@ -149,6 +201,7 @@ describe('Ask', () => {
     const notes = 'word '.repeat(500);
     type('paste your notes', notes);
     await press('Ask ChatGPT');
+    await press('Send anyway');
     expect(copyText).toHaveBeenCalledWith(expect.stringContaining(notes));
     expect(openUrl).toHaveBeenCalledWith('https://chatgpt.com/');
     expect(screen.getByTestId('detail-notice').props.children).toBe('Prompt copied: paste it into ChatGPT');
@@ -162,8 +215,68 @@ describe('Ask', () => {
     await show();
     type('paste your notes', 'x'.repeat(3000));
     await press('Ask ChatGPT');
+    await press('Send anyway');
     expect(openUrl).not.toHaveBeenCalled();
     expect(screen.getByTestId('detail-notice').props.children).toMatch(/too long to send to ChatGPT/);
+  });
+});
+
+describe('empty blanks', () => {
+  it.each([
+    ['Copy', () => expect(copyText).toHaveBeenCalled()],
+    ['Share', () => expect(shareText).toHaveBeenCalled()],
+    ['Listen: Prompt:', () => expect(toggleSpeech).toHaveBeenCalled()],
+  ])('hold the first %s back until "Send anyway", then stop asking', async (action, sent) => {
+    await show();
+    type('topic', 'tides');
+    await press(action);
+    expect(within(screen.getByTestId('empty-blanks-notice')).getByText('3 blanks are empty')).toBeTruthy();
+    expect(copyText).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
+    expect(toggleSpeech).not.toHaveBeenCalled();
+    await press('Send anyway');
+    sent();
+    expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
+    await press('Ask an assistant');
+    expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
+  });
+
+  it('"Fill in" puts the cursor in the first empty field and sends nothing', async () => {
+    await show();
+    type('topic', 'tides');
+    await press('Copy');
+    const field = (label: string) =>
+      screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.accessibilityLabel === label)!
+        .instance;
+    const focus = jest.spyOn(field('audience (1)'), 'focus');
+    await press('Fill in');
+    expect(focus).toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
+  });
+
+  it('go unasked once every blank is filled', async () => {
+    await show({ ...lesson, title: 'Explain [topic]' });
+    type('topic', 'tides');
+    await press('Copy');
+    expect(copyText).toHaveBeenCalledWith('Explain tides');
+    expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
+  });
+});
+
+describe('paste buttons', () => {
+  it('add the clipboard text on a line of its own, and say why when the clipboard refuses', async () => {
+    await show();
+    jest.mocked(pasteText).mockResolvedValueOnce({ ok: true, text: 'Moon\nSun' });
+    await press('Paste into paste your notes');
+    expect(screen.getByLabelText('paste your notes').props.value).toBe('Moon\nSun');
+    jest.mocked(pasteText).mockResolvedValueOnce({ ok: true, text: 'Stars' });
+    await press('Paste into paste your notes');
+    expect(screen.getByLabelText('paste your notes').props.value).toBe('Moon\nSun\nStars');
+    jest.mocked(pasteText).mockResolvedValueOnce({ ok: false, message: 'No clipboard here.' });
+    await press('Paste into paste your notes');
+    expect(screen.getByRole('alert')).toHaveTextContent('No clipboard here.');
+    expect(screen.queryByRole('button', { name: 'Paste into topic' })).toBeNull();
   });
 });
 

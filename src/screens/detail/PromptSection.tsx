@@ -1,29 +1,37 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { literalBracketsOf } from '../../data/literalBrackets';
+import { sameValueBlanksOf } from '../../data/sameValueBlanks';
+import { keepFilled, recallFilled } from '../../platform/filledBlanks';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import { actionRow } from './actionRow';
 import { AskButton } from './AskButton';
-import { finishedText, parseBlanks } from './blanks';
+import { emptyFields, finishedText, parseBlanks, type BlankValues } from './blanks';
 import { CopyButton } from './CopyButton';
+import { EmptyBlanksNotice } from './EmptyBlanksNotice';
 import { FillInSection } from './FillInSection';
 import { ListenTitle } from './ListenTitle';
 import { PromptPreview } from './PromptPreview';
 import { ShareButton } from './ShareButton';
 import { StatusNotice } from './StatusNotice';
 import { useAskAssistant } from './useAskAssistant';
+import { useEmptyBlankCheck } from './useEmptyBlankCheck';
 
 interface PromptSectionProps {
+  /** The navigator's key of the prompt screen, which keeps the typed values while it is open. */
+  screenKey: string;
   /** The prompt's id, which finds the brackets its text holds literally. */
   id: number;
   /** The prompt's text. */
   title: string;
   /** Text size and line height of the detail screen. */
   textStyle: StyleProp<TextStyle>;
+  textSize: number;
+  lineHeight: number;
   /** Size of the action icons: the line height. */
   iconSize: number;
   /** Scroll the screen so this height within the section shows above the keyboard. */
@@ -31,22 +39,41 @@ interface PromptSectionProps {
 }
 
 /**
- * The prompt, its blanks to fill in and the controls that use it. The typed values live here
- * only: the screen gives each prompt a fresh section, so nothing typed outlives its prompt, and
- * nothing typed is stored.
+ * The prompt, its blanks to fill in and the controls that use it. The typed values are kept
+ * for this screen only (on the web, for this browser tab), never in the app's storage.
  */
-export function PromptSection({ id, title, textStyle, iconSize, onReveal }: PromptSectionProps) {
-  const parsed = useMemo(() => parseBlanks(title, literalBracketsOf(id)), [id, title]);
-  const [values, setValues] = useState<Record<string, string>>({});
+export function PromptSection({
+  screenKey,
+  id,
+  title,
+  textStyle,
+  textSize,
+  lineHeight,
+  iconSize,
+  onReveal,
+}: PromptSectionProps) {
+  const parsed = useMemo(() => parseBlanks(title, literalBracketsOf(id), sameValueBlanksOf(id)), [id, title]);
+  const place = useMemo(() => ({ screen: screenKey, id, title }), [screenKey, id, title]);
+  const [values, setValues] = useState<BlankValues>(() => recallFilled(place));
+  useEffect(() => keepFilled(place, values), [place, values]);
   const finished = useMemo(() => finishedText(parsed, values), [parsed, values]);
+  const empty = useMemo(() => emptyFields(parsed, values), [parsed, values]);
   const [inputs] = useState(() => new Map<string, TextInput>());
   const fillInY = useRef(0);
   const ask = useAskAssistant();
+  const blanks = useEmptyBlankCheck(empty.length);
   const hasBlanks = parsed.fields.length > 0;
+
+  const setValue = (key: string, value: string) =>
+    setValues((old) => {
+      const next = new Map(old);
+      next.set(key, value);
+      return next;
+    });
 
   return (
     <View>
-      <ListenTitle title="Prompt:" textToSpeak={finished} showIcon />
+      <ListenTitle title="Prompt:" textToSpeak={finished} showIcon confirm={blanks.check} />
       {hasBlanks ? (
         <PromptPreview
           parts={parsed.parts}
@@ -65,24 +92,37 @@ export function PromptSection({ id, title, textStyle, iconSize, onReveal }: Prom
           <FillInSection
             fields={parsed.fields}
             values={values}
-            onChange={(key, value) => setValues((old) => ({ ...old, [key]: value }))}
-            onClear={() => setValues({})}
+            onChange={setValue}
+            onClear={() => setValues(new Map())}
             inputs={inputs}
             onReveal={(y) => onReveal(fillInY.current + y)}
+            textSize={textSize}
+            lineHeight={lineHeight}
           />
         </View>
       )}
       <View style={styles.actions}>
-        <CopyButton text={finished} size={iconSize} />
-        <ShareButton title={finished} description="" size={iconSize} promptId={id} />
+        <CopyButton text={finished} size={iconSize} confirm={blanks.check} />
+        <ShareButton title={finished} description="" size={iconSize} promptId={id} confirm={blanks.check} />
         {ask.available && (
           <AskButton
             assistantName={ask.chosen?.name ?? null}
-            onPress={() => ask.ask(finished)}
+            onPress={() => blanks.check(() => ask.ask(finished))}
+            onAskIn={() => blanks.check(() => ask.askIn(finished))}
             size={iconSize}
           />
         )}
       </View>
+      {blanks.holding && (
+        <EmptyBlanksNotice
+          emptyCount={empty.length}
+          onFillIn={() => {
+            blanks.dismiss();
+            inputs.get(empty[0].key)?.focus();
+          }}
+          onSendAnyway={blanks.sendAnyway}
+        />
+      )}
       <StatusNotice text={ask.notice} />
       {ask.available && <AssistantSheet {...ask.sheet} />}
     </View>

@@ -177,7 +177,7 @@ describe('header bookmark', () => {
 describe('CopyButton on the screen', () => {
   it('says "Copied" from the first copy until ten seconds after it, whatever came later', async () => {
     jest.mocked(copyText).mockResolvedValue(true);
-    render(screenFor(unitTests), inProvider);
+    render(screenFor(fixtureCatalog[4]), inProvider);
     await settle();
     press('Copy');
     await advance(5_000);
@@ -189,13 +189,13 @@ describe('CopyButton on the screen', () => {
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
     await advance(5_000);
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
-    expect(copyText).toHaveBeenCalledWith(unitTests.title);
+    expect(copyText).toHaveBeenCalledWith(fixtureCatalog[4].title);
     expect(copyText).toHaveBeenCalledTimes(2);
   });
 
   it('stays "Copy" when the clipboard refuses', async () => {
     jest.mocked(copyText).mockResolvedValue(false);
-    render(screenFor(unitTests), inProvider);
+    render(screenFor(fixtureCatalog[4]), inProvider);
     await settle();
     press('Copy');
     await advance(0);

@@ -7,6 +7,7 @@ import { useStatusBarFill } from '../../components/statusBarFill';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { releaseFilled } from '../../platform/filledBlanks';
 import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -50,6 +51,10 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
     return stopSpeaking;
   }, []);
 
+  // What was typed into the blanks goes when the screen leaves the stack.
+  const screenKey = route.key;
+  useEffect(() => () => releaseFilled(screenKey), [screenKey]);
+
   const title = textOf(item.title);
   const definition = textOf(item.definition);
   const sized = { fontSize: textSize, lineHeight };
@@ -90,9 +95,12 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
           <View onLayout={(event) => (promptY.current = event.nativeEvent.layout.y)}>
             <PromptSection
               key={item.id}
+              screenKey={route.key}
               id={item.id}
               title={title}
               textStyle={sized}
+              textSize={textSize}
+              lineHeight={lineHeight}
               iconSize={lineHeight}
               onReveal={reveal}
             />

@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
+import { runNow } from './runNow';
 import { shareMessage } from './shareMessage';
 
 interface ShareButtonProps {
@@ -16,6 +17,8 @@ interface ShareButtonProps {
   size?: number;
   /** The prompt shared; on the web its own address joins the message. */
   promptId?: number;
+  /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
+  confirm?: (run: () => void) => void;
 }
 
 // The detail body is light in both schemes; the scheme's own text colour would draw the control
@@ -25,14 +28,21 @@ const SAID_FOR_MS = 4_000;
 const SAYING = { copied: 'Copied to clipboard', failed: 'Could not share' } as const;
 
 /** Hands a text, followed by the app's store page, to the share sheet. */
-export function ShareButton({ title = '', description = '', size = 20, promptId }: ShareButtonProps) {
+export function ShareButton({
+  title = '',
+  description = '',
+  size = 20,
+  promptId,
+  confirm = runNow,
+}: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
-  const onPress = async () => {
+  const share = async () => {
     const address = promptId === undefined ? null : promptAddress(promptId);
     const outcome = await shareText(shareMessage(title, description, address));
     if (outcome !== 'shared') say(outcome);
   };
+  const onPress = () => confirm(share);
   const label = said ? SAYING[said] : 'Share';
   return (
     <ActionButton

@@ -10,8 +10,15 @@ export function bareAddress(template: string): string {
 }
 
 /**
+ * The prompt as it goes into an address. Beyond what `encodeURIComponent` escapes, the
+ * apostrophe is escaped too, as browsers do in a query, so the address measured is the address
+ * opened, character for character.
+ */
+export const encodePrompt = (prompt: string) => encodeURIComponent(prompt).replace(/'/g, '%27');
+
+/**
  * The address that opens an assistant with the prompt: the template followed by the prompt,
- * URL-encoded. When that would pass `limit` characters the assistant opens without it, and the
+ * encoded. When that would pass `limit` characters the assistant opens without it, and the
  * caller puts the prompt on the clipboard instead.
  */
 export function assistantAddress(
@@ -19,6 +26,6 @@ export function assistantAddress(
   prompt: string,
   limit = MAX_ADDRESS_LENGTH,
 ): AssistantAddress {
-  const url = template + encodeURIComponent(prompt);
+  const url = template + encodePrompt(prompt);
   return url.length <= limit ? { url, withPrompt: true } : { url: bareAddress(template), withPrompt: false };
 }

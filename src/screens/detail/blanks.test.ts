@@ -1,4 +1,4 @@
-import { finishedText, parseBlanks } from './blanks';
+import { asksForBlock, emptyFields, finishedText, parseBlanks, previewText } from './blanks';
 
 // Each part as text for a blank's key in braces, so a table row reads like the prompt.
 const shape = (title: string, literal: number[] = []) =>
@@ -12,10 +12,10 @@ describe('parseBlanks', () => {
     ['one blank', 'Summarise [paste your notes] briefly', [], 'Summarise {paste your notes} briefly'],
     ['adjacent blanks', 'Compare [A][B]', [], 'Compare {a}{b}'],
     [
-      'a repeated blank',
+      'a repeated blank, one field per occurrence',
       'Is [Topic] hard? Explain [topic ] again',
       [],
-      'Is {topic} hard? Explain {topic} again',
+      'Is {topic} hard? Explain {topic (2)} again',
     ],
     ['nested brackets', 'Write [about [topic]] now', [], 'Write [about {topic}] now'],
     ['an unclosed bracket', 'Write about [topic', [], 'Write about [topic'],
@@ -27,16 +27,87 @@ describe('parseBlanks', () => {
     expect(shape(title, literal)).toBe(expected);
   });
 
-  it('gives one field per distinct blank, labelled as first written, multi-line for pastes and descriptions', () => {
+  it('gives one field per blank, labelled as written and numbered where a label repeats', () => {
     const { fields } = parseBlanks(
       'Turn [Paste your draft] into [tone] text; [describe the reader] likes [Tone], not [pasted]',
     );
     expect(fields).toEqual([
       { key: 'paste your draft', label: 'Paste your draft', multiline: true },
-      { key: 'tone', label: 'tone', multiline: false },
+      { key: 'tone', label: 'tone (1)', multiline: false },
       { key: 'describe the reader', label: 'describe the reader', multiline: true },
+      { key: 'tone (2)', label: 'tone (2)', multiline: false },
       { key: 'pasted', label: 'pasted', multiline: false },
     ]);
+  });
+
+  it('gives a repeated label one field only where the catalog lists it as the same value', () => {
+    const title = 'Fly from [city] to [city] via [hub], then back to [City] and [hub]';
+    const labels = (same: string[]) => parseBlanks(title, [], same).fields.map((f) => f.label);
+    expect(labels([])).toEqual(['city (1)', 'city (2)', 'hub (1)', 'city (3)', 'hub (2)']);
+    expect(labels(['Hub'])).toEqual(['city (1)', 'city (2)', 'hub', 'city (3)']);
+    const filled = new Map([
+      ['city', 'Oslo'],
+      ['city (2)', 'Rome'],
+      ['city (3)', 'Oslo'],
+      ['hub', 'Paris'],
+    ]);
+    expect(finishedText(parseBlanks(title, [], ['hub']), filled)).toBe(
+      'Fly from Oslo to Rome via Paris, then back to Oslo and Paris',
+    );
+  });
+
+  it('never lets a numbered field take the key of a blank written that way', () => {
+    const { fields, parts } = parseBlanks('[a] [a] [a (2)]');
+    expect(new Set(fields.map((f) => f.key)).size).toBe(3);
+    expect(parts.filter((p) => p.kind === 'blank')).toHaveLength(3);
+  });
+});
+
+describe('blank labels named like built-in members', () => {
+  const names = Object.getOwnPropertyNames(Object.prototype);
+
+  it.each(names)('[%s] starts empty, fills in and counts as empty until typed', (name) => {
+    const parsed = parseBlanks(`Use [${name}] and [topic]`);
+    const none = new Map<string, string>();
+    expect(finishedText(parsed, none)).toBe(`Use [${name}] and [topic]`);
+    expect(emptyFields(parsed, none).map((f) => f.label)).toEqual([name, 'topic']);
+    const key = parsed.fields[0].key;
+    expect(finishedText(parsed, new Map([[key, 'x']]))).toBe('Use x and [topic]');
+  });
+});
+
+describe('asksForBlock', () => {
+  it.each<[string, boolean]>([
+    ['paste your notes', true],
+    ['Describe the reader', true],
+    ['list', true],
+    ['list them', true],
+    ['meeting notes', true],
+    ['minutes', true],
+    ['raw data', true],
+    ['short story', true],
+    ['outline', true],
+    ['page text', true],
+    ['table', true],
+    ['topic', false],
+    ['pasted', false],
+    ['data type', false],
+    ['notebook', false],
+    ['', false],
+  ])('%p: %p', (label, expected) => {
+    expect(asksForBlock(label)).toBe(expected);
+  });
+});
+
+describe('previewText', () => {
+  it('keeps a short value and cuts a long one to its start and its length', () => {
+    expect(previewText('short')).toBe('short');
+    expect(previewText('x'.repeat(120))).toBe('x'.repeat(120));
+    expect(previewText(`${'a'.repeat(80)}${'b'.repeat(1160)}`)).toBe(
+      `${'a'.repeat(80)} … (1,240 characters)`,
+    );
+    // Characters, not UTF-16 units: an emoji is never cut in half.
+    expect(previewText('😀'.repeat(200))).toBe(`${'😀'.repeat(80)} … (200 characters)`);
   });
 });
 
@@ -61,13 +132,19 @@ describe('finishedText', () => {
       'Explain this:\ncode  to a [age]-year-old, then quiz them on this:\ncode ',
     ],
   ])('%s', (_, values, expected) => {
-    expect(finishedText(parseBlanks(title), values)).toBe(expected);
+    expect(finishedText(parseBlanks(title, [], ['topic']), new Map(Object.entries(values)))).toBe(expected);
   });
 
   it('keeps literal brackets as they are', () => {
     const ok = 'Reword "Sure? [OK]" for [audience]';
-    expect(finishedText(parseBlanks(ok, [14, 17]), { ok: 'x', audience: 'kids' })).toBe(
-      'Reword "Sure? [OK]" for kids',
-    );
+    expect(
+      finishedText(
+        parseBlanks(ok, [14, 17]),
+        new Map([
+          ['ok', 'x'],
+          ['audience', 'kids'],
+        ]),
+      ),
+    ).toBe('Reword "Sure? [OK]" for kids');
   });
 });

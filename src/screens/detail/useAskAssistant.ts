@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBriefly } from '../../components/useBriefly';
 import type { Assistant } from '../../config/readAssistants';
@@ -9,56 +9,103 @@ import { useAssistantChoice } from '../../state/useAssistantChoice';
 import { assistantAddress } from './assistantAddress';
 
 const NOTICE_FOR_MS = 8_000;
+// A double press is one request: presses that come this soon after a handled one open nothing.
+const PRESS_HOLD_MS = 1_000;
 
 /**
- * "Ask": hands a prompt to the chosen assistant, asking which one first when none is chosen. A
- * prompt too long for an address goes to the clipboard, and the assistant opens without it.
+ * "Ask": hands a prompt to the chosen assistant, asking which one first when none is chosen;
+ * "Ask in…" picks one for this prompt only. The prompt is always copied as well, because some
+ * assistants drop or question a prompt handed in their address; one too long for an address
+ * goes to the clipboard alone, and the assistant opens without it.
  */
 export function useAskAssistant() {
   const { assistants, chosen, choose, reread } = useAssistantChoice();
-  const [picking, setPicking] = useState(false);
+  const [picking, setPicking] = useState<'choice' | 'once' | null>(null);
   const waiting = useRef('');
   const [notice, showNotice] = useBriefly<string>(NOTICE_FOR_MS);
+  const busy = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  /**
+   * Runs `task` unless another press is still being handled. After a task that opened an
+   * assistant (it resolves true), presses are held a moment longer.
+   */
+  const once = useCallback(async (task: () => Promise<boolean>) => {
+    if (busy.current) return;
+    busy.current = true;
+    let opened = false;
+    try {
+      opened = await task();
+    } finally {
+      if (!opened) busy.current = false;
+      else
+        release.current = setTimeout(() => {
+          release.current = null;
+          busy.current = false;
+        }, PRESS_HOLD_MS);
+    }
+  }, []);
 
   const send = useCallback(
-    async (assistant: Assistant, prompt: string) => {
+    async (assistant: Assistant, prompt: string): Promise<boolean> => {
       const address = assistantAddress(assistant.template, prompt);
+      // Copied before the assistant opens: a browser lets a page write the clipboard only while
+      // it has the focus, which the new tab takes.
+      const copied = await copyText(prompt);
       if (address.withPrompt) {
         openUrl(address.url);
-      } else if (await copyText(prompt)) {
+        if (copied) showNotice("Also copied: paste it if it isn't there");
+        return true;
+      }
+      if (copied) {
         showNotice(`Prompt copied: paste it into ${assistant.name}`);
         openUrl(address.url);
-      } else {
-        showNotice(`This prompt is too long to send to ${assistant.name}, and it could not be copied.`);
+        return true;
       }
+      showNotice(`This prompt is too long to send to ${assistant.name}, and it could not be copied.`);
+      return false;
     },
     [showNotice],
   );
 
   const ask = useCallback(
-    async (prompt: string) => {
-      // Read afresh: the choice may have changed on the Account tab since this screen opened.
-      const current = await reread();
-      if (current) {
-        await send(current, prompt);
-      } else {
+    (prompt: string) =>
+      once(async () => {
+        // Read afresh: the choice may have changed on the Account tab since this screen opened.
+        const current = await reread();
+        if (current) return send(current, prompt);
         waiting.current = prompt;
-        setPicking(true);
-      }
-    },
-    [reread, send],
+        setPicking('choice');
+        return false;
+      }),
+    [once, reread, send],
   );
 
+  const askIn = useCallback((prompt: string) => {
+    waiting.current = prompt;
+    setPicking('once');
+  }, []);
+
   const sheet = {
-    visible: picking,
+    visible: picking !== null,
+    once: picking === 'once',
     assistants,
     chosen,
     onChoose: (assistant: Assistant) => {
-      setPicking(false);
-      choose(assistant);
-      send(assistant, waiting.current);
+      const mode = picking;
+      setPicking(null);
+      // "Ask in…" leaves the stored choice as it was.
+      if (mode === 'choice') choose(assistant);
+      once(() => send(assistant, waiting.current));
     },
-    onClose: () => setPicking(false),
+    onClose: () => setPicking(null),
   };
-  return { available: assistants.length > 0, chosen, ask, sheet, notice };
+  return { available: assistants.length > 0, chosen, ask, askIn, sheet, notice };
 }

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface EmptyBlanksNoticeProps {
+  /** How many fields are still empty. */
+  emptyCount: number;
+  /** Puts the cursor in the first empty field. */
+  onFillIn: () => void;
+  /** Goes on with the held action, blanks and all. */
+  onSendAnyway: () => void;
+}
+
+/** Says that blanks are still empty before a prompt leaves the screen with them. */
+export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway }: EmptyBlanksNoticeProps) {
+  const message = emptyCount === 1 ? '1 blank is empty' : `${emptyCount} blanks are empty`;
+  return (
+    <View style={styles.box} testID="empty-blanks-notice">
+      <Text style={styles.message} role="alert" accessibilityLiveRegion="assertive">
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onFillIn}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.primaryLabel]}>Fill in</Text>
+        </Pressable>
+        <Pressable
+          onPress={onSendAnyway}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>Send anyway</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.light.grayWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light.gray300,
+    padding: 12,
+    marginBottom: 8,
+    gap: 8,
+    alignItems: 'center',
+  },
+  message: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light.gray900,
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: Colors.light.gray900 },
+  pressed: { opacity: 0.7 },
+  label: { ...Typeface.smallButton, color: Colors.light.gray900 },
+  primaryLabel: { color: Colors.light.grayWhite },
+});
