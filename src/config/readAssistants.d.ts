@@ -13,3 +13,6 @@ export const DEFAULT_ASSISTANTS: readonly Assistant[];
  * bad entry is left out with a warning.
  */
 export function readAssistants(raw: string | undefined, warn?: (message: string) => void): Assistant[];
+
+/** Whether the prompt, appended to `template`, lands in a query value or a path segment. */
+export function isPromptTemplate(template: unknown): boolean;

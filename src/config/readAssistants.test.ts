@@ -1,4 +1,4 @@
-import { DEFAULT_ASSISTANTS, readAssistants } from './readAssistants';
+import { DEFAULT_ASSISTANTS, isPromptTemplate, readAssistants } from './readAssistants';
 
 describe('readAssistants', () => {
   it.each<[string, string | undefined]>([
@@ -48,5 +48,39 @@ describe('readAssistants', () => {
 
   it('gives no assistants for an empty array, which turns Ask off', () => {
     expect(readAssistants('[]')).toEqual([]);
+  });
+});
+
+describe('isPromptTemplate', () => {
+  it.each<[string, boolean]>([
+    // The prompt becomes a query value or a path segment of its own.
+    ['https://chatgpt.com/?q=', true],
+    ['https://claude.ai/new?q=', true],
+    ['https://a.ai?q=', true],
+    ['https://a.ai/chat?lang=en&prompt=', true],
+    ['https://a.ai/?note=%20x&q=', true],
+    ['https://ask.example:8443/q/', true],
+    ['https://a.ai/', true],
+    // The prompt would join the host name, a parameter's name, an earlier value or a path word.
+    ['https://e.ai', false],
+    ['https://e.ai:443', false],
+    ['https://f.ai/?q=%s', false],
+    ['https://f.ai/?q=%', false],
+    ['https://a.ai/?q', false],
+    ['https://a.ai/?', false],
+    ['https://a.ai/?q=1', false],
+    ['https://a.ai/?q=&', false],
+    ['https://a.ai/search', false],
+    ['https://a.ai/?a=1&', false],
+    // Not a plain https host.
+    ['http://a.ai/?q=', false],
+    ['https://user@a.ai/?q=', false],
+    ['https://-a.ai/?q=', false],
+    ['https://a..ai/?q=', false],
+    ['https://a.ai/#?q=', false],
+    ['https://a.ai/?a=b c&q=', false],
+    ['javascript:alert(1)//?q=', false],
+  ])('%p: %p', (template, expected) => {
+    expect(isPromptTemplate(template)).toBe(expected);
   });
 });

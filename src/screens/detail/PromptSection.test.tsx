@@ -8,6 +8,7 @@ import { copyText, pasteText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { toggleSpeech } from '../../platform/speech';
+import { onStoreChangedElsewhere } from '../../platform/storeChanges';
 import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
 
@@ -18,6 +19,7 @@ jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeakin
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), pasteText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/storeChanges', () => ({ onStoreChangedElsewhere: jest.fn(() => () => {}) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -151,6 +153,19 @@ describe('Ask', () => {
     await advance(1_000);
     await press('Ask Claude');
     expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a choice changed on another page', async () => {
+    memoryStore.set('prompts-assistant', 'Claude');
+    await show(plain);
+    expect(screen.getByRole('button', { name: 'Ask Claude' })).toBeTruthy();
+    memoryStore.set('prompts-assistant', 'ChatGPT');
+    const watching = jest
+      .mocked(onStoreChangedElsewhere)
+      .mock.calls.filter(([key]) => key === 'prompts-assistant');
+    expect(watching).not.toHaveLength(0);
+    await act(async () => watching.at(-1)![1]());
+    expect(screen.getByRole('button', { name: 'Ask ChatGPT' })).toBeTruthy();
   });
 
   it('opens one tab for a double press', async () => {

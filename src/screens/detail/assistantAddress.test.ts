@@ -18,6 +18,21 @@ describe('assistantAddress', () => {
     );
   });
 
+  it.each([
+    ['apostrophes', "It's Tom's turn. ".repeat(120)],
+    ['every ASCII mark', '!\'()*-._~ #$&+,/:;=?@[]^`{|}<>\\"%'],
+    ['letters beyond ASCII', 'Zürich ’quoted’ 😀 naïve'],
+  ])('measures the address a browser really opens, with %s', (_, prompt) => {
+    const { url } = assistantAddress('https://chatgpt.com/?q=', prompt, 100_000);
+    // Browsers open an address as their URL parser writes it (react-native-web's Linking does).
+    expect(new URL(url).href).toBe(url);
+    expect(new URL(url).searchParams.get('q')).toBe(prompt);
+  });
+
+  it('refuses 1,675 apostrophes, which open as 5,000 characters and more', () => {
+    expect(assistantAddress('https://chatgpt.com/?q=', "'".repeat(1675)).withPrompt).toBe(false);
+  });
+
   it('measures the encoded length: a prompt of 700 "é" grows to 4,200 characters', () => {
     expect(assistantAddress('https://chatgpt.com/?q=', 'é'.repeat(700)).withPrompt).toBe(false);
   });
