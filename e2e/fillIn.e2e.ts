@@ -70,6 +70,7 @@ test('Ask picks an assistant once, from a sheet that Escape closes, and opens it
   await openApp(page);
   await openPrompt(page, twoBlanks);
   await page.getByLabel('project', { exact: true }).fill('Q3 & "beta"');
+  await page.getByLabel('priority', { exact: true }).fill('the launch');
 
   await page.getByRole('button', { name: 'Ask an assistant' }).click();
   const sheetTitle = page.getByRole('heading', { name: 'Choose an assistant' });
@@ -82,13 +83,14 @@ test('Ask picks an assistant once, from a sheet that Escape closes, and opens it
 
   await page.getByRole('button', { name: 'Ask an assistant' }).click();
   await page.getByRole('button', { name: 'Claude', exact: true }).click();
-  const finished = twoBlanks.title.replace('[project]', 'Q3 & "beta"');
+  const finished = twoBlanks.title.replace('[project]', 'Q3 & "beta"').replace('[priority]', 'the launch');
   expect(await opened(page)).toEqual([
     [`https://claude.ai/new?q=${encodeURIComponent(finished)}`, '_blank', 'noopener'],
   ]);
   expect(await stored(page, 'prompts-assistant')).toBe('Claude');
 
   // Remembered: the next Ask goes straight to it, and the Account tab names it.
+  await page.waitForTimeout(1_000);
   await page.getByRole('button', { name: 'Ask Claude' }).click();
   expect(await opened(page)).toHaveLength(2);
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -130,4 +132,79 @@ test('Share without the Web Share API copies the message with the store link and
   expect(await clipboard(page)).toBe(
     `${prompt.title}\n App: https://play.google.com/store/apps/details?id=app.quillory Web: ${origin}/prompt/${prompt.id}`,
   );
+});
+
+// "Convert this recipe ... for a [size] pan instead of a [size] pan: [paste recipe]. ..."
+const twoSizes = byId(132);
+
+test('a repeated blank gets a field per place, empty blanks are asked about, and values outlast a reload', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, `/prompt/${twoSizes.id}`);
+  await expect(promptText(page)).toHaveText(twoSizes.title);
+  await page.getByLabel('size (1)', { exact: true }).fill('9-inch round');
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
+  await expect(page.getByText('2 blanks are empty')).toBeVisible();
+  await page.getByRole('button', { name: 'Fill in', exact: true }).click();
+  await expect(page.getByLabel('size (2)', { exact: true })).toBeFocused();
+  await page.keyboard.type('8-inch square');
+
+  // A pasted recipe keeps its lines and shows shortened in the prompt.
+  await page.evaluate(() =>
+    navigator.clipboard.writeText(`2 cups flour\n${'1 cup sugar and a pinch of salt. '.repeat(10)}`),
+  );
+  await page.getByRole('button', { name: 'Paste into paste recipe' }).click();
+  const recipe = `2 cups flour\n${'1 cup sugar and a pinch of salt. '.repeat(10)}`;
+  await expect(page.getByLabel('paste recipe', { exact: true })).toHaveValue(recipe);
+  await expect(page.getByTestId('chip-paste recipe')).toContainText(`(${[...recipe].length} characters)`);
+
+  const finished = twoSizes.title
+    .replace('[size]', '9-inch round')
+    .replace('[size]', '8-inch square')
+    .replace('[paste recipe]', recipe);
+  await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(finished);
+
+  // Kept for this tab only: a reload brings the values back, and nothing reached localStorage.
+  await page.reload();
+  await expect(page.getByLabel('size (2)', { exact: true })).toHaveValue('8-inch square');
+  await expect(page.getByLabel('paste recipe', { exact: true })).toHaveValue(recipe);
+  expect(await storedKeys(page)).not.toContainEqual(expect.stringContaining('fill'));
+  expect(await page.evaluate(() => Object.keys(sessionStorage))).toContain(`quillory.fillIn.${twoSizes.id}`);
+});
+
+test('Ask also copies, "Ask in…" sends this prompt elsewhere without changing the choice, and a double press opens one tab', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await stubWindowOpen(page);
+  await openApp(page, '/prompt/4', { 'prompts-assistant': 'Claude' });
+  const prompt = byId(4);
+  await expect(promptText(page)).toHaveText(prompt.title);
+
+  await page.getByRole('button', { name: 'Ask Claude' }).dblclick();
+  await expect(page.getByText("Also copied: paste it if it isn't there")).toBeVisible();
+  expect(await opened(page)).toHaveLength(1);
+  expect(await clipboard(page)).toBe(prompt.title);
+
+  await page.getByRole('button', { name: 'Ask in…' }).click();
+  await expect(page.getByRole('dialog', { name: 'Ask in…' })).toBeVisible();
+  await page.getByRole('button', { name: 'Perplexity', exact: true }).click();
+  await expect.poll(() => opened(page).then((o) => o.length)).toBe(2);
+  expect((await opened(page))[1][0]).toBe(
+    `https://www.perplexity.ai/search?q=${encodeURIComponent(prompt.title).replace(/'/g, '%27')}`,
+  );
+  expect(await stored(page, 'prompts-assistant')).toBe('Claude');
+  await expect(page.getByRole('button', { name: 'Ask Claude' })).toBeVisible();
+
+  // A choice made on another page shows here at once.
+  const other = await context.newPage();
+  await other.goto('/account');
+  await other.evaluate(() => localStorage.setItem('prompts-assistant', 'ChatGPT'));
+  await expect(page.getByRole('button', { name: 'Ask ChatGPT' })).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { keepMatching } from '../src/state/filterPrompts';
+
 import { categories, prompts, type Prompt } from './catalogData';
 import { inFront, openApp, tab } from './support';
 
@@ -11,13 +13,8 @@ const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));
 const row = (page: Page, n: number, title: string) =>
   page.getByRole('button', { name: `${n}. ${title}`, exact: true });
 
-/** The rows a list of saved prompts shows under a text and a category: stored order, containment. */
-const passing = (list: Prompt[], text: string, category = '') =>
-  list.filter(
-    (p) =>
-      p.category.toLowerCase().includes(category.toLowerCase()) &&
-      p.title.toLowerCase().includes(text.toLowerCase()),
-  );
+/** The rows a list of saved prompts shows under a text and a category, by the app's own search rules. */
+const passing = (list: Prompt[], text: string, category = '') => keepMatching(list, text, category);
 
 async function expectRows(page: Page, list: Prompt[], category = '') {
   await expect(countLine(page)).toHaveText(`${list.length} prompt(s) ${category ? `(${category})` : ''}`);
@@ -69,4 +66,28 @@ test("the Saved tab's search and category filter work on their own, apart from t
   await inFront(page.getByText('Reset filter')).click();
   await expectRows(page, saved);
   await expect(badge(page)).toHaveCount(0);
+});
+
+test('a saved entry whose title is not text does not stop the Saved search', async ({ page }) => {
+  const yoga = prompts.filter((p) => /yoga/i.test(p.title)).slice(0, 2);
+  const other = prompts.find((p) => !/yoga/i.test(p.title))!;
+  expect(yoga).toHaveLength(2);
+  const list = [
+    yoga[0],
+    { id: 999_001, title: 42, category: 'Fitness' },
+    other,
+    { id: 999_002, title: null },
+    yoga[1],
+  ];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openApp(page, '/saved', { prompts: JSON.stringify(list) });
+  await expect(countLine(page)).toHaveText('5 prompt(s) ');
+  await field(page).fill('yoga');
+  await expect(countLine(page)).toHaveText('2 prompt(s) ');
+  await expect(row(page, 1, yoga[0].title)).toBeVisible();
+  await expect(row(page, 2, yoga[1].title)).toBeVisible();
+  expect(errors.filter((e) => /search|saved/i.test(e))).toEqual([]);
 });

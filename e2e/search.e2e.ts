@@ -115,3 +115,58 @@ test("the field keeps its text when it gains focus, and Home's search box puts t
     await expect(field(page)).toBeFocused();
   }
 });
+
+test('accents, hyphens and words in any order find what people type, in one list with one count', async ({
+  page,
+}) => {
+  await openSearch(page);
+  // "resume" finds "résumé"; the whole-text matches lead the list.
+  await field(page).fill('resume');
+  const resume = searchResult('resume');
+  expect(resume.length).toBeGreaterThan(63);
+  await expect(countLine(page)).toHaveText(`${resume.length} prompt(s) `);
+  await expect(row(page, 1, resume[0].title)).toBeVisible();
+
+  // Words in any order, after the titles that hold the text as typed.
+  await field(page).fill('email cold');
+  const anyOrder = searchResult('email cold');
+  expect(anyOrder.length).toBeGreaterThan(0);
+  await expect(countLine(page)).toHaveText(`${anyOrder.length} prompt(s) `);
+  await expect(page.getByText('None hold “email cold” as typed; these hold all its words.')).toBeVisible();
+  await expect(row(page, 1, anyOrder[0].title)).toBeVisible();
+
+  await field(page).fill('thank you note');
+  const hyphened = searchResult('thank you note');
+  expect(hyphened.some((p) => p.title.toLowerCase().includes('thank-you note'))).toBe(true);
+  await expect(countLine(page)).toHaveText(`${hyphened.length} prompt(s) `);
+});
+
+test('an empty search offers the categories its words name, and a tap shows that category whole', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).fill('resume zzqx astronaut');
+  await expect(page.getByText('No Results Found')).toBeVisible();
+  await page.getByRole('button', { name: 'Try the Resume Writing category' }).click();
+  const writing = categories.find((c) => c.title === 'Resume Writing')!;
+  await expect(countLine(page)).toHaveText(`${writing.count} prompt(s) (Resume Writing)`);
+  await expect(field(page)).toHaveValue('');
+
+  // Nothing in the chosen category: the matches in every category are one tap away.
+  await field(page).fill('sourdough');
+  await expect(page.getByText('No Results Found')).toBeVisible();
+  const everywhere = searchResult('sourdough');
+  await page.getByRole('button', { name: `${everywhere.length} prompts match in all categories` }).click();
+  await expect(countLine(page)).toHaveText(`${everywhere.length} prompt(s) `);
+  await expect(field(page)).toHaveValue('sourdough');
+});
+
+test('a category card lists exactly as many prompts as it says', async ({ page }) => {
+  await openApp(page, '/categories');
+  const games = categories.find((c) => c.title === 'Games')!;
+  await page.getByRole('button', { name: `Games, ${games.count} prompts`, exact: true }).click();
+  await expect(countLine(page)).toHaveText(`${games.count} prompt(s) (Games)`);
+  const listed = searchResult('', 'Games');
+  expect(listed).toHaveLength(games.count);
+  expect(listed.every((p) => p.category === 'Games')).toBe(true);
+});

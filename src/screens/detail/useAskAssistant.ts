@@ -33,25 +33,31 @@ export function useAskAssistant() {
     [],
   );
 
-  /**
-   * Runs `task` unless another press is still being handled. After a task that opened an
-   * assistant (it resolves true), presses are held a moment longer.
-   */
-  const once = useCallback(async (task: () => Promise<boolean>) => {
-    if (busy.current) return;
+  /** Presses wait a moment after an assistant opened, so a double press opens it once. */
+  const holdPresses = useCallback(() => {
     busy.current = true;
-    let opened = false;
-    try {
-      opened = await task();
-    } finally {
-      if (!opened) busy.current = false;
-      else
-        release.current = setTimeout(() => {
-          release.current = null;
-          busy.current = false;
-        }, PRESS_HOLD_MS);
-    }
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      release.current = null;
+      busy.current = false;
+    }, PRESS_HOLD_MS);
   }, []);
+
+  /** Runs `task` unless another press is still being handled; `task` says whether it opened an assistant. */
+  const once = useCallback(
+    async (task: () => Promise<boolean>) => {
+      if (busy.current) return;
+      busy.current = true;
+      let opened = false;
+      try {
+        opened = await task();
+      } finally {
+        if (opened) holdPresses();
+        else busy.current = false;
+      }
+    },
+    [holdPresses],
+  );
 
   const send = useCallback(
     async (assistant: Assistant, prompt: string): Promise<boolean> => {
@@ -103,7 +109,10 @@ export function useAskAssistant() {
       setPicking(null);
       // "Ask in…" leaves the stored choice as it was.
       if (mode === 'choice') choose(assistant);
-      once(() => send(assistant, waiting.current));
+      // A pick in the sheet is its own request, even right after an Ask.
+      send(assistant, waiting.current).then((opened) => {
+        if (opened) holdPresses();
+      });
     },
     onClose: () => setPicking(null),
   };
