@@ -43,11 +43,13 @@ const DEBOUNCE_MS = 500;
 // The loading view stays this long after each pass so a change of results reads as one.
 const SETTLE_MS = 200;
 
-// The catalog's titles in search form, folded once, so a pass only compares.
+// The catalog's titles in search form, folded once, so a pass only compares. The start-up pass
+// reads no title, so the folding waits for a quiet moment after it (or the first typed search).
 let catalogForms: (string | null)[] | null = null;
+const foldCatalog = () => (catalogForms ??= titleForms(catalog));
+const FOLD_AFTER_START_MS = 1_000;
 function searchCatalog(text: string, category: string): CatalogResult {
-  catalogForms ??= titleForms(catalog);
-  return filterCatalog(catalog, text, category, catalogForms);
+  return filterCatalog(catalog, text, category, text === '' ? undefined : foldCatalog());
 }
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
@@ -136,7 +138,9 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     settle();
     const timers = settleTimers.current;
+    const fold = setTimeout(foldCatalog, FOLD_AFTER_START_MS);
     return () => {
+      clearTimeout(fold);
       timers.forEach(clearTimeout);
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
     };

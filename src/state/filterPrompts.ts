@@ -63,9 +63,11 @@ export function matchTiers<T>(
   list: readonly T[],
   searchText: string,
   category: string,
-  forms: readonly (string | null)[] = titleForms(list),
+  forms?: readonly (string | null)[],
 ): Tiers<T> {
   const text = searchForm(searchText);
+  // Titles are read only when there is a text to find in them.
+  const titles = text === '' ? [] : (forms ?? titleForms(list));
   const words = searchWords(text);
   const cat = category === '' ? null : searchForm(category);
   const whole: T[] = [];
@@ -76,7 +78,7 @@ export function matchTiers<T>(
       whole.push(element);
       return;
     }
-    const title = forms[index];
+    const title = titles[index];
     if (title === null || title === undefined) return;
     if (title.includes(text)) whole.push(element);
     else if (words.length > 0 && words.every((word) => title.includes(word))) anyOrder.push(element);
