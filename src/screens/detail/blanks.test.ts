@@ -106,6 +106,7 @@ describe('previewText', () => {
     expect(previewText(`${'a'.repeat(80)}${'b'.repeat(1160)}`)).toBe(
       `${'a'.repeat(80)} … (1,240 characters)`,
     );
+    expect(previewText(`one\ntwo\n${'x'.repeat(200)}`)).toMatch(/^one two x+ … \(208 characters\)$/);
     // Characters, not UTF-16 units: an emoji is never cut in half.
     expect(previewText('😀'.repeat(200))).toBe(`${'😀'.repeat(80)} … (200 characters)`);
   });

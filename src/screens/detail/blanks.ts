@@ -172,5 +172,7 @@ const PREVIEW_LIMIT = 120;
 export function previewText(value: string): string {
   const chars = [...value];
   if (chars.length <= PREVIEW_LIMIT) return value;
-  return `${chars.slice(0, PREVIEW_HEAD).join('').trimEnd()} … (${groupDigits(chars.length)} characters)`;
+  // The start on one line: a pasted block is shown as a glimpse, not as its layout.
+  const head = chars.slice(0, PREVIEW_HEAD).join('').replace(/\s+/g, ' ').trimEnd();
+  return `${head} … (${groupDigits(chars.length)} characters)`;
 }
