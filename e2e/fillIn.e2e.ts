@@ -134,47 +134,69 @@ test('Share without the Web Share API copies the message with the store link and
   );
 });
 
-// "Convert this recipe ... for a [size] pan instead of a [size] pan: [paste recipe]. ..."
-const twoSizes = byId(132);
+// "Convert this recipe ... for a [new pan size] pan instead of a [original pan size] pan: [paste recipe]. ..."
+const recipePans = byId(132);
+// "Let's practice forming questions in [language]: ... [language] ...", listed as one value used twice.
+const sameLanguage = byId(1753);
 
-test('a repeated blank gets a field per place, empty blanks are asked about, and values outlast a reload', async ({
+test('a repeated blank of a saved copy gets a field per place, one the catalog lists as one value gets one field', async ({
+  page,
+}) => {
+  // A copy saved before the catalog renamed its blanks keeps the old wording.
+  const olderCopy = {
+    ...recipePans,
+    title: recipePans.title.replace('[new pan size]', '[size]').replace('[original pan size]', '[size]'),
+  };
+  await openApp(page, '/saved', { prompts: JSON.stringify([olderCopy]) });
+  await page.getByRole('button', { name: `1. ${olderCopy.title}`, exact: true }).click();
+  await page.getByLabel('size (1)', { exact: true }).fill('9-inch round');
+  await page.getByLabel('size (2)', { exact: true }).fill('8-inch square');
+  await expect(promptText(page)).toContainText('for a 9-inch round pan instead of a 8-inch square pan');
+
+  await page.goto(`/prompt/${sameLanguage.id}`);
+  await page.getByLabel('language', { exact: true }).fill('Italian');
+  await expect(page.getByLabel(/^language \(/)).toHaveCount(0);
+  await expect(promptText(page)).toHaveText(sameLanguage.title.replaceAll('[language]', 'Italian'));
+});
+
+test('empty blanks are asked about, a paste keeps its lines, and typed values outlast a reload', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page, `/prompt/${twoSizes.id}`);
-  await expect(promptText(page)).toHaveText(twoSizes.title);
-  await page.getByLabel('size (1)', { exact: true }).fill('9-inch round');
+  await openApp(page, `/prompt/${recipePans.id}`);
+  await expect(promptText(page)).toHaveText(recipePans.title);
+  await page.getByLabel('new pan size', { exact: true }).fill('9-inch round');
 
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
   await expect(page.getByText('2 blanks are empty')).toBeVisible();
   await page.getByRole('button', { name: 'Fill in', exact: true }).click();
-  await expect(page.getByLabel('size (2)', { exact: true })).toBeFocused();
+  await expect(page.getByLabel('original pan size', { exact: true })).toBeFocused();
   await page.keyboard.type('8-inch square');
 
   // A pasted recipe keeps its lines and shows shortened in the prompt.
-  await page.evaluate(() =>
-    navigator.clipboard.writeText(`2 cups flour\n${'1 cup sugar and a pinch of salt. '.repeat(10)}`),
-  );
-  await page.getByRole('button', { name: 'Paste into paste recipe' }).click();
   const recipe = `2 cups flour\n${'1 cup sugar and a pinch of salt. '.repeat(10)}`;
+  await page.evaluate((text) => navigator.clipboard.writeText(text), recipe);
+  await page.getByRole('button', { name: 'Paste into paste recipe' }).click();
   await expect(page.getByLabel('paste recipe', { exact: true })).toHaveValue(recipe);
   await expect(page.getByTestId('chip-paste recipe')).toContainText(`(${[...recipe].length} characters)`);
 
-  const finished = twoSizes.title
-    .replace('[size]', '9-inch round')
-    .replace('[size]', '8-inch square')
+  const finished = recipePans.title
+    .replace('[new pan size]', '9-inch round')
+    .replace('[original pan size]', '8-inch square')
     .replace('[paste recipe]', recipe);
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(finished);
+  expect(await clipboard(page)).toBe(finished);
 
   // Kept for this tab only: a reload brings the values back, and nothing reached localStorage.
   await page.reload();
-  await expect(page.getByLabel('size (2)', { exact: true })).toHaveValue('8-inch square');
+  await expect(page.getByLabel('original pan size', { exact: true })).toHaveValue('8-inch square');
   await expect(page.getByLabel('paste recipe', { exact: true })).toHaveValue(recipe);
   expect(await storedKeys(page)).not.toContainEqual(expect.stringContaining('fill'));
-  expect(await page.evaluate(() => Object.keys(sessionStorage))).toContain(`quillory.fillIn.${twoSizes.id}`);
+  expect(await page.evaluate(() => Object.keys(sessionStorage))).toContain(
+    `quillory.fillIn.${recipePans.id}`,
+  );
 });
 
 test('Ask also copies, "Ask in…" sends this prompt elsewhere without changing the choice, and a double press opens one tab', async ({
