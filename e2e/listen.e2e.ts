@@ -3,9 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { prompts, searchResult } from './catalogData';
 import { openApp, tab } from './support';
 
-/** Opens, from the Search tab, a prompt with a definition that its own title alone finds. */
+/**
+ * Opens, from the Search tab, a prompt with a definition that its own title alone finds, and no
+ * blanks (Listen asks about empty ones first).
+ */
 async function openPrompt(page: Page) {
-  const prompt = prompts.find((p) => p.definition !== '' && searchResult(p.title).length === 1)!;
+  const prompt = prompts.find(
+    (p) => p.definition !== '' && !p.title.includes('[') && searchResult(p.title).length === 1,
+  )!;
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
   await page.getByRole('button', { name: `1. ${prompt.title}`, exact: true }).click();
