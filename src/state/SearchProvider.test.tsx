@@ -32,6 +32,16 @@ describe('SearchProvider', () => {
     expect(latest.isLoading).toBe(false);
   });
 
+  it('tells how the text was found: the whole-text count, and the matches elsewhere when a category holds none', () => {
+    act(() => latest.setSearchText('weekend zurich plan'));
+    advance(500);
+    expect(ids()).toEqual([4]);
+    expect(latest.outcome).toEqual({ text: 'weekend zurich plan', wholeCount: 0, allCategories: 0 });
+    act(() => latest.setCategory('Coding'));
+    expect(ids()).toEqual([]);
+    expect(latest.outcome.allCategories).toBe(1);
+  });
+
   it('runs one pass 500 ms after the last keystroke', () => {
     advance(200);
     const before = latest.questions;

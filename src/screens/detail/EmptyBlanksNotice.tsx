@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { revealNode } from '../../platform/revealNode';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -10,13 +12,18 @@ interface EmptyBlanksNoticeProps {
   onFillIn: () => void;
   /** Goes on with the held action, blanks and all. */
   onSendAnyway: () => void;
+  /** Where the notice sits, so the screen can scroll it into view. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** Says that blanks are still empty before a prompt leaves the screen with them. */
-export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway }: EmptyBlanksNoticeProps) {
+export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout }: EmptyBlanksNoticeProps) {
   const message = emptyCount === 1 ? '1 blank is empty' : `${emptyCount} blanks are empty`;
+  // Listen sits above the prompt, far from here: the notice is brought into view when it appears.
+  const box = useRef<View>(null);
+  useEffect(() => revealNode(box.current), []);
   return (
-    <View style={styles.box} testID="empty-blanks-notice">
+    <View style={styles.box} testID="empty-blanks-notice" ref={box} onLayout={onLayout}>
       <Text style={styles.message} role="alert" accessibilityLiveRegion="assertive">
         {message}
       </Text>

@@ -279,6 +279,19 @@ describe('empty blanks', () => {
   });
 });
 
+describe('a saved copy with blanks named like built-in members', () => {
+  it('draws, fills in and copies without reading anything inherited', async () => {
+    await show({ ...lesson, title: 'Use [constructor], [__proto__] and [toString] once' });
+    expect(screen.getByLabelText('constructor').props.value).toBe('');
+    type('constructor', 'a');
+    type('__proto__', 'b');
+    type('toString', 'c');
+    expect(preview().props.accessibilityLabel).toBe('Use a, b and c once');
+    await press('Copy');
+    expect(copyText).toHaveBeenCalledWith('Use a, b and c once');
+  });
+});
+
 describe('paste buttons', () => {
   it('add the clipboard text on a line of its own, and say why when the clipboard refuses', async () => {
     await show();

@@ -121,6 +121,7 @@ export function PromptSection({
             inputs.get(empty[0].key)?.focus();
           }}
           onSendAnyway={blanks.sendAnyway}
+          onLayout={(event) => onReveal(event.nativeEvent.layout.y)}
         />
       )}
       <StatusNotice text={ask.notice} />
