@@ -6,7 +6,7 @@ import { openApp, stored, storedKeys, tab } from './support';
 const byId = (id: number) => prompts.find((p) => p.id === id)!;
 // "Draft an email to my team explaining why we are pausing [project] to focus on [priority]. ..."
 const twoBlanks = byId(3877);
-// "... about my research proposal: [paste]."
+// "Ask me the five hardest questions ... about my research proposal, as a critical friend would: [paste]."
 const pasteBlank = byId(3747);
 const promptText = (page: Page) => page.getByTestId('prompt-text');
 

@@ -27,7 +27,7 @@ const ENTRIES = [
   'lookahead lookbehind autocomplete autocorrect autosave fallbacks backoff jitter chmod trie',
   'multibyte deserialization denormalizing deduplication anonymization anonymizing rebase',
   'reflow subsetting keyframes tooltip/tool checkboxes strikethrough http https www jpg dev',
-  'kata grayscale',
+  'kata grayscale autofill localhost',
   // Research, science and teaching
   'confounders generalizability underpowered durations pre-mortem interpretivism listwise frequentist preprints heritability reproducibility',
   'interquartile survivorship recency overfitting distractors metacognition acidification',
