@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'bench/.output/*',
       'bench/bare/node_modules',
       'e2e/.output/*',
+      // Expo's rules take every *.web.* file for code.
+      'tsconfig.web.json',
     ],
   },
   {

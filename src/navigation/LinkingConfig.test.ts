@@ -170,5 +170,8 @@ describe('addresses', () => {
   it('builds the web address of a prompt', () => {
     expect(promptWebAddress('https://quillory.app', 12)).toBe('https://quillory.app/prompt/12');
     expect(promptWebAddress('http://127.0.0.1:8080/', 3720)).toBe('http://127.0.0.1:8080/prompt/3720');
+    // A damaged saved element can carry any id; no message points to an address it cannot be.
+    for (const id of [0, -3, 1.5, Number.NaN, 2 ** 53])
+      expect(promptWebAddress('https://quillory.app', id)).toBeNull();
   });
 });

@@ -61,7 +61,11 @@ export function promptPath(id: number): string {
   return `/prompt/${id}`;
 }
 
-/** A prompt's web address, for messages that point people to it: `<origin>/prompt/<id>`. */
-export function promptWebAddress(origin: string, id: number): string {
+/**
+ * A prompt's web address, for messages that point people to it: `<origin>/prompt/<id>`; null
+ * for an id no address can carry.
+ */
+export function promptWebAddress(origin: string, id: number): string | null {
+  if (!Number.isSafeInteger(id) || id <= 0) return null;
   return `${origin.replace(/\/+$/, '')}${promptPath(id)}`;
 }

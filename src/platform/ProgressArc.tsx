@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
-import { Circle, type CircleProps } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+
+import type { ProgressArcProps } from './ProgressArc.types';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-export interface ProgressArcProps extends Omit<CircleProps, 'strokeDasharray' | 'strokeDashoffset'> {
-  /** How much of the circle the arc covers, from 0 to 100. */
-  progress: Animated.Value;
-  /** The circle's length, one dash of it drawn. */
-  length: number;
-}
 
 /** Phones animate the arc on the native driver, so the JavaScript thread does no work per frame. */
 export const ARC_USES_NATIVE_DRIVER = true;

@@ -1,17 +1,9 @@
 // Phones' screen readers walk a radio group on their own, and a hardware keyboard there
 // moves through the options in the platform's order: nothing to add.
 
-/** What one option of a radio group needs to take part in the group's keyboard handling. */
-export interface RadioKeyOptions {
-  /** The option is the group's one stop in the Tab order. */
-  tabStop: boolean;
-  /** Chooses the option. */
-  onSelect: () => void;
-  /** Keyboard focus came to the option. */
-  onFocus: () => void;
-  /** Keyboard focus left the option. */
-  onBlur: () => void;
-}
+import type { RadioKeyOptions } from './radioKeys.types';
+
+export type { RadioKeyOptions } from './radioKeys.types';
 
 /** Touchable props for one option of a radio group. */
 export function radioKeyProps(_options: RadioKeyOptions): object {

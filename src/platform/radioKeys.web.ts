@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 
-import type { RadioKeyOptions } from './radioKeys';
+import type { RadioKeyOptions } from './radioKeys.types';
 
-export type { RadioKeyOptions } from './radioKeys';
+export type { RadioKeyOptions } from './radioKeys.types';
 
 // A radio group is one stop in the Tab order; the arrow keys move between its options (from
 // the last back to the first) and Space chooses one. react-native-web presses a radio on

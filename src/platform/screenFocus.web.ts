@@ -1,6 +1,6 @@
-import type { ScreenFocus } from './screenFocus';
+import type { ScreenFocus } from './screenFocus.types';
 
-export type { ScreenFocus } from './screenFocus';
+export type { ScreenFocus } from './screenFocus.types';
 
 // In the browser every screen the navigators keep stays in the page, merely drawn behind the
 // one in front. Without help the Tab key walks into them, a screen that opens leaves focus on

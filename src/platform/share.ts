@@ -1,13 +1,8 @@
 import { Share } from 'react-native';
 
-/** What became of a share: the sheet took it, or (on the web) it went to the clipboard instead. */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+import type { ShareExtras, ShareOutcome } from './share.types';
 
-/** What a share may carry beside its message: the sheet's title and, on iOS, a link of its own. */
-export interface ShareExtras {
-  title?: string;
-  url?: string;
-}
+export type { ShareExtras, ShareOutcome } from './share.types';
 
 /**
  * Hands a message to the share sheet. Whether the user shares or dismisses it changes nothing,

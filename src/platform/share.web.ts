@@ -1,7 +1,7 @@
 import { copyText } from './clipboard';
-import type { ShareExtras, ShareOutcome } from './share';
+import type { ShareExtras, ShareOutcome } from './share.types';
 
-export type { ShareExtras, ShareOutcome } from './share';
+export type { ShareExtras, ShareOutcome } from './share.types';
 
 /**
  * Shares through the browser's share sheet where it has one. Where the Web Share API is missing

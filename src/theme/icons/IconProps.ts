@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../svgProps';
 
 /** Inputs shared by every icon. */
 export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'color' | 'onPress'> {

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { SvgProps } from '../svgProps';
 
 const INK = '#080A12';
 const RED = '#FF5757';

@@ -1,0 +1,8 @@
+/** What became of a share: the sheet took it, or (on the web) it went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** What a share may carry beside its message: the sheet's title and, on iOS, a link of its own. */
+export interface ShareExtras {
+  title?: string;
+  url?: string;
+}
