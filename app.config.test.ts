@@ -78,3 +78,22 @@ describe('app config release checks', () => {
     expect(() => loadConfig({ EAS_BUILD_PROFILE: 'production' })).toThrow(Object.keys(OWN).join(', '));
   });
 });
+
+describe('the brand colour', () => {
+  it('is the same in the app, the icon and splash settings and the page shown before the app', () => {
+    const { mainColor } = require('./src/config/brand.json');
+    const { AppInfo } = require('./src/config/AppInfo');
+    const config = loadConfig({});
+    const html: string = require('fs').readFileSync(
+      require('path').join(__dirname, 'public/index.html'),
+      'utf8',
+    );
+    const used = [
+      AppInfo.mainColor,
+      config.android?.adaptiveIcon?.backgroundColor,
+      JSON.stringify(config.plugins).match(/"backgroundColor":"(#\w+)"/)?.[1],
+      html.match(/--main-color:\s*(#\w+)/)?.[1],
+    ];
+    expect(used.map((c) => c?.toUpperCase())).toEqual(Array(4).fill(mainColor.toUpperCase()));
+  });
+});

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import brand from './src/config/brand.json';
 import placeholders from './src/config/placeholders.json';
 import { readAssistants } from './src/config/readAssistants';
 
@@ -63,7 +64,7 @@ const config: ExpoConfig = {
     package: androidPackage,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#04876D',
+      backgroundColor: brand.mainColor,
     },
     // Asked for by the project template and libraries, used by nothing in the app.
     blockedPermissions: [
@@ -81,7 +82,12 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#04876D' },
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: brand.mainColor,
+      },
     ],
     'expo-font',
     'expo-tracking-transparency',

@@ -12,14 +12,9 @@ import { generateSW } from 'workbox-build';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The main colour as the app's own code defines it, so the page and the app never disagree. */
+/** The main colour from the one file the app and the pictures read it from. */
 export function readMainColor() {
-  for (const file of ['src/theme/Colors.ts', 'src/config/AppInfo.ts']) {
-    const text = fs.readFileSync(path.join(root, file), 'utf8');
-    const found = text.match(/\bmainColor:\s*['"](#[0-9a-fA-F]{6})['"]/);
-    if (found) return found[1];
-  }
-  throw new Error('No mainColor found in src/theme/Colors.ts or src/config/AppInfo.ts');
+  return JSON.parse(fs.readFileSync(path.join(root, 'src/config/brand.json'), 'utf8')).mainColor;
 }
 
 /** The web app manifest: what a browser needs to offer the app for installing. */
@@ -106,7 +101,7 @@ export async function exportWeb(outputDir, extraArgs = []) {
     // fetched fresh each time, not kept for offline use. metadata.json is the exporter's own.
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'recommended-apps.json', 'recommended-apps/**'],
-    // The bundle carries the catalog and the material icon font is large: both must be kept.
+    // The bundle carries the whole catalog, and must be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Expo puts a content hash in every bundle and asset name; only index.html needs revisioning.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,

@@ -7,6 +7,8 @@ const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
+const { mainColor } = require('../src/config/brand.json');
+
 const { encodePng } = require('./png');
 
 const ROOT = path.join(__dirname, '..');
@@ -327,7 +329,7 @@ function quillLayer(size, radius) {
 
 function appIcon(size) {
   const canvas = new Canvas(size, size);
-  canvas.fillRect(hex('#04876D'));
+  canvas.fillRect(hex(mainColor));
   canvas.draw(quillLayer(size, size * 0.39));
   return canvas;
 }
@@ -448,7 +450,7 @@ function target(size) {
   canvas.fill(place([pts('22.5 -1.1, 36 -0.9, 36 -0.3, 22.5 -0.3')]), hex('#3B4B72'));
   // Flights: one seen from the side above the shaft, one below, and a third seen edge-on.
   canvas.fill(place([pts('30 -0.6, 37 -9.5, 46 -10.5, 45 -0.6')]), hex('#05B484'));
-  canvas.fill(place([pts('30 0.6, 45 0.6, 46 10.5, 37 9.5')]), hex('#04876D'));
+  canvas.fill(place([pts('30 0.6, 45 0.6, 46 10.5, 37 9.5')]), hex(mainColor));
   canvas.fill(place([pts('32 -0.6, 37.5 -7.6, 44.6 -8.3, 44 -0.6')]), hex('#7BE0BF', 0.55));
   canvas.fill(place([pts('31 -1.2, 45.5 -1.2, 45.5 1.2, 31 1.2')]), hex('#03684F'));
   return canvas;

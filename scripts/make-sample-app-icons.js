@@ -7,6 +7,8 @@ const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
+const { mainColor } = require('../src/config/brand.json');
+
 const { encodePng } = require('./png');
 
 const OUT = path.join(__dirname, '..', 'public', 'recommended-apps');
@@ -110,9 +112,9 @@ const pictures = {
   ],
   // A quill nib for this app's own entry (never shown in the app, which leaves itself out).
   quillory: [
-    ['#04876D', tile],
+    [mainColor, tile],
     ['#FFFFFF', triangle(0.5, 0.18, 0.3, 0.7, 0.7, 0.7)],
-    ['#04876D', rect(0.48, 0.4, 0.52, 0.68)],
+    [mainColor, rect(0.48, 0.4, 0.52, 0.68)],
     ['#FFFFFF', rect(0.4, 0.74, 0.6, 0.8)],
   ],
 };

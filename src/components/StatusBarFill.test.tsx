@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppInfo } from '../config/AppInfo';
+
 import { StatusBarFill } from './StatusBarFill';
 import { useStatusBarFill } from './statusBarFill';
 
@@ -30,12 +32,12 @@ describe('StatusBarFill', () => {
   it('covers the top inset in the root colour, or in the colour of the latest screen that asks', () => {
     const { rerender } = render(app());
     expect(fill()).toMatchObject({ height: 47, backgroundColor: 'white' });
-    rerender(app('#04876D'));
-    expect(fill().backgroundColor).toBe('#04876D');
-    rerender(app('#04876D', '#C70000'));
+    rerender(app(AppInfo.mainColor));
+    expect(fill().backgroundColor).toBe(AppInfo.mainColor);
+    rerender(app(AppInfo.mainColor, '#C70000'));
     expect(fill().backgroundColor).toBe('#C70000');
-    rerender(app('#04876D'));
-    expect(fill().backgroundColor).toBe('#04876D');
+    rerender(app(AppInfo.mainColor));
+    expect(fill().backgroundColor).toBe(AppInfo.mainColor);
     rerender(app());
     expect(fill().backgroundColor).toBe('white');
   });

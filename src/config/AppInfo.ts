@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import brand from './brand.json';
 import { androidStoreUrl, disclaimerUrl, iosStoreUrl, privacyPolicyUrl } from './buildSettings';
 
 /** App-wide constants. The store address is chosen for the running platform once, here. */
@@ -10,6 +11,6 @@ export const AppInfo = {
   shareText: 'Boost your AI creativity! Free prompts available for download. Get inspired now!',
   privacyPolicyUrl,
   diclaimerUrl: disclaimerUrl,
-  mainColor: '#04826A',
+  mainColor: brand.mainColor,
   secondColor: '#001534',
 } as const;

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
+import { AppInfo } from '../../../config/AppInfo';
+
 const INK = '#080A12';
-const ACCENT = '#04876D';
+const ACCENT = AppInfo.mainColor;
 const LINE = '#C5CEE0';
 
 /** Inputs of the "find the perfect prompt" illustration. */

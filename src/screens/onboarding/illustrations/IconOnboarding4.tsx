@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, type NumberProp } from 'react-native-svg';
 
+import { AppInfo } from '../../../config/AppInfo';
+
 const INK = '#080A12';
-const ACCENT = '#04876D';
+const ACCENT = AppInfo.mainColor;
 const SKIN = '#FFC7C7';
 const SHIRT = '#BAE5F4';
 
