@@ -1,5 +1,6 @@
 import { useBriefly } from '../../components/useBriefly';
-import { promptAddress } from '../../platform/promptAddress';
+import { promptWebAddress } from '../../navigation/appAddress';
+import { pageOrigin } from '../../platform/pageOrigin';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
@@ -38,7 +39,8 @@ export function ShareButton({
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
   const share = async () => {
-    const address = promptId === undefined ? null : promptAddress(promptId);
+    const origin = pageOrigin();
+    const address = promptId === undefined || origin === null ? null : promptWebAddress(origin, promptId);
     const outcome = await shareText(shareMessage(title, description, address));
     if (outcome !== 'shared') say(outcome);
   };
