@@ -78,16 +78,8 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.sizeRow}>
-            <SizeButton
-              glyph="format-annotation-minus"
-              label="Make text smaller"
-              onPress={() => setTextSize(shrunk)}
-            />
-            <SizeButton
-              glyph="format-annotation-plus"
-              label="Enlarge text"
-              onPress={() => setTextSize(enlarged)}
-            />
+            <SizeButton sign="minus" label="Make text smaller" onPress={() => setTextSize(shrunk)} />
+            <SizeButton sign="plus" label="Enlarge text" onPress={() => setTextSize(enlarged)} />
           </View>
 
           {/* Keyed by prompt, so a similar prompt opened here starts with empty fields and its

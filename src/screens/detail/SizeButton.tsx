@@ -6,22 +6,18 @@ import { TextSizeGlyph } from '../../theme/icons';
 import { circleButton } from './circleButton';
 
 interface SizeButtonProps {
-  /** The glyph drawn in the circle: the letter with a minus (smaller) or a plus (larger). */
-  glyph: 'format-annotation-minus' | 'format-annotation-plus';
+  /** The sign beside the letter in the circle: minus (smaller) or plus (larger). */
+  sign: 'minus' | 'plus';
   /** What a screen reader announces. */
   label: string;
   onPress: () => void;
 }
 
 /** One of the detail screen's two round text-size controls. */
-export function SizeButton({ glyph, label, onPress }: SizeButtonProps) {
+export function SizeButton({ sign, label, onPress }: SizeButtonProps) {
   return (
     <Pressable onPress={onPress} style={circleButton} accessibilityRole="button" accessibilityLabel={label}>
-      <TextSizeGlyph
-        sign={glyph === 'format-annotation-plus' ? 'plus' : 'minus'}
-        size={24}
-        color={Colors.light.gray900}
-      />
+      <TextSizeGlyph sign={sign} size={24} color={Colors.light.gray900} />
     </Pressable>
   );
 }
