@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { memoryStore } from '../state/testing/memoryStore';
+import { Typeface } from '../theme/Typeface';
 
 import AppRoot from './AppRoot';
 import { resetFontLoadForTests } from './loadAppFonts';
@@ -57,9 +58,10 @@ describe('start-up gate', () => {
     await advance(500);
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(screen.getByText('introduction')).toBeTruthy();
+    // Every face a text style names was asked for, else that text falls back to the system face.
     const faces = Object.keys(loads.mock.calls[0][0] as object);
     expect(faces).toHaveLength(18);
-    expect(faces.slice(0, 2)).toEqual(['Epilogue_100Thin', 'Epilogue_200ExtraLight']);
-    expect(faces[9]).toBe('Epilogue_100Thin_Italic');
+    const named = new Set(Object.values(Typeface).map((style) => style.fontFamily));
+    expect([...named].filter((face) => !faces.includes(face))).toEqual([]);
   });
 });

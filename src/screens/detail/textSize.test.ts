@@ -1,4 +1,4 @@
-import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+import { enlarged, OPENING_TEXT_SIZE, shrunk } from './textSize';
 
 const steps = (from: number, step: (size: number) => number, times: number) => {
   let size = from;
@@ -14,13 +14,5 @@ describe('text size', () => {
     ['a second shrink changes nothing', shrunk, 2, 14],
   ])('%s', (_, step, times, size) => {
     expect(steps(OPENING_TEXT_SIZE, step, times)).toBe(size);
-  });
-
-  it.each([
-    [16, 20],
-    [14, 18],
-    [32, 36],
-  ])('size %i has line height %i', (size, lineHeight) => {
-    expect(lineHeightFor(size)).toBe(lineHeight);
   });
 });

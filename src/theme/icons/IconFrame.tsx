@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, Pressable, type ViewProps } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { DEFAULT_ICON_COLOR, type IconProps } from './IconProps';
@@ -15,25 +15,23 @@ export interface IconFrameProps extends IconProps {
 }
 
 /**
- * The svg frame every line icon shares: 24-unit drawing scaled to `size`, coloured lines, and an
- * optional tap target. A bare drawing is hidden from screen readers so the caller's own label is read.
+ * The svg frame every line icon shares: 24-unit drawing scaled to `size`, and coloured lines,
+ * hidden from screen readers so the label of the control around it is what they read.
  */
 export function IconFrame({
   size,
   color,
-  onPress,
   // Accepted so callers (tab navigators, icon slots) can pass them; the drawing is always square.
   width: _width,
   height: _height,
   focused: _focused,
-  accessibilityLabel,
   children,
   lineWidth = 1.5,
   filled = false,
   ...svgProps
 }: IconFrameProps): ReactElement {
   const paint = color ?? DEFAULT_ICON_COLOR;
-  const drawing = (
+  return (
     <Svg
       {...HIDDEN_FROM_SCREEN_READERS}
       {...svgProps}
@@ -48,12 +46,6 @@ export function IconFrame({
     >
       {children}
     </Svg>
-  );
-  if (!onPress) return drawing;
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-      {drawing}
-    </Pressable>
   );
 }
 

@@ -6,8 +6,6 @@ export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'color' |
   size: number;
   /** Colour of the lines (or of the fill, for the filled bookmark); gray900 when not given. */
   color?: string;
-  /** When given, a tap on the drawing runs it. */
-  onPress?: () => void;
   /** Accepted for callers that pass them; the icon ignores them. */
   width?: number | string;
   height?: number | string;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_FROM_SCREEN_READERS } from './IconFrame';
 import type { IconProps } from './IconProps';
@@ -10,9 +10,9 @@ const MARGIN = 0.8;
 const TARGET_IMAGE: ImageSourcePropType = require('../assets/target3d.png');
 
 /** A shaded target with a dart in the bullseye; a picture, so `color` has no effect. */
-export function Target3D({ size, onPress, accessibilityLabel, style, testID }: IconProps): ReactElement {
+export function Target3D({ size, style, testID }: IconProps): ReactElement {
   const inner = (size * (FRAME - 2 * MARGIN)) / FRAME;
-  const drawing = (
+  return (
     <View
       {...HIDDEN_FROM_SCREEN_READERS}
       testID={testID}
@@ -20,12 +20,6 @@ export function Target3D({ size, onPress, accessibilityLabel, style, testID }: I
     >
       <Image source={TARGET_IMAGE} style={{ width: inner, height: inner }} resizeMode="contain" />
     </View>
-  );
-  if (!onPress) return drawing;
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-      {drawing}
-    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -24,26 +24,26 @@ import {
 type IconCase = [string, ComponentType<IconProps>];
 
 // Bookmarked paints its colour as fill; every other line icon as stroke.
-const LINE_ICONS: [string, ComponentType<IconProps>, 'stroke' | 'fill'][] = [
-  ['ArrowLeft', ArrowLeft, 'stroke'],
-  ['ArrowRight', ArrowRight, 'stroke'],
-  ['Ask', Ask, 'stroke'],
-  ['Bookmark', Bookmark, 'stroke'],
-  ['Bookmarked', Bookmarked, 'fill'],
-  ['Close', Close, 'stroke'],
-  ['Copy', Copy, 'stroke'],
-  ['Filter', Filter, 'stroke'],
-  ['Listen', Listen, 'stroke'],
-  ['Search', Search, 'stroke'],
-  ['Share', Share, 'stroke'],
-  ['Star', Star, 'stroke'],
-  ['ChevronForward', ChevronForward, 'stroke'],
-  ['TextSizeGlyph plus', (p: IconProps) => <TextSizeGlyph sign="plus" {...p} />, 'stroke'],
-  ['TextSizeGlyph minus', (p: IconProps) => <TextSizeGlyph sign="minus" {...p} />, 'stroke'],
+const LINE_ICONS: [string, 'stroke' | 'fill', ComponentType<IconProps>][] = [
+  ['ArrowLeft', 'stroke', ArrowLeft],
+  ['ArrowRight', 'stroke', ArrowRight],
+  ['Ask', 'stroke', Ask],
+  ['Bookmark', 'stroke', Bookmark],
+  ['Bookmarked', 'fill', Bookmarked],
+  ['Close', 'stroke', Close],
+  ['Copy', 'stroke', Copy],
+  ['Filter', 'stroke', Filter],
+  ['Listen', 'stroke', Listen],
+  ['Search', 'stroke', Search],
+  ['Share', 'stroke', Share],
+  ['Star', 'stroke', Star],
+  ['ChevronForward', 'stroke', ChevronForward],
+  ['TextSizeGlyph plus', 'stroke', (p: IconProps) => <TextSizeGlyph sign="plus" {...p} />],
+  ['TextSizeGlyph minus', 'stroke', (p: IconProps) => <TextSizeGlyph sign="minus" {...p} />],
 ];
 
 const ALL_ICONS: IconCase[] = [
-  ...LINE_ICONS.map(([name, Icon]): IconCase => [name, Icon]),
+  ...LINE_ICONS.map(([name, , Icon]): IconCase => [name, Icon]),
   ['Target3D', Target3D],
 ];
 
@@ -52,7 +52,7 @@ const svgOf = () => screen.getByTestId('icon', { includeHiddenElements: true });
 describe('line icons', () => {
   it.each(LINE_ICONS)(
     '%s paints gray900 by default and the given colour otherwise, on its %s only',
-    (_name, Icon, channel) => {
+    (_name, channel, Icon) => {
       const other = channel === 'stroke' ? 'fill' : 'stroke';
       render(<Icon size={24} testID="icon" />);
       expect(svgOf().props).toMatchObject({ [channel]: '#080A12', [other]: 'none' });
@@ -71,16 +71,8 @@ describe('line icons', () => {
 });
 
 describe('every icon', () => {
-  it.each(ALL_ICONS)('%s with onPress is a labelled button that runs it', (_name, Icon) => {
-    const onPress = jest.fn();
-    render(<Icon size={24} onPress={onPress} accessibilityLabel="Do it" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Do it' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(ALL_ICONS)('%s without onPress is no button and is hidden from screen readers', (_name, Icon) => {
+  it.each(ALL_ICONS)('%s is hidden from screen readers', (_name, Icon) => {
     render(<Icon size={24} testID="icon" />);
-    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('icon')).toBeNull();
     expect(svgOf()).toBeTruthy();
   });
