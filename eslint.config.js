@@ -48,6 +48,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each room imports only from the rooms below it (docs/architecture.md): the platform
+    // adapters and the constants from none, state from no screen, piece or navigator, and
+    // nothing from the shell. Tests may put any rooms together.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/!(shell)/**/*', from: './src/shell' },
+            { target: './src/{components,state,theme,config,data,platform}/**/*', from: './src/screens' },
+            { target: './src/{state,theme,config,data,platform}/**/*', from: './src/components' },
+            { target: './src/{state,theme,config,data,platform}/**/*', from: './src/navigation' },
+            { target: './src/{theme,config,data,platform}/**/*', from: './src/state' },
+            { target: './src/{config,data,platform}/**/*', from: './src/theme' },
+            { target: './src/platform/**/*', from: './src/{config,data}' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests reach into hooks through a probe component and mock modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js'],
     rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },
