@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import type { PasteOutcome } from './clipboard.types';
+
 /**
  * Puts plain text on the clipboard. Resolves true once the clipboard holds it and false when it
  * refused (a browser without clipboard access, a denied permission); it never rejects.
@@ -12,8 +14,7 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
-/** What a paste found: the clipboard's text, or why there is none to give. */
-export type PasteOutcome = { ok: true; text: string } | { ok: false; message: string };
+export type { PasteOutcome } from './clipboard.types';
 
 /** Reads the clipboard's plain text for a paste button; never rejects. */
 export async function pasteText(): Promise<PasteOutcome> {

@@ -1,3 +1,5 @@
+import type { PasteOutcome } from './clipboard.types';
+
 /**
  * Puts plain text on the clipboard. Resolves true only once the browser has confirmed that the
  * clipboard holds it, false when it refused; it never rejects.
@@ -43,7 +45,7 @@ function copyWithCommand(text: string): boolean {
   }
 }
 
-export type { PasteOutcome } from './clipboard';
+export type { PasteOutcome } from './clipboard.types';
 
 // Browsers read the clipboard only when the page asks in answer to a press, and some (or their
 // settings) refuse it outright; the keyboard's own paste works everywhere.
@@ -51,7 +53,7 @@ const REFUSED =
   'This browser did not let the page read the clipboard: paste into the field with Ctrl+V (⌘V on a Mac).';
 
 /** Reads the clipboard's plain text for a paste button; never rejects. */
-export async function pasteText(): Promise<import('./clipboard').PasteOutcome> {
+export async function pasteText(): Promise<PasteOutcome> {
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
   if (!clipboard || typeof clipboard.readText !== 'function') return { ok: false, message: REFUSED };
   try {

@@ -1,13 +1,6 @@
-import type { BlankValues } from '../screens/detail/blanks';
+import type { FilledPlace, FilledValues } from './filledBlanks.types';
 
-/** Which prompt screen the values belong to. */
-export interface FilledPlace {
-  /** The navigator's key of the prompt screen. */
-  screen: string;
-  /** The prompt's id and text: values fit only the text they were typed for. */
-  id: number;
-  title: string;
-}
+export type { FilledPlace, FilledValues } from './filledBlanks.types';
 
 // Phones keep what was typed for as long as the prompt's screen is in the stack, so the values
 // outlast the section being drawn again (a similar prompt and back again, a remount), and go
@@ -21,7 +14,7 @@ export function recallFilled(place: FilledPlace): Map<string, string> {
   return entry && entry.title === place.title ? new Map(entry.values) : new Map();
 }
 
-export function keepFilled(place: FilledPlace, values: BlankValues): void {
+export function keepFilled(place: FilledPlace, values: FilledValues): void {
   kept.set(keyOf(place), { title: place.title, values: new Map(values) });
 }
 

@@ -1,8 +1,6 @@
-import type { BlankValues } from '../screens/detail/blanks';
+import type { FilledPlace, FilledValues } from './filledBlanks.types';
 
-import type { FilledPlace } from './filledBlanks';
-
-export type { FilledPlace } from './filledBlanks';
+export type { FilledPlace, FilledValues } from './filledBlanks.types';
 
 // The browser keeps what was typed for this tab only (sessionStorage, never localStorage), so
 // Back, Forward and a reload find it again and closing the tab forgets it. The screen's own key
@@ -35,7 +33,7 @@ export function recallFilled(place: FilledPlace): Map<string, string> {
   }
 }
 
-export function keepFilled(place: FilledPlace, values: BlankValues): void {
+export function keepFilled(place: FilledPlace, values: FilledValues): void {
   const store = session();
   if (!store) return;
   try {
