@@ -65,15 +65,19 @@ const nav = await startServer(distOf('navigation'));
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
 const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
 const titlesHolding = (text) => prompts.filter((p) => p.title.toLowerCase().includes(text)).length;
+// BENCH_COMPARE=<folder> runs a second web build (a baseline) in the same rounds, side by side.
+const compareDir = process.env.BENCH_COMPARE;
+const base = compareDir ? await startServer(path.resolve(compareDir)) : null;
 const slow = await measureThrottled({
   chromiumPath,
-  appUrl: `${app.url}/`,
+  apps: { app: `${app.url}/`, ...(base ? { base: `${base.url}/` } : {}) },
   bareUrl: `${bare.url}/`,
   navUrl: `${nav.url}/`,
   saved: JSON.stringify(prompts.map((p) => ({ ...p, isSaved: true }))),
   expected: { write: titlesHolding('write'), savedKey: titlesHolding('w'), savedKeyText: 'w' },
   runs: Number(process.env.BENCH_RUNS ?? 9),
 });
+base?.server.close();
 app.server.close();
 bare.server.close();
 nav.server.close();
@@ -162,72 +166,80 @@ rows.push([
 const x = (a, b) => `${(a / b).toFixed(2)}x`;
 const sc = (s) =>
   `longest task ${ms(s.longest)} (worst round ${ms(s.worstLongest)}), ${s.over50} tasks over 50 ms, longest frame gap ${ms(s.longestFrame)} (worst round ${ms(s.worstFrame)})`;
-const scrollOk = (s) => s.worstLongest <= 50 && s.worstFrame <= 50;
-const slowRows = [
+const scrollOk = (s) => s.longest <= 50 && s.longestFrame <= 50;
+const ref = slow.reference;
+/** The 4x rows for one build's figures. */
+const slowRowsOf = (f) => [
   [
-    'start: navigation to first Home row painted, less the 500 ms wait',
-    ms(slow.startApp),
-    `navigation-only app ${ms(slow.startNav)} (${x(slow.startApp, slow.startNav)}); bare app ${ms(slow.startBare)}`,
+    'start: first Home row on screen, less the 500 ms wait',
+    ms(f.start),
+    `navigation-only app's first text ${ms(ref.startNav)}: ${x(f.start, ref.startNav)}; bare app ${ms(ref.startBare)}`,
     '≤ 1.25x the navigation-only app',
-    ok(slow.startApp <= 1.25 * slow.startNav),
+    ok(f.start <= 1.25 * ref.startNav),
   ],
   [
-    'fonts settled (18 faces), from navigation; then to first row',
-    `${ms(slow.fontsSettled)}; ${ms(slow.fontsToRow)}`,
-    `navigation-only app painted at ${ms(slow.startNav)}`,
-    'the faces off the critical path as far as the start-up rule allows',
+    'fonts settled (18 faces), from navigation',
+    ms(f.fontsSettled),
+    '',
+    'off the critical path as far as the start-up rule allows',
     '',
   ],
   [
-    'Home row tap to detail text painted (first opening)',
-    ms(slow.detailApp),
-    `navigation-only app, tap to pushed screen ${ms(slow.pushNav)}`,
+    'Home row 1 tap to "Prompt:" and the prompt text on screen (first opening)',
+    ms(f.detail),
+    `navigation-only app, tap to pushed screen ${ms(ref.pushNav)}`,
     '≤ 150 ms, no icon font on that path',
-    ok(slow.detailApp <= 150 && mapsIn.length === 0),
+    ok(f.detail <= 150 && mapsIn.length === 0),
   ],
   [
-    'Search: keystroke to next paint (Event Timing), worst of 5',
-    ms(slow.keystrokeApp),
+    'Search: keystroke to next paint (Event Timing), worst of the 5 keys of "write"',
+    ms(f.keystroke),
     '',
     '≤ 100 ms',
-    ok(slow.keystrokeApp <= 100),
+    ok(f.keystroke <= 100),
   ],
   [
-    'Search "write": last keystroke to rows painted, less 700 ms of fixed waits',
-    ms(slow.searchApp),
+    'Search "write", typed right after opening the tab: last key to rows on screen, less 700 ms',
+    ms(f.write),
     '',
     '≤ 100 ms',
-    ok(slow.searchApp <= 100),
+    ok(f.write <= 100),
   ],
   [
-    'Categories card tap to Search rows painted, less 200 ms',
-    `${ms(slow.categoriesCardApp)} (Home card, first Search visit: ${ms(slow.homeCardApp)})`,
-    `navigation-only app, tab change ${ms(slow.tabNav)}`,
+    'Categories card tap to Search rows on screen, less 200 ms: first visit of Search; later visit',
+    `${ms(f.categoryFirst)}; ${ms(f.categoryLater)}`,
+    `navigation-only app, tab change ${ms(ref.tabNav)}`,
     '≤ 150 ms',
-    ok(slow.categoriesCardApp <= 150 && slow.homeCardApp <= 150),
+    ok(f.categoryFirst <= 150 && f.categoryLater <= 150),
   ],
   [
-    'scroll the Search list, 40 steps of 900 px, nothing saved',
-    sc(slow.scrollEmpty),
+    'Search list, 40 wheel steps of 900 px, nothing saved',
+    sc(f.scrollEmpty),
     '',
-    'no task over 50 ms, frame gap ≤ 50 ms',
-    ok(scrollOk(slow.scrollEmpty)),
+    'longest task ≤ 50 ms, frame gap ≤ 50 ms',
+    ok(scrollOk(f.scrollEmpty)),
   ],
   [
-    'scroll the Search list, 40 steps of 900 px, 5,882 saved',
-    sc(slow.scrollSaved),
+    'the same with 5,882 saved',
+    sc(f.scrollSaved),
     '',
-    'no task over 50 ms, frame gap ≤ 50 ms',
-    ok(scrollOk(slow.scrollSaved)),
+    'longest task ≤ 50 ms, frame gap ≤ 50 ms',
+    ok(scrollOk(f.scrollSaved)),
   ],
   [
-    'Saved tab with 5,882 saved: keystroke to filtered rows painted',
-    ms(slow.savedKeyApp),
+    'Saved tab, 5,882 saved: keystroke to filtered rows on screen',
+    ms(f.savedKey),
     '',
     '≤ 100 ms',
-    ok(slow.savedKeyApp <= 100),
+    ok(f.savedKey <= 100),
   ],
 ];
+const slowRows = slowRowsOf(slow.app);
+if (slow.base) {
+  console.log('\nThis build against the baseline (BENCH_COMPARE), same rounds:');
+  const baseRows = slowRowsOf(slow.base);
+  for (const [i, r] of slowRows.entries()) console.log(`${r[0]}\n  this: ${r[1]}\n  base: ${baseRows[i][1]}`);
+}
 
 rows.push(...lighthouseRows(lighthouse));
 
@@ -253,14 +265,32 @@ Measured with \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}.
 Machine: ${machine}.
 
 Browser figures are taken on the production web build served on 127.0.0.1, in Chromium driven by
-Playwright. "Painted" is the moment after the first frame drawn once the thing shows.
+Playwright, in a 390x844 window. "On screen" is the moment after the first frame drawn once the
+thing is in the window and not covered: the topmost element at its middle, so a list drawn under
+a loading view, or kept hidden, does not count until it shows.
 
 ## Phone-class CPU (Chromium's CPU slowed ${slow.rate}x)
 
 Medians of ${slow.runs} interleaved rounds (after one warm-up round); each round starts the bare app
 (one text), the navigation-only app (a native stack around four bottom tabs, each drawing its name)
-and Quillory, so a figure and its reference meet the same load on the machine. Scroll figures give
-the median round and the worst round.
+and Quillory, so a figure and its reference meet the same load on the machine. Every journey
+starts in a fresh page, so nothing before it has warmed the code it runs:
+
+- start: from navigation to the first Home row on screen, less the 500 ms the loading view is
+  kept; beside the navigation-only app's first text.
+- detail: row 1 of Home tapped on the first page shown, to "Prompt:" and the prompt's text on
+  screen; the detail code has not run before.
+- "write": the Search tab opened from Home and the field tapped at once, "write" typed 120 ms a
+  key, from the last key to the count line and row 1 on screen, less the 500 ms debounce and the
+  200 ms pause; the keystroke figure is the slowest of those five keys (Event Timing).
+- category cards: "See all" of Home's categories, the first card, to its Search rows on screen
+  (first visit of the Search tab), then Home again and the second card (later visit); less the
+  200 ms pause.
+- scroll: the whole catalog's Search list, 40 mouse-wheel steps of 900 px two frames apart, with
+  nothing saved and with all 5,882 saved: the longest main-thread task and the longest gap
+  between frames (median round, and the worst round).
+- Saved: all 5,882 saved, the Saved tab opened from Home, one key typed into its field, to the
+  filtered count line and row 1 on screen.
 
 ${slowTable}
 

@@ -13,6 +13,8 @@ export const median = (xs) => {
 
 // Runs in every page before its own code: window.__paint(name, test) records, once, the moment
 // after the first frame drawn once `test()` holds, watching every change of the document.
+// window.__shows(el) holds when el is on screen and not covered: in the window, of some size,
+// and the topmost element at its middle (a list drawn under a loading view does not count).
 const WATCH = () => {
   const tests = new Map();
   window.__seen = {};
@@ -29,11 +31,27 @@ const WATCH = () => {
     tests.set(name, test);
     check();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  window.__shows = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 60), 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit));
+  };
+  // A text (a leaf holding it) or a prompt row (by the label every row carries) on screen.
   window.__text = (pattern) =>
     [...document.querySelectorAll('div')].some(
-      (d) => d.childElementCount === 0 && pattern.test(d.textContent),
+      (d) => d.childElementCount === 0 && pattern.test(d.textContent) && window.__shows(d),
     );
+  window.__row = (n = 1) =>
+    [...document.querySelectorAll(`[aria-label^="${n}. "]`)].some((el) => window.__shows(el));
   window.__lastKey = 0;
   document.addEventListener('keydown', (e) => (window.__lastKey = e.timeStamp), { capture: true });
   window.__lastTap = 0;
@@ -84,10 +102,10 @@ async function start(browser, rate, url, test, storage) {
   return { ...opened, ms };
 }
 
-// The first row of a prompt list, by the label every row carries.
-const FIRST_ROW = () => document.querySelector('[aria-label^="1. "]');
-const rowAndLine = (line) =>
-  `() => !!document.querySelector('[aria-label^="1. "]') && window.__text(${line})`;
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// The first row of a prompt list and its count line, both on screen.
+const rowAndLine = (line) => `() => window.__row(1) && window.__text(${line})`;
+const FIRST_ROW = '() => window.__row(1)';
 
 /** A tap on `locator`, to the paint after which `test` holds. */
 async function tapTo(page, locator, test) {
@@ -98,6 +116,77 @@ async function tapTo(page, locator, test) {
   await locator.click();
   const painted = await seen(page, 'tap');
   return painted - (await page.evaluate(() => window.__lastTap));
+}
+
+/** Taps a category card and returns the time to its Search rows, less the pause after a pass. */
+async function cardTo(page, card) {
+  await card.waitFor();
+  const title = (await card.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
+  const line = `/prompt\\(s\\) \\(${escape(title)}\\)$/`;
+  return (await tapTo(page, card, rowAndLine(line))) - SETTLE;
+}
+
+/** Types `text` into the field labelled `label`, to the paint showing `rows` rows and the first one. */
+async function typeTo(page, field, text, rows, delay) {
+  await field.click();
+  await page.evaluate(
+    `window.__events.length = 0; delete window.__seen.typed; window.__paint('typed', () => window.__text(/^${rows} prompt\\(s\\) $/) && window.__row(1))`,
+  );
+  await page.keyboard.type(text, { delay });
+  const painted = await seen(page, 'typed');
+  const keys = await page.evaluate(() => {
+    const worst = new Map();
+    for (const e of window.__events) {
+      if (!e.interactionId) continue;
+      worst.set(e.interactionId, Math.max(worst.get(e.interactionId) ?? 0, e.duration));
+    }
+    return { worst: Math.max(16, ...worst.values()), last: window.__lastKey };
+  });
+  return { worstKey: keys.worst, lastKeyToRows: painted - keys.last };
+}
+
+/**
+ * `steps` mouse-wheel steps of 900 px over the first row's list, two frames apart: the longest
+ * main-thread task, the tasks over 50 ms and the longest gap between frames meanwhile.
+ */
+async function wheelScroll(page, steps) {
+  const row = page.locator('[aria-label^="1. "]').filter({ visible: true }).first();
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const probe = { tasks: [], longestFrame: 0, running: true };
+    window.__scroll = probe;
+    new PerformanceObserver((list) => probe.tasks.push(...list.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+    let last = performance.now();
+    const frame = (t) => {
+      probe.longestFrame = Math.max(probe.longestFrame, t - last);
+      last = t;
+      if (probe.running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame((t) => {
+      last = t;
+      requestAnimationFrame(frame);
+    });
+  });
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await twoFrames();
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, 900);
+    await twoFrames();
+  }
+  for (let i = 0; i < 5; i++) await twoFrames();
+  return page.evaluate(() => {
+    const probe = window.__scroll;
+    probe.running = false;
+    return {
+      longest: probe.tasks.length ? Math.max(...probe.tasks) : 0,
+      over50: probe.tasks.length,
+      longestFrame: probe.longestFrame,
+    };
+  });
 }
 
 /**
@@ -149,12 +238,102 @@ export function scrollList(page, steps) {
 }
 
 /**
- * Every 4x figure, `runs` rounds after one warm-up round. `expected` holds the count lines the
- * typed searches end on, worked out from the catalog by the caller.
+ * One round of Quillory's journeys at `url`, each in a fresh page: what `keep(name, value)` is
+ * given is the figure the docs define under that name.
+ */
+async function appRound(browser, rate, url, keep, { expected, saved }) {
+  const seenFlag = { prompts_onboarding: 'true' };
+  const withSaved = { ...seenFlag, prompts: saved };
+
+  // Start to the first Home row on screen, then row 1 to the detail screen's "Prompt:" and text.
+  const app = await start(browser, rate, url, FIRST_ROW, seenFlag);
+  keep('start', app.ms - ONBOARDING_WAIT);
+  const marks = await app.page.evaluate(() =>
+    Object.fromEntries(
+      performance.getEntriesByType('mark').map((m) => [m.name.replace('quillory:', ''), m.startTime]),
+    ),
+  );
+  keep('fontsSettled', marks.fonts);
+  keep(
+    'detail',
+    await tapTo(
+      app.page,
+      app.page.locator('[aria-label^="1. "]').filter({ visible: true }).first(),
+      `() => window.__text(/^Prompt:$/) && [...document.querySelectorAll('[data-testid="prompt-text"]')].some(window.__shows)`,
+    ),
+  );
+  await app.context.close();
+
+  // A Categories card on the first visit of the Search tab, then another one once it was seen.
+  const cats = await start(browser, rate, url, FIRST_ROW, seenFlag);
+  const toCategories = () =>
+    cats.page
+      .getByRole('link', { name: /categor/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+  await toCategories();
+  keep(
+    'categoryFirst',
+    await cardTo(cats.page, cats.page.getByRole('button', { name: /, \d+ prompts$/ }).first()),
+  );
+  await cats.page.getByRole('tab', { name: /^Home/ }).click();
+  await cats.page.locator('[aria-label^="1. "]').filter({ visible: true }).first().waitFor();
+  await toCategories();
+  keep(
+    'categoryLater',
+    await cardTo(cats.page, cats.page.getByRole('button', { name: /, \d+ prompts$/ }).nth(1)),
+  );
+  await cats.context.close();
+
+  // Typing "write" right after opening the Search tab from Home.
+  const search = await start(browser, rate, url, FIRST_ROW, seenFlag);
+  await search.page.getByRole('tab', { name: /^Search/ }).click();
+  const typed = await typeTo(
+    search.page,
+    search.page.getByLabel('Search a prompt').filter({ visible: true }),
+    'write',
+    expected.write,
+    120,
+  );
+  keep('keystroke', typed.worstKey);
+  keep('write', typed.lastKeyToRows - DEBOUNCE - SETTLE);
+  await search.context.close();
+
+  // Scrolling the whole catalog's list, nothing saved and everything saved.
+  for (const [name, storage] of [
+    ['scrollEmpty', seenFlag],
+    ['scrollSaved', withSaved],
+  ]) {
+    const list = await start(browser, rate, `${url}two`, rowAndLine('/^5882 prompt\\(s\\) $/'), storage);
+    keep(name, await wheelScroll(list.page, 40));
+    await list.context.close();
+  }
+
+  // One keystroke on the Saved tab with the whole catalog saved, right after opening the tab.
+  const full = await start(browser, rate, url, FIRST_ROW, withSaved);
+  await full.page.getByRole('tab', { name: /^Saved/ }).click();
+  await full.page.waitForFunction(() => window.__text(/^5882 prompt\(s\) $/) && window.__row(1));
+  const key = await typeTo(
+    full.page,
+    full.page.getByLabel('Search a prompt').filter({ visible: true }),
+    expected.savedKeyText,
+    expected.savedKey,
+    0,
+  );
+  keep('savedKey', key.lastKeyToRows);
+  await full.context.close();
+}
+
+/**
+ * Every 4x figure, `runs` rounds after one warm-up round. Each round starts the bare app and the
+ * navigation-only app, then runs Quillory's journeys on every build of `apps` (the app, and a
+ * baseline build when one is given), so each figure meets its reference under the same load.
+ * `expected` holds the counts the typed searches end on, worked out from the catalog by the caller.
  */
 export async function measureThrottled({
   chromiumPath,
-  appUrl,
+  apps,
   bareUrl,
   navUrl,
   saved,
@@ -164,15 +343,14 @@ export async function measureThrottled({
 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   const fig = {};
-  const add = (name, value) => (fig[name] ??= []).push(value);
-  const seenFlag = { prompts_onboarding: 'true' };
-  const withSaved = { ...seenFlag, prompts: saved };
   const bareText = `() => window.__text(/^Hello from a bare app$/)`;
   const navText = `() => window.__text(/^Navigation reference$/)`;
   try {
     for (let round = 0; round <= runs; round++) {
-      const keep = round > 0 ? add : () => {};
-      // Start-up, the three apps one after the other.
+      const keeper = (group) => (name, value) => {
+        if (round > 0) ((fig[group] ??= {})[name] ??= []).push(value);
+      };
+      const keep = keeper('reference');
       const bare = await start(browser, rate, bareUrl, bareText);
       keep('startBare', bare.ms);
       await bare.context.close();
@@ -198,117 +376,27 @@ export async function measureThrottled({
       );
       await nav.context.close();
 
-      const app = await start(browser, rate, appUrl, FIRST_ROW.toString(), seenFlag);
-      const marks = await app.page.evaluate(() =>
-        Object.fromEntries(
-          performance.getEntriesByType('mark').map((m) => [m.name.replace('quillory:', ''), m.startTime]),
-        ),
-      );
-      keep('startApp', app.ms - ONBOARDING_WAIT);
-      keep('fontsSettled', marks.fonts);
-      keep('fontsToRow', app.ms - ONBOARDING_WAIT - marks.fonts);
-      // A Home row to the detail screen's text, the first opening of the detail screen.
-      keep(
-        'detailApp',
-        await tapTo(
-          app.page,
-          app.page.locator('[aria-label^="1. "]').first(),
-          `() => !!document.querySelector('[data-testid="prompt-text"]')`,
-        ),
-      );
-      await app.page.goBack();
-      await app.page.locator('[aria-label^="1. "]').first().waitFor();
-      // A Home category card to the Search rows, the first visit of the Search tab.
-      const card = app.page.getByRole('button', { name: /, \d+ prompts$/ }).first();
-      const title = (await card.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
-      const line = `/prompt\\(s\\) \\(${title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\)$/`;
-      keep('homeCardApp', (await tapTo(app.page, card, rowAndLine(line))) - SETTLE);
-      await app.context.close();
-
-      // A Categories card to the Search rows, with the Search tab visited before.
-      const cats = await start(
-        browser,
-        rate,
-        `${appUrl}two`,
-        `() => window.__text(/^5882 prompt\\(s\\) $/)`,
-        seenFlag,
-      );
-      await cats.page.getByRole('tab', { name: /Home/ }).click();
-      await cats.page
-        .getByRole('link', { name: /categor/i })
-        .first()
-        .click();
-      const lastCard = cats.page.getByRole('button', { name: /, \d+ prompts$/ }).first();
-      await lastCard.waitFor();
-      const lastTitle = (await lastCard.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
-      const lastLine = `/prompt\\(s\\) \\(${lastTitle.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\)$/`;
-      keep('categoriesCardApp', (await tapTo(cats.page, lastCard, rowAndLine(lastLine))) - SETTLE);
-      await cats.context.close();
-
-      // Typing "write" in the Search tab: the slowest keystroke to its next paint, and the last
-      // keystroke to the rows of the finished search.
-      const search = await start(
-        browser,
-        rate,
-        `${appUrl}two`,
-        `() => window.__text(/^5882 prompt\\(s\\) $/)`,
-        seenFlag,
-      );
-      keep('scrollEmpty', await scrollList(search.page, 40));
-      await search.page.getByLabel('Search a prompt').click();
-      await search.page.evaluate(
-        `window.__events.length = 0; window.__paint('search', () => window.__text(/^${expected.write} prompt\\(s\\) $/) && !!document.querySelector('[aria-label^="1. "]'))`,
-      );
-      await search.page.keyboard.type('write', { delay: 120 });
-      const searched = await seen(search.page, 'search');
-      const keys = await search.page.evaluate(() => {
-        const worst = new Map();
-        for (const e of window.__events) {
-          if (!e.interactionId) continue;
-          worst.set(e.interactionId, Math.max(worst.get(e.interactionId) ?? 0, e.duration));
-        }
-        return { worst: Math.max(16, ...worst.values()), last: window.__lastKey };
-      });
-      keep('keystrokeApp', keys.worst);
-      keep('searchApp', searched - keys.last - DEBOUNCE - SETTLE);
-      await search.context.close();
-
-      // The Saved tab with the whole catalog saved: one keystroke to the filtered rows, and scrolling.
-      const full = await start(
-        browser,
-        rate,
-        `${appUrl}two`,
-        `() => window.__text(/^5882 prompt\\(s\\) $/)`,
-        withSaved,
-      );
-      keep('scrollSaved', await scrollList(full.page, 40));
-      await full.page.getByRole('tab', { name: /Saved/ }).click();
-      await full.page
-        .getByText(/^5882 prompt\(s\) $/)
-        .last()
-        .waitFor();
-      const field = full.page.getByLabel('Search a prompt').last();
-      await field.click();
-      await full.page.evaluate(
-        `window.__paint('saved', () => window.__text(/^${expected.savedKey} prompt\\(s\\) $/) && !!document.querySelector('[aria-label^="1. "]'))`,
-      );
-      await full.page.keyboard.type(expected.savedKeyText);
-      const savedPainted = await seen(full.page, 'saved');
-      keep('savedKeyApp', savedPainted - (await full.page.evaluate(() => window.__lastKey)));
-      await full.context.close();
+      // The builds take turns in first place, so neither always meets a warmer machine.
+      const order = Object.entries(apps);
+      if (round % 2) order.reverse();
+      for (const [name, url] of order) await appRound(browser, rate, url, keeper(name), { expected, saved });
       console.log(`4x CPU: round ${round}/${runs} done`);
     }
   } finally {
     await browser.close();
   }
   const out = { runs, rate };
-  for (const [name, values] of Object.entries(fig)) {
-    if (typeof values[0] === 'number') out[name] = median(values);
-    else {
-      out[name] = {};
-      for (const key of Object.keys(values[0])) out[name][key] = median(values.map((v) => v[key]));
-      out[name].worstLongest = Math.max(...values.map((v) => v.longest));
-      out[name].worstFrame = Math.max(...values.map((v) => v.longestFrame));
+  for (const [group, figures] of Object.entries(fig)) {
+    out[group] = {};
+    for (const [name, values] of Object.entries(figures)) {
+      if (typeof values[0] === 'number') out[group][name] = median(values);
+      else {
+        const summary = {};
+        for (const key of Object.keys(values[0])) summary[key] = median(values.map((v) => v[key]));
+        summary.worstLongest = Math.max(...values.map((v) => v.longest));
+        summary.worstFrame = Math.max(...values.map((v) => v.longestFrame));
+        out[group][name] = summary;
+      }
     }
   }
   return out;
