@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compress } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,6 +71,41 @@ export function sitemapXml(origin, promptIds) {
   return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">\n${urls}\n</urlset>\n`;
 }
 
+/**
+ * The page's own declarations of the app's faces, WOFF2 first (a third the size of the shipped
+ * TTF, for a first visit on a slow network) with the TTF behind it, and a script that asks for
+ * every face at once: the files then come in while the bundle does, and the faces are set up by
+ * the page, not in the bundle's first task. `faces` maps each family to its two addresses.
+ */
+export function withFontFaces(html, faces) {
+  const rules = Object.entries(faces).map(
+    ([family, { woff2, ttf }]) =>
+      `@font-face { font-family: ${family}; src: url("${woff2}") format("woff2"), url("${ttf}") format("truetype"); font-display: block; }`,
+  );
+  const block = [
+    `<style id="app-faces">\n      ${rules.join('\n      ')}\n    </style>`,
+    '<script>document.fonts.forEach(function (face) { face.load(); });</script>',
+  ].join('\n    ');
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  return html.replace('</head>', `    ${block}\n  </head>`);
+}
+
+/** Writes a WOFF2 copy beside every shipped Epilogue face; returns each family's two addresses. */
+async function webFaces(dir) {
+  const faces = {};
+  const assets = path.join(dir, 'assets');
+  const files = fs
+    .readdirSync(assets, { recursive: true })
+    .filter((f) => /(^|\/)Epilogue_\w+\.[0-9a-f]+\.ttf$/.test(f));
+  for (const file of files.sort()) {
+    const woff2 = file.replace(/\.ttf$/, '.woff2');
+    fs.writeFileSync(path.join(assets, woff2), await compress(fs.readFileSync(path.join(assets, file))));
+    const family = path.basename(file).split('.')[0];
+    faces[family] = { woff2: `/assets/${woff2}`, ttf: `/assets/${file}` };
+  }
+  return faces;
+}
+
 export async function exportWeb(outputDir, extraArgs = []) {
   const dir = path.resolve(outputDir);
   const status = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extraArgs], {
@@ -92,7 +128,12 @@ export async function exportWeb(outputDir, extraArgs = []) {
     ),
   );
   const indexFile = path.join(dir, 'index.html');
-  fs.writeFileSync(indexFile, withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor));
+  const faces = await webFaces(dir);
+  fs.writeFileSync(
+    indexFile,
+    withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces),
+  );
+  console.log(`fonts: ${Object.keys(faces).length} faces declared in index.html, WOFF2 beside each TTF`);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

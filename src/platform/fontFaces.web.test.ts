@@ -59,4 +59,20 @@ describe('loadFontFaces on the web', () => {
     await loading;
     expect(outcome).toBe('A failed');
   });
+
+  it('waits for the faces the page declares instead of setting them up again', async () => {
+    added.add(new FakeFontFace('A_Regular', 'url("/assets/a.woff2")'));
+    const settleDeclared = made[0].settle;
+    made.length = 0;
+    let done = false;
+    const loading = loadFontFaces({ A_Regular: 1, A_Bold: 2 }).then(() => (done = true));
+    expect(made.map((f) => f.family)).toEqual(['A_Bold']);
+    expect(added.size).toBe(2);
+    made[0].settle(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    settleDeclared(true);
+    await loading;
+    expect(done).toBe(true);
+  });
 });
