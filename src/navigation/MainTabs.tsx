@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Only Home is read at start-up; the other tabs' code is read when the tab is first shown.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const search = () => require('../screens/search/SearchScreen').SearchScreen;
+export const searchScreen = () => require('../screens/search/SearchScreen').SearchScreen;
 const saved = () => require('../screens/saved/SavedScreen').SavedScreen;
 const account = () => require('../screens/account/AccountScreen').AccountScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -56,7 +56,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Search"
-        getComponent={search}
+        getComponent={searchScreen}
         options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('search'), tabBarHideOnKeyboard: true }}
       />
       <Tab.Screen

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { MainTabs } from './MainTabs';
+import { MainTabs, searchScreen } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
+import { readAhead } from './readAhead';
 import { stackScreenLayout } from './ScreenFocusScope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,8 +20,13 @@ const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScr
 const fade = { animation: 'fade' } as const;
 const fromBelow = { animation: 'slide_from_bottom' } as const;
 
+// What a first tap after the start most likely opens: a prompt, the Search tab, every category.
+const FIRST_TAPS = [questionDetail, searchScreen, categories];
+
 /** Full-screen routes above the tab bar. */
 export function RootStack() {
+  // Read once the first screen is up, so those taps find the code already run.
+  useEffect(() => readAhead(FIRST_TAPS), []);
   return (
     <Stack.Navigator
       initialRouteName="Root"
