@@ -274,7 +274,8 @@ a loading view, or kept hidden, does not count until it shows.
 Medians of ${slow.runs} interleaved rounds (after one warm-up round); each round starts the bare app
 (one text), the navigation-only app (a native stack around four bottom tabs, each drawing its name)
 and Quillory, so a figure and its reference meet the same load on the machine. Every journey
-starts in a fresh page, so nothing before it has warmed the code it runs:
+starts in a fresh page, so nothing before it has warmed the code it runs, and its first tap comes
+a second after Home's first row shows, as a person's would:
 
 - start: from navigation to the first Home row on screen, less the 500 ms the loading view is
   kept; beside the navigation-only app's first text.

@@ -106,6 +106,8 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // The first row of a prompt list and its count line, both on screen.
 const rowAndLine = (line) => `() => window.__row(1) && window.__text(${line})`;
 const FIRST_ROW = '() => window.__row(1)';
+// A person takes at least this long after the first screen shows to tap anything on it.
+const FIRST_TAP_AFTER = 1000;
 
 /** A tap on `locator`, to the paint after which `test` holds. */
 async function tapTo(page, locator, test) {
@@ -254,6 +256,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
     ),
   );
   keep('fontsSettled', marks.fonts);
+  await app.page.waitForTimeout(FIRST_TAP_AFTER);
   keep(
     'detail',
     await tapTo(
@@ -266,6 +269,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
 
   // A Categories card on the first visit of the Search tab, then another one once it was seen.
   const cats = await start(browser, rate, url, FIRST_ROW, seenFlag);
+  await cats.page.waitForTimeout(FIRST_TAP_AFTER);
   const toCategories = () =>
     cats.page
       .getByRole('link', { name: /categor/i })
@@ -288,6 +292,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
 
   // Typing "write" right after opening the Search tab from Home.
   const search = await start(browser, rate, url, FIRST_ROW, seenFlag);
+  await search.page.waitForTimeout(FIRST_TAP_AFTER);
   await search.page.getByRole('tab', { name: /^Search/ }).click();
   const typed = await typeTo(
     search.page,
@@ -312,6 +317,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
 
   // One keystroke on the Saved tab with the whole catalog saved, right after opening the tab.
   const full = await start(browser, rate, url, FIRST_ROW, withSaved);
+  await full.page.waitForTimeout(FIRST_TAP_AFTER);
   await full.page.getByRole('tab', { name: /^Saved/ }).click();
   await full.page.waitForFunction(() => window.__text(/^5882 prompt\(s\) $/) && window.__row(1));
   const key = await typeTo(
