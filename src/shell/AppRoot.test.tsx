@@ -12,13 +12,22 @@ jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
   OnboardingPager: () => require('react').createElement(require('react-native').Text, null, 'introduction'),
 }));
+// How often the navigator came on screen (its effects ran).
+const mockNavigatorLife = { shown: 0 };
 jest.mock('../navigation/RootStack', () => ({
-  RootStack: () => require('react').createElement(require('react-native').Text, null, 'navigator'),
+  RootStack: function RootStack() {
+    const React = require('react');
+    React.useEffect(() => {
+      mockNavigatorLife.shown++;
+    }, []);
+    return React.createElement(require('react-native').Text, null, 'navigator');
+  },
 }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  mockNavigatorLife.shown = 0;
   resetFontLoadForTests();
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -63,5 +72,30 @@ describe('start-up gate', () => {
     expect(faces).toHaveLength(18);
     const named = new Set(Object.values(Typeface).map((style) => style.fontFamily));
     expect([...named].filter((face) => !faces.includes(face))).toEqual([]);
+  });
+
+  it('keeps the navigator out of sight and its effects unrun during the first wait, then shows it once', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    memoryStore.set('prompts_onboarding', 'true');
+    render(<AppRoot />);
+    await advance(0);
+    await advance(250);
+    expect(mockNavigatorLife.shown).toBe(0);
+    expect(screen.queryByText('navigator')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    await advance(250);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
+    expect(mockNavigatorLife.shown).toBe(1);
+  });
+
+  it('discards the hidden navigator unseen when the introduction is due', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    render(<AppRoot />);
+    await advance(0);
+    await advance(500);
+    expect(screen.getByText('introduction')).toBeTruthy();
+    expect(screen.queryByText('navigator', { includeHiddenElements: true })).toBeNull();
+    expect(mockNavigatorLife.shown).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { Activity, createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../components/AppColumn';
@@ -8,10 +8,8 @@ import { guardPresses, PressGuard } from '../components/PressGuard';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
-import { RootStack } from '../navigation/RootStack';
 import { followAddress } from '../platform/addressFollower';
 import { setPageTitle } from '../platform/pageTitle';
-import { OnboardingPager } from '../screens/onboarding/OnboardingPager';
 import { useOnboarding } from '../state/OnboardingProvider';
 import { Colors } from '../theme/Colors';
 import type { ColorSchemeName } from '../theme/useColorScheme';
@@ -41,15 +39,33 @@ const DOCUMENT_TITLE = {
     route ? pageTitle(route) : pageTitle({ name: 'Home' }),
 };
 
+// The screens' code is read when first drawn, not with the shell: at start that is during the
+// loading view's wait.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const rootStack = (): typeof import('../navigation/RootStack').RootStack =>
+  require('../navigation/RootStack').RootStack;
+const onboardingPager = (): typeof import('../screens/onboarding/OnboardingPager').OnboardingPager =>
+  require('../screens/onboarding/OnboardingPager').OnboardingPager;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Each draws the component its module exports: the same one every time, once read.
+const Screens = () => createElement(rootStack());
+const Introduction = () => createElement(onboardingPager());
+
 /**
  * Shows the loading view while the first-run state is busy, then the introduction or the
- * navigator. Each comes back built afresh after the loading view, by design.
+ * navigator. Each comes back built afresh after the loading view, by design. During the first
+ * wait of the app's life the navigator is already drawn, hidden, so it only has to be shown if
+ * the stored flag says so; a flag that asks for the introduction discards it unseen.
  */
 export function RootGate({ colorScheme }: RootGateProps) {
   const { isLoading, onboardingViewed } = useOnboarding();
   // The address the app was opened with leads the first navigator only: after a reset the app
   // starts over at Home, not at the page it was launched on.
   const [firstNavigator, setFirstNavigator] = useState(true);
+  // Until the first read of the flag is back, the app is starting.
+  const [starting, setStarting] = useState(true);
+  if (starting && !isLoading) setStarting(false);
   const showsNavigator = !isLoading && onboardingViewed;
   useEffect(
     () =>
@@ -61,11 +77,11 @@ export function RootGate({ colorScheme }: RootGateProps) {
   );
   // A new screen in front ignores the rest of the tap that brought it.
   const frontKeyRef = useRef<string | undefined>(undefined);
-  const onStateChange = (state: Parameters<typeof frontRouteKey>[0]) => {
+  const onStateChange = useCallback((state: Parameters<typeof frontRouteKey>[0]) => {
     const key = frontRouteKey(state);
     if (key !== frontKeyRef.current) guardPresses();
     frontKeyRef.current = key;
-  };
+  }, []);
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {
     if (showsIntroduction) setPageTitle(pageTitle({ name: 'Introduction' }));
@@ -75,37 +91,44 @@ export function RootGate({ colorScheme }: RootGateProps) {
     // Once a navigator is discarded, the next one is not the first.
     return () => setFirstNavigator(false);
   }, [showsNavigator]);
-  if (isLoading) {
-    // The loading view keeps its light look whatever the scheme.
-    return (
-      <View style={styles.light}>
-        <LoadingView />
-      </View>
-    );
-  }
-  if (!onboardingViewed) {
-    return (
-      <AppColumn colorScheme={colorScheme}>
-        <OnboardingPager />
-      </AppColumn>
-    );
-  }
-  const initialState = firstNavigator ? undefined : HOME_STATE;
+
+  // One element for the hidden and the shown navigator, so showing it draws nothing again.
+  const navigator = useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={LinkingConfig}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onStateChange}
+        initialState={firstNavigator ? undefined : HOME_STATE}
+        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      >
+        <AppColumn colorScheme={colorScheme}>
+          <PressGuard>
+            <Screens />
+          </PressGuard>
+        </AppColumn>
+      </NavigationContainer>
+    ),
+    [colorScheme, firstNavigator, onStateChange],
+  );
+
+  const drawsNavigator = showsNavigator || (starting && isLoading);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={LinkingConfig}
-      documentTitle={DOCUMENT_TITLE}
-      onStateChange={onStateChange}
-      initialState={initialState}
-      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-    >
-      <AppColumn colorScheme={colorScheme}>
-        <PressGuard>
-          <RootStack />
-        </PressGuard>
-      </AppColumn>
-    </NavigationContainer>
+    <>
+      {isLoading && (
+        // The loading view keeps its light look whatever the scheme.
+        <View style={styles.light}>
+          <LoadingView />
+        </View>
+      )}
+      {showsIntroduction && (
+        <AppColumn colorScheme={colorScheme}>
+          <Introduction />
+        </AppColumn>
+      )}
+      {drawsNavigator && <Activity mode={showsNavigator ? 'visible' : 'hidden'}>{navigator}</Activity>}
+    </>
   );
 }
 
