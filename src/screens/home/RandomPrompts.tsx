@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDeferredValue, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PromptListItem } from '../../components/PromptListItem';
@@ -20,8 +21,13 @@ export const RANDOM_PROMPT_COUNT = 10;
  */
 export function RandomPrompts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { clearAll } = useSearch();
-  const sample = getRandom(catalog, RANDOM_PROMPT_COUNT);
+  const search = useSearch();
+  const { clearAll } = search;
+  // A change of the search state draws new prompts after the screen it came from has drawn
+  // (Home is mostly behind the Search tab then), not in the same frame as its result.
+  const drawnFor = useDeferredValue(search);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new draw for every new search state
+  const sample = useMemo(() => getRandom(catalog, RANDOM_PROMPT_COUNT), [drawnFor]);
   const seeAll = () => {
     clearAll();
     openTab(navigation, 'Search');
