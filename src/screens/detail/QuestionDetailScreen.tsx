@@ -7,6 +7,7 @@ import { useStatusBarFill } from '../../components/statusBarFill';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { afterPaint } from '../../platform/afterPaint';
 import { releaseFilled } from '../../platform/filledBlanks';
 import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
@@ -34,6 +35,10 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
   const lineHeight = lineHeightFor(textSize);
   const similar = useMemo(() => similarPrompts(item, catalog), [item]);
+  // A prompt opened from a list shows its header and text in the first frame; the definition and
+  // the similar prompts follow in the next, so the tap is answered sooner.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => afterPaint(() => setRestShown(true)), []);
 
   // A similar prompt opened here is read from its top, like a prompt freshly opened.
   const scroll = useRef<ScrollView>(null);
@@ -98,23 +103,27 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
             />
           </View>
 
-          {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
-          <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
-            {definition}
-          </Text>
-          {definition !== '' && (
-            <View style={styles.actions} key={item.id}>
-              <CopyButton text={definition} size={lineHeight} />
-              <ShareButton title="" description={definition} size={lineHeight} />
-            </View>
-          )}
+          {restShown && (
+            <>
+              {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
+              <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
+                {definition}
+              </Text>
+              {definition !== '' && (
+                <View style={styles.actions} key={item.id}>
+                  <CopyButton text={definition} size={lineHeight} />
+                  <ShareButton title="" description={definition} size={lineHeight} />
+                </View>
+              )}
 
-          <ListenTitle title="Similar prompts:" textToSpeak="" />
-          <View style={styles.similar}>
-            {similar.map((record, i) => (
-              <PromptListItem key={record.id} item={record} i={i} />
-            ))}
-          </View>
+              <ListenTitle title="Similar prompts:" textToSpeak="" />
+              <View style={styles.similar}>
+                {similar.map((record, i) => (
+                  <PromptListItem key={record.id} item={record} i={i} />
+                ))}
+              </View>
+            </>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
