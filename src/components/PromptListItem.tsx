@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
@@ -35,10 +35,9 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   // end, so neither control sits inside the other for assistive tech.
   return (
     <View style={fitted ? styles.rowFitted : styles.row}>
-      <TouchableHighlight
-        underlayColor={Colors.light.gray100}
+      <Pressable
         onPress={() => navigation.navigate('QuestionDetail', { item })}
-        style={fitted ? styles.openFitted : styles.open}
+        style={fitted ? openFittedStyle : openStyle}
         accessibilityRole="button"
         accessibilityLabel={`${i + 1}. ${title}`}
         accessibilityHint="Opens the prompt"
@@ -64,7 +63,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
             </View>
           </View>
         </View>
-      </TouchableHighlight>
+      </Pressable>
       <Pressable
         onPress={toggle}
         // A damaged stored element has no identity to save or remove by.
@@ -87,6 +86,14 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
 
 export const PromptListItem = memo(PromptListItemBase);
 
+// A plain pressable that takes the highlight colour while held: far less to draw per row than a
+// highlight touchable, which matters for every row a scroll brings in.
+const openStyle = ({ pressed }: PressableStateCallbackType) => [styles.open, pressed && styles.pressed];
+const openFittedStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.openFitted,
+  pressed && styles.pressed,
+];
+
 /** A row's fixed height and the space below it. */
 export const ROW_HEIGHT = 114;
 export const ROW_GAP = 16;
@@ -100,6 +107,7 @@ const styles = StyleSheet.create({
   open: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   rowFitted: { marginBottom: FITTED_ROW_GAP },
   openFitted: { borderRadius: 8 },
+  pressed: { backgroundColor: Colors.light.gray100 },
   // Room at the right end for the bookmark laid over the row.
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: BOOKMARK_WIDTH },
   innerFitted: {
