@@ -112,7 +112,6 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-tracking-transparency',
-    'expo-audio',
     [
       'react-native-google-mobile-ads',
       // Only the consent form is used: the SDK's measurement waits until the app starts it.
