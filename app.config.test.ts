@@ -110,16 +110,13 @@ describe('app config for the stores', () => {
   });
 
   it('keeps Android left to right whatever the system language', async () => {
-    const config = loadConfig({});
-    const leftToRight = config.plugins?.find((plugin) => typeof plugin === 'function') as (
-      c: ExpoConfig,
-    ) => ExpoConfig & { mods: { android: { manifest: (c: object) => Promise<{ modResults: Manifest }> } } };
-    const withMod = leftToRight({ ...config, plugins: [] });
+    const { mods } = loadConfig({}) as ExpoConfig & {
+      mods: { android: { manifest: (c: object) => Promise<{ modResults: Manifest }> } };
+    };
     const manifest: Manifest = {
       manifest: { $: {}, application: [{ $: { 'android:supportsRtl': 'true' } }] },
     };
-    const out = await withMod.mods.android.manifest({
-      ...withMod,
+    const out = await mods.android.manifest({
       modResults: manifest,
       modRequest: { platform: 'android', modName: 'manifest', projectRoot: __dirname, introspect: true },
     });

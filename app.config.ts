@@ -118,8 +118,7 @@ const config: ExpoConfig = {
       { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true },
     ],
     'expo-dev-client',
-    withLeftToRightOnly,
   ],
 };
 
-export default config;
+export default withLeftToRightOnly(config);
