@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { speechAvailable } from './speechAvailable';
 import { prepareSpeechAudio } from './speechAudio';
+import { speechAvailable } from './speechAvailable';
 import { speechChunks } from './speechChunks';
 
 // The text being read now; the service's end, stop and error callbacks clear it. Each reading is
