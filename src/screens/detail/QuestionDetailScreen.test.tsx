@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { StatusBarFill } from '../../components/StatusBarFill';
 import { AppInfo } from '../../config/AppInfo';
@@ -200,5 +200,59 @@ describe('CopyButton on the screen', () => {
     press('Copy');
     await advance(0);
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+  });
+});
+
+describe('typing in a field with the on-screen keyboard up', () => {
+  type Listener = (event?: KeyboardEvent) => void;
+  // Every listener of each keyboard event: the clearance and the screen both listen.
+  const listeners = new Map<string, Set<Listener>>();
+  const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const layout = (testID: string, box: { y?: number; height: number }) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, ...box } },
+    });
+
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return { remove: () => listeners.get(name)!.delete(listener) };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+
+  it('ends the body at the keyboard, wherever the screen sits in the window', async () => {
+    await show(unitTests);
+    // The body spans y 59 to 800 of the window: below the status bar, above the home indicator.
+    let node = screen.getByTestId('keyboard-clearance') as { instance: unknown; parent: unknown } | null;
+    while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow)
+      node = node.parent as typeof node;
+    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+      (cb: (...n: number[]) => void) => cb(0, 59, 390, 741),
+    );
+    act(() => listeners.get(SHOW)!.forEach((l) => l({ endCoordinates: { screenY: 500 } } as KeyboardEvent)));
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom).toBe(300);
+    // Taps reach the rows and buttons while it is up, and a drag puts it away.
+    const body = screen.getByTestId('detail-body');
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(['on-drag', 'interactive']).toContain(body.props.keyboardDismissMode);
+  });
+
+  it('brings a focused field to the top, then keeps its end in view as it grows', async () => {
+    await show(unitTests);
+    layout('detail-body', { height: 300 });
+    layout('field-code', { y: 400, height: 96 });
+    fireEvent(screen.getByTestId('field-code'), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 376, animated: true });
+    fireEvent.scroll(screen.getByTestId('detail-body'), { nativeEvent: { contentOffset: { x: 0, y: 376 } } });
+    scrollTo.mockClear();
+    // Still within the visible 300: nothing moves.
+    layout('field-code', { y: 400, height: 200 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Grown past it: the end, with its margin, sits at the bottom of the visible body.
+    layout('field-code', { y: 400, height: 320 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 400 + 320 + 24 - 300, animated: true });
   });
 });
