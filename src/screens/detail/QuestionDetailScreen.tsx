@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
@@ -45,6 +54,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   // stays put. Its height grows with the system's text size.
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // Where the body is scrolled to and how much of it shows, for keeping a field in view.
   const offset = useRef(0);
   const viewport = useRef(0);
   const typing = useKeyboardShown();
@@ -91,12 +101,17 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
         : scrollToReveal(promptY.current + top, promptY.current + bottom, offset.current, viewport.current);
     if (y !== null) scroll.current?.scrollTo({ y, animated: true });
   };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: true,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
-  });
+  // The listener writes the offset on each scroll event, never while drawing as the rule fears.
+  const onScroll = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (event: { nativeEvent: NativeScrollEvent }) =>
+          (offset.current = event.nativeEvent.contentOffset.y),
+      }),
+    [scrollY],
+  );
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Prompt" />
