@@ -1,0 +1,86 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { useShownUnderCover } from './useShownUnderCover';
+
+function Probe() {
+  return <Text>{useShownUnderCover() ? 'drawn' : 'hidden'}</Text>;
+}
+
+/** A screen's navigation handle whose events a test fires by hand. */
+function fakeNavigation(type: 'tab' | 'stack', parent?: ReturnType<typeof fakeNavigation>) {
+  const listeners = new Map<string, Set<(event: object) => void>>();
+  const handle = {
+    focused: true,
+    isFocused: () => handle.focused,
+    getParent: () => parent,
+    getState: () => ({ type }),
+    addListener: (name: string, listener: (event: object) => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+    emit: (name: string, data?: object) => act(() => listeners.get(name)?.forEach((l) => l({ data }))),
+    count: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+  };
+  return handle;
+}
+
+describe('useShownUnderCover, for a list on a tab inside the stack', () => {
+  const stackScreen = fakeNavigation('stack');
+  const tab = fakeNavigation('tab', stackScreen);
+  const cover = () => {
+    tab.focused = false;
+    stackScreen.focused = false;
+    tab.emit('blur');
+    stackScreen.emit('blur');
+  };
+
+  beforeEach(() => {
+    tab.focused = true;
+    stackScreen.focused = true;
+    render(
+      <NavigationContext.Provider
+        value={tab as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
+        <Probe />
+      </NavigationContext.Provider>,
+    );
+  });
+
+  it('stays drawn while a screen fades in over it, and hides once it has', () => {
+    cover();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    stackScreen.emit('transitionStart', { closing: true });
+    expect(screen.getByText('drawn')).toBeTruthy();
+    stackScreen.emit('transitionEnd', { closing: true });
+    expect(screen.getByText('hidden')).toBeTruthy();
+  });
+
+  it('is drawn again from the first move of a swipe back, before it is in front', () => {
+    cover();
+    stackScreen.emit('transitionEnd', { closing: true });
+    stackScreen.emit('transitionStart', { closing: false });
+    expect(screen.getByText('drawn')).toBeTruthy();
+    tab.focused = true;
+    stackScreen.focused = true;
+    stackScreen.emit('focus');
+    tab.emit('focus');
+    stackScreen.emit('transitionEnd', { closing: false });
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('hides at once for another tab, which shows nothing of it', () => {
+    tab.focused = false;
+    tab.emit('blur');
+    expect(screen.getByText('hidden')).toBeTruthy();
+  });
+
+  it('stops listening when it leaves the screen', () => {
+    expect(tab.count() + stackScreen.count()).toBeGreaterThan(0);
+    screen.unmount();
+    expect(tab.count() + stackScreen.count()).toBe(0);
+  });
+});
