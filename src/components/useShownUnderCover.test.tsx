@@ -9,8 +9,14 @@ function Probe() {
   return <Text>{useShownUnderCover() ? 'drawn' : 'hidden'}</Text>;
 }
 
+interface FakeNavigation {
+  focused: boolean;
+  emit: (name: string, data?: object) => void;
+  count: () => number;
+}
+
 /** A screen's navigation handle whose events a test fires by hand. */
-function fakeNavigation(type: 'tab' | 'stack', parent?: ReturnType<typeof fakeNavigation>) {
+function fakeNavigation(type: 'tab' | 'stack', parent?: FakeNavigation): FakeNavigation {
   const listeners = new Map<string, Set<(event: object) => void>>();
   const handle = {
     focused: true,
