@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { StatusBarFill } from '../../components/StatusBarFill';
+import { windowPlaceOf } from '../../components/testing/measureInWindow';
 import { AppInfo } from '../../config/AppInfo';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
@@ -226,12 +227,7 @@ describe('typing in a field with the on-screen keyboard up', () => {
   it('ends the body at the keyboard, wherever the screen sits in the window', async () => {
     await show(unitTests);
     // The body spans y 59 to 800 of the window: below the status bar, above the home indicator.
-    let node = screen.getByTestId('keyboard-clearance') as { instance: unknown; parent: unknown } | null;
-    while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow)
-      node = node.parent as typeof node;
-    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-      (cb: (...n: number[]) => void) => cb(0, 59, 390, 741),
-    );
+    windowPlaceOf('keyboard-clearance').answer(0, 59, 390, 741);
     act(() => listeners.get(SHOW)!.forEach((l) => l({ endCoordinates: { screenY: 500 } } as KeyboardEvent)));
     expect(StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom).toBe(300);
     // Taps reach the rows and buttons while it is up, and a drag puts it away.
