@@ -19,6 +19,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { releaseFilled } from '../../platform/filledBlanks';
+import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -34,6 +35,12 @@ import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
 import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+
+const KEYBOARD_DISMISS = Platform.select({
+  ios: 'interactive',
+  android: 'on-drag',
+  default: 'none',
+} as const);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -106,7 +113,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
     () =>
       // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USES_NATIVE_DRIVER,
         listener: (event: { nativeEvent: NativeScrollEvent }) =>
           (offset.current = event.nativeEvent.contentOffset.y),
       }),
@@ -131,8 +138,9 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          // Dragging the text puts the keyboard away; on iOS it follows the finger down.
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          // Dragging the text puts the keyboard away; on iOS it follows the finger down. Browsers
+          // scroll a field into view as it is typed in, which would count as a drag there.
+          keyboardDismissMode={KEYBOARD_DISMISS}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
