@@ -6,6 +6,7 @@ import {
   StatusBar,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
 } from 'react-native';
@@ -42,6 +43,9 @@ const KEYBOARD_DISMISS = Platform.select({
   default: 'none',
 } as const);
 
+// A window less than this many headers high counts as short.
+const SHORT_WINDOW_HEADERS = 2.5;
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One prompt in full: its text, its definition and similar prompts, with reading controls. */
@@ -64,7 +68,10 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   // Where the body is scrolled to and how much of it shows, for keeping a field in view.
   const offset = useRef(0);
   const viewport = useRef(0);
-  const typing = useKeyboardShown();
+  // On a short window (a phone held sideways) a fixed header would leave the text half the
+  // screen, so there it always scrolls away.
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEADERS * headerHeight;
+  const scrollsAway = useKeyboardShown() || short;
   const headerShift = useMemo(
     () =>
       scrollY.interpolate({
@@ -124,8 +131,13 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
       <ScreenTitle title="Prompt" />
       <StatusBar barStyle={barStyleFor(scheme)} />
       <Animated.View
-        style={[styles.header, { transform: [{ translateY: typing ? headerShift : 0 }] }]}
+        style={[styles.header, { transform: [{ translateY: scrollsAway ? headerShift : 0 }] }]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        // A key that reaches the back button or the bookmark while the header is scrolled away
+        // brings it back into sight.
+        onFocus={() => {
+          if (scrollsAway) scroll.current?.scrollTo({ y: 0, animated: false });
+        }}
         testID="detail-header"
       >
         <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
