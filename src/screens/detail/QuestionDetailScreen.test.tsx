@@ -16,6 +16,8 @@ import { QuestionDetailScreen } from './QuestionDetailScreen';
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+// Scroll-driven animation in JavaScript, where the test can see where the header went.
+jest.mock('../../platform/nativeDriver', () => ({ USES_NATIVE_DRIVER: false }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -250,5 +252,19 @@ describe('typing in a field with the on-screen keyboard up', () => {
     // Grown past it: the end, with its margin, sits at the bottom of the visible body.
     layout('field-code', { y: 400, height: 320 });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 400 + 320 + 24 - 300, animated: true });
+  });
+
+  it('lets the header scroll away with the body while the keyboard is up, and only then', async () => {
+    await show(unitTests);
+    const headerShift = () =>
+      StyleSheet.flatten(screen.getByTestId('detail-header').props.style).transform[0].translateY;
+    const scrollBy = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('detail-body'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollBy(120);
+    expect(headerShift()).toBe(0);
+    act(() => listeners.get(SHOW)!.forEach((l) => l({ endCoordinates: { screenY: 500 } } as KeyboardEvent)));
+    expect(headerShift()).toBe(-120);
+    scrollBy(400);
+    expect(headerShift()).toBe(-200);
   });
 });
