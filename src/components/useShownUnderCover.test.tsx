@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fixtureCatalog } from '../data/testing/fixture';
+import { SavedProvider } from '../state/SavedProvider';
+
+import { ResultRows } from './ResultRows';
 import { useShownUnderCover } from './useShownUnderCover';
 
 function Probe() {
@@ -44,19 +48,22 @@ describe('useShownUnderCover, for a list on a tab inside the stack', () => {
     stackScreen.emit('blur');
   };
 
-  beforeEach(() => {
-    tab.focused = true;
-    stackScreen.focused = true;
+  const onTab = (children: React.ReactNode) =>
     render(
       <NavigationContext.Provider
         value={tab as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
       >
-        <Probe />
+        {children}
       </NavigationContext.Provider>,
     );
+
+  beforeEach(() => {
+    tab.focused = true;
+    stackScreen.focused = true;
   });
 
   it('stays drawn while a screen fades in over it, and hides once it has', () => {
+    onTab(<Probe />);
     cover();
     expect(screen.getByText('drawn')).toBeTruthy();
     stackScreen.emit('transitionStart', { closing: true });
@@ -66,6 +73,7 @@ describe('useShownUnderCover, for a list on a tab inside the stack', () => {
   });
 
   it('is drawn again from the first move of a swipe back, before it is in front', () => {
+    onTab(<Probe />);
     cover();
     stackScreen.emit('transitionEnd', { closing: true });
     stackScreen.emit('transitionStart', { closing: false });
@@ -79,14 +87,33 @@ describe('useShownUnderCover, for a list on a tab inside the stack', () => {
   });
 
   it('hides at once for another tab, which shows nothing of it', () => {
+    onTab(<Probe />);
     tab.focused = false;
     tab.emit('blur');
     expect(screen.getByText('hidden')).toBeTruthy();
   });
 
   it('stops listening when it leaves the screen', () => {
+    onTab(<Probe />);
     expect(tab.count() + stackScreen.count()).toBeGreaterThan(0);
     screen.unmount();
     expect(tab.count() + stackScreen.count()).toBe(0);
+  });
+
+  it('pauses the result rows once they are covered, and draws them while they are seen', async () => {
+    onTab(
+      <SavedProvider>
+        <ResultRows questions={fixtureCatalog.slice(0, 2)} />
+      </SavedProvider>,
+    );
+    // The saved list's start-up read lands.
+    await act(async () => {});
+    expect(screen.toJSON()).not.toBeNull();
+    cover();
+    expect(screen.toJSON()).not.toBeNull();
+    stackScreen.emit('transitionEnd', { closing: true });
+    expect(screen.toJSON()).toBeNull();
+    stackScreen.emit('transitionStart', { closing: false });
+    expect(screen.toJSON()).not.toBeNull();
   });
 });
