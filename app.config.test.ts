@@ -97,3 +97,31 @@ describe('the brand colour', () => {
     expect(used.map((c) => c?.toUpperCase())).toEqual(Array(4).fill(mainColor.toUpperCase()));
   });
 });
+
+describe('app config for the stores', () => {
+  it('blocks the advertising id, delays ads measurement and declares no export-controlled encryption', () => {
+    const config = loadConfig({});
+    expect(config.android?.blockedPermissions).toContain('com.google.android.gms.permission.AD_ID');
+    expect(config.ios?.config?.usesNonExemptEncryption).toBe(false);
+    const ads = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+    );
+    expect(ads?.[1]).toMatchObject({ delayAppMeasurementInit: true });
+  });
+
+  it('keeps Android left to right whatever the system language', async () => {
+    const { mods } = loadConfig({}) as ExpoConfig & {
+      mods: { android: { manifest: (c: object) => Promise<{ modResults: Manifest }> } };
+    };
+    const manifest: Manifest = {
+      manifest: { $: {}, application: [{ $: { 'android:supportsRtl': 'true' } }] },
+    };
+    const out = await mods.android.manifest({
+      modResults: manifest,
+      modRequest: { platform: 'android', modName: 'manifest', projectRoot: __dirname, introspect: true },
+    });
+    expect(out.modResults.manifest.application[0].$['android:supportsRtl']).toBe('false');
+  });
+});
+
+type Manifest = { manifest: { $: object; application: { $: Record<string, string> }[] } };

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import brand from './src/config/brand.json';
 import placeholders from './src/config/placeholders.json';
@@ -44,17 +45,33 @@ checkReleaseSettings(process.env);
 // The app reads the same setting; here a bad entry is reported once, when the app is built.
 readAssistants(process.env.EXPO_PUBLIC_ASSISTANTS, (message) => console.warn(`warning: ${message}`));
 
+/**
+ * Android: the app is written left to right only, so it stays that way under a right-to-left
+ * system language rather than mirroring the English layout (React Native mirrors only when the
+ * manifest declares right-to-left support). Drop this once the app is translated.
+ */
+const withLeftToRightOnly: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (manifest) => {
+    for (const application of manifest.modResults.manifest.application ?? []) {
+      application.$['android:supportsRtl'] = 'false';
+    }
+    return manifest;
+  });
+
 const config: ExpoConfig = {
   name: 'Quillory',
   slug: 'quillory',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Nothing needs one orientation: every screen works held either way.
+  orientation: 'default',
   scheme,
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
+    // Only the system's own HTTPS: nothing the store's export rules ask to be declared.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Your answer lets us show you fewer, more relevant suggestions. Quillory works the same either way.',
@@ -65,6 +82,8 @@ const config: ExpoConfig = {
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: brand.mainColor,
+      // Android 13 tints this one-colour mark to the home screen's theme.
+      monochromeImage: './assets/monochrome-icon.png',
     },
     // Asked for by the project template and libraries, used by nothing in the app.
     blockedPermissions: [
@@ -72,6 +91,8 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The ads SDK adds the advertising-id permission; no ads show, so the id is never needed.
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: {
@@ -91,8 +112,13 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-tracking-transparency',
-    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Only the consent form is used: the SDK's measurement waits until the app starts it.
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true },
+    ],
+    'expo-dev-client',
   ],
 };
 
-export default config;
+export default withLeftToRightOnly(config);

@@ -1,4 +1,4 @@
-// Draws the app's raster images (app icon, adaptive icon, splash, favicon, web icons and the target picture)
+// Draws the app's raster images (app icon, adaptive and monochrome icons, splash, favicon, web icons and the target picture)
 // and writes them as PNG files. Run with `node scripts/make-images.js`; the output is the same bytes
 // on every run, so regenerating only shows up in a diff when the drawing changed.
 'use strict';
@@ -470,13 +470,18 @@ function main() {
   write('assets/icon.png', appIcon(1024));
   // Android crops adaptive icons to a circle or squircle: keep the quill in the central 60 %.
   write('assets/adaptive-icon.png', quillLayer(1024, 1024 * 0.3));
+  // Android 13 themed icons: the launcher keeps only this layer's shape and tints it, so it is the
+  // quill alone, one colour on transparent, within the same central circle as the adaptive icon.
+  write('assets/monochrome-icon.png', quillLayer(1024, 1024 * 0.3));
   write('assets/splash.png', quillLayer(1024, 1024 * 0.45));
   write('assets/favicon.png', appIcon(48));
   // The web app's icons, named by the manifest the web export writes. The quill stays inside the
   // central 78 %, so launchers that crop to a circle (maskable icons) keep all of it.
   write('public/icons/icon-192.png', appIcon(192));
   write('public/icons/icon-512.png', appIcon(512));
-  write('src/theme/assets/target3d.png', target(2050));
+  // Shown 38 points wide: 160 pixels is sharp on the densest screens (4 pixels a point), where a
+  // 2050-pixel picture cost 16.8 MB of memory to decode and 375 KB to download.
+  write('src/theme/assets/target3d.png', target(160));
 }
 
 main();

@@ -44,7 +44,8 @@ export function CategoryCard({ item, style }: CategoryCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: 150,
-    height: 148,
+    // Taller with larger system text, rather than cutting the title.
+    minHeight: 148,
     marginRight: 16,
     padding: 20,
     borderRadius: 8,

@@ -25,7 +25,9 @@ export function Chip({ label, textColor = Colors.light.gray600, style }: ChipPro
 
 const styles = StyleSheet.create({
   chip: {
-    height: 24,
+    // Grows with larger system text instead of cutting the label.
+    minHeight: 24,
+    paddingVertical: 2,
     borderRadius: 12,
     paddingHorizontal: 12,
     backgroundColor: Colors.light.gray300,

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
 import { KeyboardClearance } from './KeyboardClearance';
+import { windowPlaceOf } from './testing/measureInWindow';
 
 type Listener = (event?: KeyboardEvent) => void;
 
@@ -31,12 +32,7 @@ describe('KeyboardClearance', () => {
       </KeyboardClearance>,
     );
     // The view spans y 100 to 700 of the window.
-    let node = screen.getByTestId('keyboard-clearance') as { instance: unknown; parent: unknown } | null;
-    while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow)
-      node = node.parent as typeof node;
-    (node!.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
-      (cb: (...n: number[]) => void) => cb(0, 100, 390, 600),
-    );
+    windowPlaceOf('keyboard-clearance').answer(0, 100, 390, 600);
     expect(padding()).toBe(0);
     show(400);
     expect(padding()).toBe(300);
@@ -46,6 +42,24 @@ describe('KeyboardClearance', () => {
     show(400);
     act(() => listeners.get(HIDE)!());
     expect(padding()).toBe(0);
+  });
+
+  it('measures again when its own bottom edge moves under a raised keyboard (the tab bar hid)', () => {
+    render(
+      <KeyboardClearance>
+        <Text>rows</Text>
+      </KeyboardClearance>,
+    );
+    const place = windowPlaceOf('keyboard-clearance');
+    place.answer(0, 100, 390, 600);
+    show(400);
+    expect(padding()).toBe(300);
+    // The tab bar went away for the keyboard: the view now reaches 55 points lower.
+    place.answer(0, 100, 390, 655);
+    fireEvent(screen.getByTestId('keyboard-clearance'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 655 } },
+    });
+    expect(padding()).toBe(355);
   });
 
   it('stops listening when it leaves the screen', () => {

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+
+import { KEYBOARD_HIDE, KEYBOARD_SHOW } from './keyboardEvents';
 
 interface KeyboardClearanceProps {
   /** What must stay in sight above the keyboard: a result list or the empty view. */
   children: ReactNode;
 }
-
-// iOS announces the keyboard before it moves, Android once it is up.
-const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /**
  * Fills its place and keeps its content out from under the keyboard: while the keyboard covers
@@ -33,11 +31,11 @@ export function KeyboardClearance({ children }: KeyboardClearanceProps) {
   }, []);
 
   useEffect(() => {
-    const shown = Keyboard.addListener(SHOW, (event: KeyboardEvent) => {
+    const shown = Keyboard.addListener(KEYBOARD_SHOW, (event: KeyboardEvent) => {
       keyboardTop.current = event.endCoordinates.screenY;
       measure();
     });
-    const hidden = Keyboard.addListener(HIDE, () => {
+    const hidden = Keyboard.addListener(KEYBOARD_HIDE, () => {
       keyboardTop.current = null;
       measure();
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
 import { SavedProvider, useSaved, type SavedContextValue } from '../state/SavedProvider';
@@ -114,4 +115,35 @@ describe('PromptListItem', () => {
     await show({ id: 99 } as never);
     expect(screen.getByLabelText('1. ')).toBeTruthy();
   });
+});
+
+describe('PromptListItem with larger system text', () => {
+  const original = Dimensions.get('window');
+  const atScale = (fontScale: number) =>
+    act(() => Dimensions.set({ window: { ...original, width: 390, fontScale } }));
+  afterEach(() => act(() => Dimensions.set({ window: original })));
+
+  it.each([
+    [1, 32],
+    [1.118, 36],
+    [1.5, 48],
+    [2, 64],
+  ])(
+    'at %sx the row and its chips grow instead of clipping, and the number circle is %i across',
+    async (scale, size) => {
+      atScale(scale);
+      await show(newOne, 5881);
+      const row = StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+      expect(row).toMatchObject({ minHeight: 114 });
+      expect(row).not.toHaveProperty('height');
+      const circle = StyleSheet.flatten(screen.getByTestId('row-badge').props.style);
+      expect(circle).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+      // "5882" stays on one line in its circle rather than wrapping white on white.
+      expect(screen.getByTestId('row-number').props.numberOfLines).toBe(1);
+      let chip = screen.getByText('new').parent;
+      while (chip && typeof chip.type !== 'string') chip = chip.parent;
+      expect(StyleSheet.flatten(chip!.props.style)).toMatchObject({ minHeight: 24 });
+      expect(StyleSheet.flatten(chip!.props.style)).not.toHaveProperty('height');
+    },
+  );
 });

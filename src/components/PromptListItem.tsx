@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
@@ -8,7 +15,7 @@ import { toggleStateProps } from '../platform/toggleState';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
-import { useWideLayout } from '../theme/layout';
+import { isWideWindow } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
 import { bookmarkLabel } from './bookmarkLabel';
@@ -26,9 +33,13 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const navigation = useNavigation();
   // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
   const { saved, toggle } = useBookmark(item);
-  // Phones give every row one height so long lists can place rows without measuring them; in
-  // a wide column most titles take one line, so there each row is as high as its text.
-  const fitted = useWideLayout();
+  // Phones give every row the same height at the standard text size, and let it grow with
+  // larger system text rather than clip it; in a wide column most titles take one line, so
+  // there each row is as high as its text.
+  const { width, fontScale } = useWindowDimensions();
+  const fitted = isWideWindow(width);
+  // The number's circle grows with its text, so four digits still fit on one line.
+  const badgeSize = Math.ceil(BADGE_SIZE * Math.max(1, fontScale));
   const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
   const title = typeof item.title === 'string' ? item.title : '';
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
@@ -43,8 +54,13 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
         accessibilityHint="Opens the prompt"
       >
         <View style={fitted ? styles.innerFitted : styles.inner}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{i + 1}</Text>
+          <View
+            style={[styles.badge, { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2 }]}
+            testID="row-badge"
+          >
+            <Text style={styles.badgeText} numberOfLines={1} testID="row-number">
+              {i + 1}
+            </Text>
           </View>
           <View style={styles.body}>
             <Text style={styles.title} numberOfLines={2}>
@@ -94,22 +110,30 @@ const openFittedStyle = ({ pressed }: PressableStateCallbackType) => [
   pressed && styles.pressed,
 ];
 
-/** A row's fixed height and the space below it. */
+/** A row's height at the standard text size (it grows with larger text) and the space below it. */
 export const ROW_HEIGHT = 114;
 export const ROW_GAP = 16;
 /** In a wide column: the space above and below a row's text, and between rows. */
 export const FITTED_ROW_PADDING = 12;
 const FITTED_ROW_GAP = 4;
 const BOOKMARK_WIDTH = 52;
+const BOOKMARK_HEIGHT = 40;
+const BADGE_SIZE = 32;
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
-  open: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  row: { minHeight: ROW_HEIGHT, marginBottom: ROW_GAP },
+  open: { flexGrow: 1, borderRadius: 8 },
   rowFitted: { marginBottom: FITTED_ROW_GAP },
   openFitted: { borderRadius: 8 },
   pressed: { backgroundColor: Colors.light.gray100 },
   // Room at the right end for the bookmark laid over the row.
-  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: BOOKMARK_WIDTH },
+  inner: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: BOOKMARK_WIDTH,
+    paddingVertical: 8,
+  },
   innerFitted: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,9 +141,6 @@ const styles = StyleSheet.create({
     paddingVertical: FITTED_ROW_PADDING,
   },
   badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
     backgroundColor: AppInfo.mainColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -134,9 +155,11 @@ const styles = StyleSheet.create({
   bookmark: {
     position: 'absolute',
     right: 0,
-    top: (ROW_HEIGHT - 40) / 2,
+    // Centred on the row, however high larger text makes it.
+    top: '50%',
+    marginTop: -BOOKMARK_HEIGHT / 2,
     width: BOOKMARK_WIDTH,
-    height: 40,
+    height: BOOKMARK_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import type { PromptRecord } from '../data';
 
 import { PromptListItem } from './PromptListItem';
 import { resultRowKey, resultRowsStyle, type ResultRowsProps } from './resultRowsShared';
-import { useScreenFocused } from './useScreenFocused';
+import { useShownUnderCover } from './useShownUnderCover';
 
 const renderRow: ListRenderItem<PromptRecord> = ({ item, index }) => <PromptListItem item={item} i={index} />;
 
@@ -17,9 +17,10 @@ const FIRST_BATCH = { initialDrawBatchSize: 10 };
  * mounting new ones. Taps reach the rows while the keyboard is up; dragging puts it away.
  */
 export function ResultRows({ questions }: ResultRowsProps) {
-  // While its screen is not in front, the list is paused: hidden under another screen its place
-  // has no size, and measured at no size every row would seem to fit, so it would draw them all.
-  const focused = useScreenFocused();
+  // While its screen is covered, the list is paused: hidden under another screen its place has
+  // no size, and measured at no size every row would seem to fit, so it would draw them all. It
+  // stays drawn while a screen fades in over it or is swiped off it, when it is still seen.
+  const focused = useShownUnderCover();
   return (
     <Activity mode={focused ? 'visible' : 'hidden'}>
       <FlashList

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarIcon } from '../components/TabBarIcon';
@@ -11,6 +12,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 
 import type { MainTabParamList } from './navigationTypes';
 import { tabScreenLayout } from './ScreenFocusScope';
+import { tabBarHeight } from './tabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -30,14 +32,12 @@ export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
   return Icon;
 }
 
-// The navigator's own 49 leaves the label 10 of its 16-point line; 6 more fit it whole.
-const TAB_BAR_HEIGHT = 55;
-
 /** The four tabs of the main view. */
 export function MainTabs() {
   const scheme = useColorScheme();
   const palette = Colors[scheme];
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     // The dark tab bar needs light labels: gray900 on it would hide the current tab. On white,
@@ -45,7 +45,7 @@ export function MainTabs() {
     tabBarActiveTintColor: scheme === 'dark' ? palette.gray100 : palette.gray900,
     tabBarInactiveTintColor: scheme === 'dark' ? palette.gray500 : palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
-    tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+    tabBarStyle: { height: tabBarHeight(fontScale, insets.bottom) },
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={shared} screenLayout={tabScreenLayout}>

@@ -19,6 +19,9 @@ const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScr
 
 const fade = { animation: 'fade' } as const;
 const fromBelow = { animation: 'slide_from_bottom' } as const;
+// The app's root already keeps below the status bar; Android's native header would add the
+// status bar's height again above its title.
+const notFoundHeader = { headerShown: true, title: 'Oops!', unstable_headerInsets: { top: false } } as const;
 
 // What a first tap after the start most likely opens: a prompt, the Search tab, every category.
 const FIRST_TAPS = [questionDetail, searchScreen, categories];
@@ -39,7 +42,7 @@ export function RootStack() {
       <Stack.Screen name="QuestionDetail" getComponent={questionDetail} options={fade} />
       <Stack.Screen name="Filter" getComponent={filter} options={fromBelow} />
       <Stack.Screen name="SavedFilter" getComponent={filter} options={fromBelow} />
-      <Stack.Screen name="NotFound" getComponent={notFound} options={{ headerShown: true, title: 'Oops!' }} />
+      <Stack.Screen name="NotFound" getComponent={notFound} options={notFoundHeader} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { setAudioModeAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
 
 import { stopSpeaking, toggleSpeech } from './speech';
@@ -9,6 +10,7 @@ jest.mock('expo-speech', () => ({
   maxSpeechInputLength: 4000,
 }));
 jest.mock('./speechAvailable', () => ({ speechAvailable: jest.fn(() => true) }));
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
 type Options = Speech.SpeechOptions;
 const speak = jest.mocked(Speech.speak);
@@ -23,11 +25,12 @@ beforeEach(() => {
 });
 
 describe('toggleSpeech', () => {
-  it("reads through the system's audio session, so an iPhone on silent still speaks", () => {
+  it("reads in the app's audio session set to playback, so an iPhone on silent still speaks", () => {
     toggleSpeech('Review my code');
+    expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
     expect(speak).toHaveBeenCalledWith(
       'Review my code',
-      expect.objectContaining({ useApplicationAudioSession: false }),
+      expect.objectContaining({ useApplicationAudioSession: true }),
     );
   });
 
@@ -66,14 +69,37 @@ describe('toggleSpeech', () => {
     expect(spoken()).toEqual(['Prompt', 'Prompt']);
   });
 
-  it('never hands the service what it would fail on out of reach: no speech service, a text too long', () => {
+  it('hands nothing to a browser without a speech service', () => {
     jest.mocked(speechAvailable).mockReturnValue(false);
     toggleSpeech('Prompt');
-    stopSpeaking();
     jest.mocked(speechAvailable).mockReturnValue(true);
-    toggleSpeech('x'.repeat(4001));
     expect(speak).not.toHaveBeenCalled();
     expect(Speech.stop).not.toHaveBeenCalled();
+  });
+
+  describe("a text above the engine's limit", () => {
+    const sentence = `${'word '.repeat(199)}end. `; // 1,005 characters
+    const long = sentence.repeat(5);
+
+    it('is read in pieces within the limit, one after the other, all of it', () => {
+      toggleSpeech(long);
+      expect(spoken()).toHaveLength(1);
+      finish(0);
+      finish(1);
+      expect(spoken()).toHaveLength(2);
+      expect(spoken().every((piece) => piece.length <= 4000)).toBe(true);
+      expect(spoken()[0].endsWith('end. ')).toBe(true);
+      expect(spoken().join('')).toBe(long);
+    });
+
+    it('ends between pieces on a second tap', () => {
+      toggleSpeech(long);
+      toggleSpeech(long);
+      finish(0, 'onStopped');
+      expect(spoken()).toHaveLength(1);
+      toggleSpeech(long);
+      expect(spoken()).toHaveLength(2);
+    });
   });
 
   it('stays silent when the service throws', () => {

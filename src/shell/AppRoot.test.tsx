@@ -1,5 +1,8 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as ReactNative from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memoryStore } from '../state/testing/memoryStore';
 import { Typeface } from '../theme/Typeface';
@@ -97,5 +100,22 @@ describe('start-up gate', () => {
     expect(screen.getByText('introduction')).toBeTruthy();
     expect(screen.queryByText('navigator', { includeHiddenElements: true })).toBeNull();
     expect(mockNavigatorLife.shown).toBe(0);
+  });
+});
+
+describe('the root on a phone in the dark scheme', () => {
+  it('keeps below the status bar, with light status-bar content and the dark navigator theme', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    memoryStore.set('prompts_onboarding', 'true');
+    render(<AppRoot />);
+    await advance(0);
+    await advance(500);
+    // The bottom edge is left to the tab bar and the screens, the others kept clear here.
+    expect([...screen.UNSAFE_getByType(SafeAreaView).props.edges].sort()).toEqual(['left', 'right', 'top']);
+    const barStyles = screen.UNSAFE_getAllByType(ReactNative.StatusBar).map((bar) => bar.props.barStyle);
+    expect(barStyles).toContain('light-content');
+    expect(barStyles).not.toContain('dark-content');
+    expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(DarkTheme);
   });
 });

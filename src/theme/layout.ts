@@ -6,9 +6,12 @@ import { useWindowDimensions } from 'react-native';
  */
 export const COLUMN_WIDTH = 640;
 
-/** The window is wider than the column: lists give each row the height its text needs. */
+/** A window this wide is wider than the column: lists give each row the height its text needs. */
+export const isWideWindow = (width: number): boolean => width > COLUMN_WIDTH;
+
+/** The window is wider than the column. */
 export function useWideLayout(): boolean {
-  return useWindowDimensions().width > COLUMN_WIDTH;
+  return isWideWindow(useWindowDimensions().width);
 }
 
 /** The width the app's content has: the window's, or the column's on a wider window. */

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   // Centring each row also centres the single card of an odd last row.
   row: { justifyContent: 'center' },
   content: { paddingTop: 12, paddingBottom: Platform.OS === 'ios' ? 100 : 50 },
-  card: { height: 168, marginVertical: 8, marginLeft: CARD_GAP / 2, marginRight: CARD_GAP / 2 },
+  // At least this high; taller with larger system text, its row partner with it.
+  card: { minHeight: 168, marginVertical: 8, marginLeft: CARD_GAP / 2, marginRight: CARD_GAP / 2 },
 });

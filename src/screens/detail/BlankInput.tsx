@@ -19,6 +19,8 @@ interface BlankInputProps {
   inputRef: Ref<TextInput>;
   /** The field gained focus; the screen scrolls it into view above the keyboard. */
   onFocus: () => void;
+  /** The field lost focus. */
+  onBlur: () => void;
   /** Where the field sits in its section. */
   onLayout: (event: LayoutChangeEvent) => void;
   /** The detail screen's text size; labels and fields follow it like the prompt does. */
@@ -40,6 +42,7 @@ export function BlankInput({
   onChangeText,
   inputRef,
   onFocus,
+  onBlur,
   onLayout,
   textSize,
   lineHeight,
@@ -89,6 +92,7 @@ export function BlankInput({
           onChangeText(text);
         }}
         onFocus={onFocus}
+        onBlur={onBlur}
         accessibilityLabel={field.label}
         multiline={field.multiline}
         scrollEnabled={field.multiline}

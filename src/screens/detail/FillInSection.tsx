@@ -18,8 +18,9 @@ interface FillInSectionProps {
   onClear: () => void;
   /** The fields' inputs by key, so the preview's chips can focus them. */
   inputs: Map<string, TextInput>;
-  /** A field gained focus at this height within the section. */
-  onReveal: (y: number) => void;
+  /** A field gained focus at this height within the section, or the focused field now spans
+   * from `top` to `bottom` (it grew as it was typed in). */
+  onReveal: (top: number, bottom?: number) => void;
   /** The detail screen's text size and line height, which the fields follow. */
   textSize: number;
   lineHeight: number;
@@ -37,6 +38,7 @@ export function FillInSection({
   lineHeight,
 }: FillInSectionProps) {
   const offsets = useRef(new Map<string, number>());
+  const focused = useRef<string | null>(null);
   const empty = fields.every((f) => (values.get(f.key) ?? '') === '');
   return (
     <View style={styles.section}>
@@ -65,8 +67,18 @@ export function FillInSection({
             if (input) inputs.set(field.key, input);
             else inputs.delete(field.key);
           }}
-          onLayout={(event) => offsets.current.set(field.key, event.nativeEvent.layout.y)}
-          onFocus={() => onReveal(offsets.current.get(field.key) ?? 0)}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            offsets.current.set(field.key, y);
+            if (focused.current === field.key) onReveal(y, y + height);
+          }}
+          onFocus={() => {
+            focused.current = field.key;
+            onReveal(offsets.current.get(field.key) ?? 0);
+          }}
+          onBlur={() => {
+            if (focused.current === field.key) focused.current = null;
+          }}
           textSize={textSize}
           lineHeight={lineHeight}
         />

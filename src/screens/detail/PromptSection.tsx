@@ -34,8 +34,9 @@ interface PromptSectionProps {
   lineHeight: number;
   /** Size of the action icons: the line height. */
   iconSize: number;
-  /** Scroll the screen so this height within the section shows above the keyboard. */
-  onReveal: (y: number) => void;
+  /** Scroll the screen so a field at this height within the section shows above the keyboard,
+   * or, given its end too, so the whole field shows. */
+  onReveal: (top: number, bottom?: number) => void;
 }
 
 /**
@@ -95,7 +96,9 @@ export function PromptSection({
             onChange={setValue}
             onClear={() => setValues(new Map())}
             inputs={inputs}
-            onReveal={(y) => onReveal(fillInY.current + y)}
+            onReveal={(top, bottom) =>
+              onReveal(fillInY.current + top, bottom === undefined ? undefined : fillInY.current + bottom)
+            }
             textSize={textSize}
             lineHeight={lineHeight}
           />

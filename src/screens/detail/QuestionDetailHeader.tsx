@@ -64,10 +64,16 @@ export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps
   );
 }
 
+/** The header's height at the standard text size; larger system text makes it taller. */
+export const HEADER_HEIGHT = 200;
+const BAR_HEIGHT = 150;
+const CARD_MIN_HEIGHT = 100;
+const CARD_BOTTOM_GAP = 16;
+
 const styles = StyleSheet.create({
-  header: { height: 200, backgroundColor: Colors.light.gray100 },
+  header: { minHeight: HEADER_HEIGHT, paddingBottom: CARD_BOTTOM_GAP, backgroundColor: Colors.light.gray100 },
   bar: {
-    height: 150,
+    height: BAR_HEIGHT,
     backgroundColor: AppInfo.mainColor,
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -77,12 +83,12 @@ const styles = StyleSheet.create({
   },
   circle: circleButton,
   card: {
-    position: 'absolute',
-    // As wide as the window less 16 at each side, over the lower part of the bar.
-    left: 16,
-    right: 16,
-    bottom: 16,
-    minHeight: 100,
+    // As wide as the window less 16 at each side, over the lower part of the bar. It starts
+    // below the buttons and grows downwards with larger text, taking the header with it,
+    // never up over the buttons.
+    marginHorizontal: 16,
+    marginTop: HEADER_HEIGHT - CARD_BOTTOM_GAP - CARD_MIN_HEIGHT - BAR_HEIGHT,
+    minHeight: CARD_MIN_HEIGHT,
     borderRadius: 12,
     backgroundColor: Colors.light.grayWhite,
     boxShadow: '0px 2px 8px rgba(8, 10, 18, 0.08)',

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { StatusBarFill } from '../../components/StatusBarFill';
+import { windowPlaceOf } from '../../components/testing/measureInWindow';
 import { AppInfo } from '../../config/AppInfo';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
@@ -15,6 +16,8 @@ import { QuestionDetailScreen } from './QuestionDetailScreen';
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+// Scroll-driven animation in JavaScript, where the test can see where the header went.
+jest.mock('../../platform/nativeDriver', () => ({ USES_NATIVE_DRIVER: false }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -200,5 +203,68 @@ describe('CopyButton on the screen', () => {
     press('Copy');
     await advance(0);
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
+  });
+});
+
+describe('typing in a field with the on-screen keyboard up', () => {
+  type Listener = (event?: KeyboardEvent) => void;
+  // Every listener of each keyboard event: the clearance and the screen both listen.
+  const listeners = new Map<string, Set<Listener>>();
+  const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const layout = (testID: string, box: { y?: number; height: number }) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, ...box } },
+    });
+
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return { remove: () => listeners.get(name)!.delete(listener) };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+
+  it('ends the body at the keyboard, wherever the screen sits in the window', async () => {
+    await show(unitTests);
+    // The body spans y 59 to 800 of the window: below the status bar, above the home indicator.
+    windowPlaceOf('keyboard-clearance').answer(0, 59, 390, 741);
+    act(() => listeners.get(SHOW)!.forEach((l) => l({ endCoordinates: { screenY: 500 } } as KeyboardEvent)));
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom).toBe(300);
+    // Taps reach the rows and buttons while it is up, and a drag puts it away.
+    const body = screen.getByTestId('detail-body');
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(['on-drag', 'interactive']).toContain(body.props.keyboardDismissMode);
+  });
+
+  it('brings a focused field to the top, then keeps its end in view as it grows', async () => {
+    await show(unitTests);
+    layout('detail-body', { height: 300 });
+    layout('field-code', { y: 400, height: 96 });
+    fireEvent(screen.getByTestId('field-code'), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 376, animated: true });
+    fireEvent.scroll(screen.getByTestId('detail-body'), { nativeEvent: { contentOffset: { x: 0, y: 376 } } });
+    scrollTo.mockClear();
+    // Still within the visible 300: nothing moves.
+    layout('field-code', { y: 400, height: 200 });
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Grown past it: the end, with its margin, sits at the bottom of the visible body.
+    layout('field-code', { y: 400, height: 320 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 400 + 320 + 24 - 300, animated: true });
+  });
+
+  it('lets the header scroll away with the body while the keyboard is up, and only then', async () => {
+    await show(unitTests);
+    const headerShift = () =>
+      StyleSheet.flatten(screen.getByTestId('detail-header').props.style).transform[0].translateY;
+    const scrollBy = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('detail-body'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollBy(120);
+    expect(headerShift()).toBe(0);
+    act(() => listeners.get(SHOW)!.forEach((l) => l({ endCoordinates: { screenY: 500 } } as KeyboardEvent)));
+    expect(headerShift()).toBe(-120);
+    scrollBy(400);
+    expect(headerShift()).toBe(-200);
   });
 });

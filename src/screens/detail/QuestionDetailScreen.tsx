@@ -1,14 +1,27 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
+import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { useStatusBarFill } from '../../components/statusBarFill';
+import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { afterPaint } from '../../platform/afterPaint';
 import { releaseFilled } from '../../platform/filledBlanks';
+import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { stopSpeaking } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -18,11 +31,21 @@ import { actionRow } from './actionRow';
 import { CopyButton } from './CopyButton';
 import { ListenTitle } from './ListenTitle';
 import { PromptSection } from './PromptSection';
-import { QuestionDetailHeader } from './QuestionDetailHeader';
+import { HEADER_HEIGHT, QuestionDetailHeader } from './QuestionDetailHeader';
+import { REVEAL_MARGIN, scrollToReveal } from './scrollToReveal';
 import { ShareButton } from './ShareButton';
 import { similarPrompts } from './similarPrompts';
 import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+
+const KEYBOARD_DISMISS = Platform.select({
+  ios: 'interactive',
+  android: 'on-drag',
+  default: 'none',
+} as const);
+
+// A window less than this many headers high counts as short.
+const SHORT_WINDOW_HEADERS = 2.5;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -42,6 +65,27 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
 
   // A similar prompt opened here is read from its top, like a prompt freshly opened.
   const scroll = useRef<ScrollView>(null);
+  // The header lies over the top of the body. While the keyboard is up it scrolls away with the
+  // body, leaving the short space above the keyboard to the field being typed in; otherwise it
+  // stays put. Its height grows with the system's text size.
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Where the body is scrolled to and how much of it shows, for keeping a field in view.
+  const offset = useRef(0);
+  const viewport = useRef(0);
+  // On a short window (a phone held sideways) a fixed header would leave the text half the
+  // screen, so there it always scrolls away.
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEADERS * headerHeight;
+  const scrollsAway = useKeyboardShown() || short;
+  const headerShift = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, headerHeight],
+        outputRange: [0, -headerHeight],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, headerHeight],
+  );
   const shownItem = useRef(item);
   useEffect(() => {
     if (shownItem.current === item) return;
@@ -64,24 +108,62 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   const definition = textOf(item.definition);
   const sized = { fontSize: textSize, lineHeight };
   // Where the prompt section begins in the scrolled body, so a focused field can be brought
-  // into view above the keyboard (browsers do this for themselves).
+  // into view above the keyboard, and kept there as it grows (browsers do this for themselves).
   const promptY = useRef(0);
-  const reveal = (y: number) => {
-    if (Platform.OS !== 'web')
-      scroll.current?.scrollTo({ y: Math.max(0, promptY.current + y - 24), animated: true });
+  // A field that gains focus goes to the top, clear of the keyboard about to rise; one that grows
+  // while typed in keeps its end in view.
+  const reveal = (top: number, bottom?: number) => {
+    if (Platform.OS === 'web') return;
+    const y =
+      bottom === undefined
+        ? Math.max(0, promptY.current + top - REVEAL_MARGIN)
+        : scrollToReveal(promptY.current + top, promptY.current + bottom, offset.current, viewport.current);
+    if (y !== null) scroll.current?.scrollTo({ y, animated: true });
   };
+  // The listener writes the offset on each scroll event, never while drawing as the rule fears.
+  const onScroll = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USES_NATIVE_DRIVER,
+        listener: (event: { nativeEvent: NativeScrollEvent }) =>
+          (offset.current = event.nativeEvent.contentOffset.y),
+      }),
+    [scrollY],
+  );
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Prompt" />
       <StatusBar barStyle={barStyleFor(scheme)} />
-      <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-        <ScrollView
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: scrollsAway ? headerShift : 0 }] }]}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        // A key that reaches the back button or the bookmark while the header is scrolled away
+        // brings it back into sight.
+        onFocus={() => {
+          if (scrollsAway) scroll.current?.scrollTo({ y: 0, animated: false });
+        }}
+        testID="detail-header"
+      >
+        <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
+      </Animated.View>
+      {/* Ends at the keyboard's top edge, measured in the window, so no offset for what lies
+        above the screen is needed, on edge-to-edge Android too. */}
+      <KeyboardClearance>
+        <Animated.ScrollView
           ref={scroll}
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          // Dragging the text puts the keyboard away; on iOS it follows the finger down. Browsers
+          // scroll a field into view as it is typed in, which would count as a drag there.
+          keyboardDismissMode={KEYBOARD_DISMISS}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
+          testID="detail-body"
         >
+          <View style={{ height: headerHeight }} />
           <View style={styles.sizeRow}>
             <SizeButton sign="minus" label="Make text smaller" onPress={() => setTextSize(shrunk)} />
             <SizeButton sign="plus" label="Enlarge text" onPress={() => setTextSize(enlarged)} />
@@ -124,14 +206,15 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
               </View>
             </>
           )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </Animated.ScrollView>
+      </KeyboardClearance>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.gray100 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },

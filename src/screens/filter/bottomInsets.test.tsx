@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { OnboardingContext, type OnboardingContextValue } from '../../state/OnboardingProvider';
+import { OnboardingPager } from '../onboarding/OnboardingPager';
 
 import { FilterPanel } from './FilterPanel';
 
@@ -40,5 +42,18 @@ describe('controls at the bottom of the screen keep clear of the system bar', ()
       </BottomSheet>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-inset').props.style).height).toBe(34);
+  });
+
+  it('the introduction, whose ring and "Get Started" are the only way in', () => {
+    jest.useFakeTimers();
+    const context = { isLoading: false, onboardingViewed: false } as OnboardingContextValue;
+    onPhone(
+      <OnboardingContext.Provider value={context}>
+        <OnboardingPager />
+      </OnboardingContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-pager').props.style).paddingBottom).toBe(34);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

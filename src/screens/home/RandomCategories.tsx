@@ -40,7 +40,8 @@ export function RandomCategories() {
 }
 
 const styles = StyleSheet.create({
-  section: { height: 200, marginTop: 12 },
+  // As high as its cards, which grow with larger system text.
+  section: { minHeight: 200, marginTop: 12 },
   list: { marginTop: 12, flexGrow: 0 },
   content: { paddingLeft: 16 },
 });

@@ -57,8 +57,10 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, paddingBottom: 24 },
   rows: { marginHorizontal: 16, marginVertical: 12 },
   button: {
-    width: 120,
-    height: 32,
+    minWidth: 120,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

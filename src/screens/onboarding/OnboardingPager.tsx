@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { useColumnWidth } from '../../theme/layout';
@@ -24,6 +25,9 @@ export function OnboardingPager() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<OnboardingPageRecord>>(null);
   const last = onboardingPages.length - 1;
+  // The root leaves the bottom edge to each screen; here "Get Started", the only way in, must
+  // stay above the home indicator or Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   // FlatList wants one stable callback for its whole life.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -34,7 +38,7 @@ export function OnboardingPager() {
   const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
       <View style={styles.actions}>
         {showsPrev(page) ? (
           <Pressable onPress={() => scrollTo(page - 1)} accessibilityRole="button" hitSlop={12}>

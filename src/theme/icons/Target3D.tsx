@@ -18,7 +18,13 @@ export function Target3D({ size, style, testID }: IconProps): ReactElement {
       testID={testID}
       style={[styles.frame, { width: size, height: size }, style]}
     >
-      <Image source={TARGET_IMAGE} style={{ width: inner, height: inner }} resizeMode="contain" />
+      {/* Android decodes the picture at the size it is shown, not at its own. */}
+      <Image
+        source={TARGET_IMAGE}
+        style={{ width: inner, height: inner }}
+        resizeMode="contain"
+        resizeMethod="resize"
+      />
     </View>
   );
 }
