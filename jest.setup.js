@@ -5,8 +5,14 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: require('./src/state/testing/memoryStore').asyncStorageMock,
 }));
 
+// Files, the share sheet and the document picker of phones.
+jest.mock('expo-file-system', () => require('./src/platform/testing/filesMock').fileSystemMock);
+jest.mock('expo-sharing', () => require('./src/platform/testing/filesMock').sharingMock);
+jest.mock('expo-document-picker', () => require('./src/platform/testing/filesMock').documentPickerMock);
+
 beforeEach(() => {
   require('./src/state/testing/memoryStore').memoryStore.reset();
+  require('./src/platform/testing/filesMock').mockFiles.reset();
 });
 
 // Safe-area insets come from a native module; the library's own mock gives fixed ones.

@@ -54,7 +54,9 @@ test.describe('reset account', () => {
     await page.getByRole('button', { name: 'Reset Account' }).click();
     const sheet = page.getByRole('dialog');
     await expect(
-      sheet.getByText(/^Your saved prompts will be lost if you reset your account\./),
+      sheet.getByText(
+        /^Your saved prompts, your own prompts and your collections will be lost if you reset your account\./,
+      ),
     ).toBeVisible();
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

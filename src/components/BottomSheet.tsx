@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocusTo } from '../platform/moveFocus';
 import { hidePageBehind } from '../platform/pageBehind';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
@@ -21,6 +22,8 @@ interface BottomSheetProps {
   children: ReactNode;
   /** Runs on Escape (web) and the back button (Android), as the sheet's Cancel does; without it those are ignored. */
   onClose?: () => void;
+  /** A sheet that changes its content in place (a question, then its answer) changes this, and focus moves to its title. */
+  stepKey?: string;
 }
 
 // Unless told otherwise, the sheet closes only through its own buttons.
@@ -31,11 +34,18 @@ const ignoreCloseRequest = () => {};
 const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
-export function BottomSheet({ visible, minHeight, title, children, onClose }: BottomSheetProps) {
+export function BottomSheet({ visible, minHeight, title, children, onClose, stepKey }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
+  const titleRef = useRef<Text>(null);
+  const shownStep = useRef(stepKey);
+  useEffect(() => {
+    if (shownStep.current === stepKey) return;
+    shownStep.current = stepKey;
+    if (visible) moveFocusTo(titleRef.current);
+  }, [stepKey, visible]);
   return (
     <Modal
       visible={visible}
@@ -52,7 +62,7 @@ export function BottomSheet({ visible, minHeight, title, children, onClose }: Bo
           testID="bottom-sheet"
         >
           {title !== undefined && (
-            <Heading level={2} style={styles.title} {...FOCUSED_FIRST}>
+            <Heading ref={titleRef} level={2} style={styles.title} {...FOCUSED_FIRST}>
               {title}
             </Heading>
           )}

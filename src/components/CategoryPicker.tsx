@@ -11,10 +11,19 @@ interface CategoryPickerProps {
   category: string;
   /** Chooses a category ("" for all). */
   setCategory: (title: string) => void;
+  /** The first option, standing for "": "All Categories" in a filter, "My prompts" in the editor. */
+  firstLabel?: string;
+  /** The group's name for screen readers. */
+  label?: string;
 }
 
 /** "All Categories" and every category of the table, one of them selected. */
-export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
+export function CategoryPicker({
+  category,
+  setCategory,
+  firstLabel = 'All Categories',
+  label = 'Category',
+}: CategoryPickerProps) {
   // The option holding keyboard focus, if any. It is the group's Tab stop while it has focus, so
   // Shift+Tab leaves the group instead of landing on the chosen option; otherwise the chosen one
   // is ("All Categories", the first, when the choice is not in the table).
@@ -31,10 +40,10 @@ export function CategoryPicker({ category, setCategory }: CategoryPickerProps) {
     <ScrollView
       showsVerticalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Category"
+      accessibilityLabel={label}
     >
       <CategoryOption
-        title="All Categories"
+        title={firstLabel}
         selected={category === ''}
         onPress={() => setCategory('')}
         keyProps={keys('')}

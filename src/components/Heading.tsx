@@ -1,8 +1,11 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 interface HeadingProps extends TextProps {
   /** The heading's level in the page outline, 1 for the screen's own name. */
   level: 1 | 2 | 3 | 4 | 5 | 6;
+  /** For a heading that takes focus when its content changes in place. */
+  ref?: Ref<Text>;
 }
 
 /** A text that screen readers list as a heading of the given level. */

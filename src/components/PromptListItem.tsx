@@ -12,6 +12,7 @@ import {
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
+import { isOwnId } from '../state/own/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
@@ -40,6 +41,12 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const fitted = isWideWindow(width);
   // The number's circle grows with its text, so four digits still fit on one line.
   const badgeSize = Math.ceil(BADGE_SIZE * Math.max(1, fontScale));
+  // The user's own prompts are always on the Saved tab: no bookmark, a "Mine" chip instead.
+  const own = isOwnId(item.id);
+  const open = () =>
+    own
+      ? navigation.navigate('MinePrompt', { n: -item.id })
+      : navigation.navigate('QuestionDetail', { item });
   const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
   const title = typeof item.title === 'string' ? item.title : '';
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
@@ -47,7 +54,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   return (
     <View style={fitted ? styles.rowFitted : styles.row}>
       <Pressable
-        onPress={() => navigation.navigate('QuestionDetail', { item })}
+        onPress={open}
         style={fitted ? openFittedStyle : openStyle}
         accessibilityRole="button"
         accessibilityLabel={`${i + 1}. ${title}`}
@@ -72,6 +79,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
               </Text>
             )}
             <View style={styles.chips}>
+              {own && <Chip label="Mine" textColor={Colors.light.grayWhite} style={styles.mineChip} />}
               {item.id >= FIRST_NEW_ID && (
                 <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />
               )}
@@ -80,22 +88,24 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
           </View>
         </View>
       </Pressable>
-      <Pressable
-        onPress={toggle}
-        // A damaged stored element has no identity to save or remove by.
-        disabled={typeof item.id !== 'number'}
-        style={fitted ? styles.bookmarkFitted : styles.bookmark}
-        accessibilityRole="button"
-        accessibilityLabel={bookmarkLabel(item.title)}
-        {...toggleStateProps(saved)}
-        testID="row-bookmark"
-      >
-        {saved ? (
-          <Bookmarked size={24} color={AppInfo.mainColor} />
-        ) : (
-          <Bookmark size={24} color={AppInfo.mainColor} />
-        )}
-      </Pressable>
+      {!own && (
+        <Pressable
+          onPress={toggle}
+          // A damaged stored element has no identity to save or remove by.
+          disabled={typeof item.id !== 'number'}
+          style={fitted ? styles.bookmarkFitted : styles.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={bookmarkLabel(item.title)}
+          {...toggleStateProps(saved)}
+          testID="row-bookmark"
+        >
+          {saved ? (
+            <Bookmarked size={24} color={AppInfo.mainColor} />
+          ) : (
+            <Bookmark size={24} color={AppInfo.mainColor} />
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   title: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
   definition: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  mineChip: { backgroundColor: Colors.light.gray900, borderWidth: 1, borderColor: Colors.light.gray900 },
   newChip: { backgroundColor: AppInfo.mainColor, borderWidth: 1, borderColor: AppInfo.mainColor },
   bookmark: {
     position: 'absolute',

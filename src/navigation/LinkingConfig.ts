@@ -2,8 +2,18 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { urlScheme } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
+import { pageFragment } from '../platform/pageFragment';
 
-import { parseAddress, promptPath, TAB_PATHS, type TabName } from './appAddress';
+import { decodeAddFragment, encodeAddFragment } from './addFragment';
+import {
+  addPath,
+  fragmentOf,
+  minePath,
+  parseAddress,
+  promptPath,
+  TAB_PATHS,
+  type TabName,
+} from './appAddress';
 import type { RootStackParamList } from './navigationTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -30,6 +40,14 @@ export function stateForPath(path: string): InitialState | undefined {
       if (!item) return notFound(promptPath(address.id));
       return { index: 1, routes: [HOME_BELOW, { name: 'QuestionDetail', params: { item } }] };
     }
+    case 'mine':
+      return { index: 1, routes: [HOME_BELOW, { name: 'MinePrompt', params: { n: address.n } }] };
+    case 'add': {
+      // The browser keeps the fragment out of the path it hands over; a phone's link carries it.
+      const draft = decodeAddFragment(fragmentOf(path) || pageFragment());
+      if (!draft) return notFound('/add');
+      return { index: 1, routes: [HOME_BELOW, { name: 'AddPrompt', params: { draft } }] };
+    }
     case 'modal':
       // A route no navigator of the app has: the link opens nothing.
       return { routes: [{ name: 'Modal' }] };
@@ -51,6 +69,16 @@ function pathOfRoute(route: Route): string | null {
     case 'QuestionDetail': {
       const id = (route.params as RootStackParamList['QuestionDetail'] | undefined)?.item?.id;
       return Number.isSafeInteger(id) && id! > 0 ? promptPath(id!) : null;
+    }
+    case 'MinePrompt': {
+      const n = (route.params as RootStackParamList['MinePrompt'] | undefined)?.n;
+      return Number.isSafeInteger(n) && n! > 0 ? minePath(-n!) : null;
+    }
+    case 'AddPrompt': {
+      // The prompt stays in the address, so a reload shows it again.
+      const draft = (route.params as RootStackParamList['AddPrompt'] | undefined)?.draft;
+      const fragment = draft ? encodeAddFragment(draft) : null;
+      return fragment ? addPath(fragment) : null;
     }
     case 'NotFound':
       return route.path ?? '/';
@@ -91,6 +119,8 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
       },
       Categories: 'categories',
       QuestionDetail: 'prompt/:id',
+      MinePrompt: 'mine/:n',
+      AddPrompt: 'add',
       NotFound: '*',
     },
   },

@@ -14,6 +14,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const categories = () => require('../screens/categories/CategoriesScreen').CategoriesScreen;
 const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
 const filter = () => require('../screens/filter/FilterScreen').FilterScreen;
+const minePrompt = () => require('../screens/mine/MinePromptScreen').MinePromptScreen;
+const addPrompt = () => require('../screens/mine/AddPromptScreen').AddPromptScreen;
+const promptEditor = () => require('../screens/editor/PromptEditorScreen').PromptEditorScreen;
 const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -40,6 +43,9 @@ export function RootStack() {
       <Stack.Screen name="Root" component={MainTabs} />
       <Stack.Screen name="Categories" getComponent={categories} options={fade} />
       <Stack.Screen name="QuestionDetail" getComponent={questionDetail} options={fade} />
+      <Stack.Screen name="MinePrompt" getComponent={minePrompt} options={fade} />
+      <Stack.Screen name="PromptEditor" getComponent={promptEditor} options={fromBelow} />
+      <Stack.Screen name="AddPrompt" getComponent={addPrompt} options={fade} />
       <Stack.Screen name="Filter" getComponent={filter} options={fromBelow} />
       <Stack.Screen name="SavedFilter" getComponent={filter} options={fromBelow} />
       <Stack.Screen name="NotFound" getComponent={notFound} options={notFoundHeader} />

@@ -1,6 +1,11 @@
+import type { PromptRecord } from '../data/types';
+
+import { encodeAddFragment } from './addFragment';
+
 /**
  * The app's addresses: the paths after the URL scheme on phones, the page addresses on the web.
- * Only ids and plain words ever appear in them; a query string or a fragment is never read.
+ * Only ids and plain words ever appear in them; a query string is never read, and a fragment
+ * only by `/add`, which carries a shared prompt in it.
  */
 
 /** The tab bar's tabs, each with its own address. */
@@ -19,6 +24,10 @@ export type AppAddress =
   | { kind: 'tab'; tab: TabName }
   | { kind: 'categories' }
   | { kind: 'prompt'; id: number }
+  /** One of the user's own prompts, by n = -id. */
+  | { kind: 'mine'; n: number }
+  /** A shared prompt carried in the address's fragment. */
+  | { kind: 'add' }
   | { kind: 'modal' }
   | { kind: 'notFound'; path: string };
 
@@ -49,9 +58,13 @@ export function parseAddress(path: string): AppAddress {
     if (tab) return { kind: 'tab', tab };
     if (word === 'categories') return { kind: 'categories' };
     if (word === 'modal') return { kind: 'modal' };
+    if (word === 'add') return { kind: 'add' };
   }
   if (segments.length === 2 && segments[0] === 'prompt' && PROMPT_ID.test(segments[1])) {
     return { kind: 'prompt', id: Number(segments[1]) };
+  }
+  if (segments.length === 2 && segments[0] === 'mine' && PROMPT_ID.test(segments[1])) {
+    return { kind: 'mine', n: Number(segments[1]) };
   }
   return { kind: 'notFound', path: `/${clean}` };
 }
@@ -61,6 +74,22 @@ export function promptPath(id: number): string {
   return `/prompt/${id}`;
 }
 
+/** The address of one of the user's own prompts: `/mine/<n>` with n = -id. */
+export function minePath(id: number): string {
+  return `/mine/${-id}`;
+}
+
+/** The address that carries a prompt in its fragment. */
+export function addPath(fragment: string): string {
+  return `/add#${fragment}`;
+}
+
+/** The fragment of an address, without the "#"; empty when it has none. */
+export function fragmentOf(path: string): string {
+  const at = path.indexOf('#');
+  return at < 0 ? '' : path.slice(at + 1);
+}
+
 /**
  * A prompt's web address, for messages that point people to it: `<origin>/prompt/<id>`; null
  * for an id no address can carry.
@@ -68,4 +97,15 @@ export function promptPath(id: number): string {
 export function promptWebAddress(origin: string, id: number): string | null {
   if (!Number.isSafeInteger(id) || id <= 0) return null;
   return `${origin.replace(/\/+$/, '')}${promptPath(id)}`;
+}
+
+/**
+ * The address a shared prompt's message points to: `<origin>/prompt/<id>` for the catalog's; for
+ * the user's own, whose ids mean nothing on another device, `<origin>/add#<the prompt itself>`.
+ * Null for a prompt too long to travel in an address.
+ */
+export function promptShareAddress(origin: string, prompt: PromptRecord): string | null {
+  if (prompt.id > 0) return promptWebAddress(origin, prompt.id);
+  const fragment = Number.isSafeInteger(prompt.id) ? encodeAddFragment(prompt) : null;
+  return fragment ? `${origin.replace(/\/+$/, '')}${addPath(fragment)}` : null;
 }

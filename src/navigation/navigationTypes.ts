@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PromptRecord } from '../data';
+import type { PromptDraft } from '../state/own/ownPrompts';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -15,6 +16,12 @@ export type RootStackParamList = {
   Root: NavigatorScreenParams<MainTabParamList> | undefined;
   Categories: undefined;
   QuestionDetail: { item: PromptRecord };
+  /** One of the user's own prompts, by n = -id; read from the store, so edits show at once. */
+  MinePrompt: { n: number };
+  /** Writes a new prompt (from a draft, such as a copy of a catalog prompt) or edits one of the user's own. */
+  PromptEditor: { editId?: number; draft?: PromptDraft } | undefined;
+  /** A prompt someone shared, offered to add to the user's own. */
+  AddPrompt: { draft: PromptDraft };
   Filter: undefined;
   SavedFilter: undefined;
   NotFound: undefined;

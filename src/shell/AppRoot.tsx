@@ -3,10 +3,14 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBarFill } from '../components/StatusBarFill';
+import { UndoBar } from '../components/UndoBar';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { CollectionsProvider } from '../state/CollectionsProvider';
 import { OnboardingProvider } from '../state/OnboardingProvider';
+import { OwnPromptsProvider } from '../state/OwnPromptsProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
+import { UndoProvider } from '../state/UndoProvider';
 import { barStyleFor, statusBarFillFor, useColorScheme } from '../theme/useColorScheme';
 
 import { loadAppFonts } from './loadAppFonts';
@@ -31,11 +35,18 @@ export default function AppRoot() {
       <OnboardingProvider>
         <SearchProvider>
           <SavedProvider>
-            <StatusBarFill color={statusBarFillFor(colorScheme)} />
-            <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-              <RootGate colorScheme={colorScheme} />
-            </SafeAreaView>
-            <StatusBar barStyle={barStyleFor(colorScheme)} />
+            <OwnPromptsProvider>
+              <CollectionsProvider>
+                <UndoProvider>
+                  <StatusBarFill color={statusBarFillFor(colorScheme)} />
+                  <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+                    <RootGate colorScheme={colorScheme} />
+                    <UndoBar />
+                  </SafeAreaView>
+                  <StatusBar barStyle={barStyleFor(colorScheme)} />
+                </UndoProvider>
+              </CollectionsProvider>
+            </OwnPromptsProvider>
           </SavedProvider>
         </SearchProvider>
       </OnboardingProvider>

@@ -17,6 +17,10 @@ export const StorageKeys = {
   rate: 'prompts-rate',
   /** The assistant "Ask" hands prompts to: its name as plain text. */
   assistant: 'prompts-assistant',
+  /** The user's own prompts: a JSON array of prompt records with negative ids. */
+  mine: 'prompts_mine',
+  /** The user's collections: a JSON array of { id, name, promptIds, created }. */
+  collections: 'prompts_collections',
 } as const;
 
 /** One stored key: what its text reads as (`Read`) and what can be written to it (`Write`). */
@@ -66,6 +70,16 @@ export function rateRowShown(raw: string | null): boolean {
   }
 }
 
+/** A stored JSON list; an absent key is an empty list. Throws on text that is no JSON list. */
+const listOf =
+  (key: string) =>
+  (text: string | null): unknown[] => {
+    if (text === null) return [];
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value)) throw new TypeError(`The value under "${key}" is not a list`);
+    return value;
+  };
+
 export const stored = {
   /**
    * The saved prompts, oldest first: whatever JSON the text holds (a list, or something damaged
@@ -94,6 +108,18 @@ export const stored = {
     parse: (text) => text,
     format: (name) => name,
   } satisfies StoredEntry<string | null, string>,
+  /** The prompts the user wrote or copied, each element as written (readers check them). */
+  mine: {
+    key: StorageKeys.mine,
+    parse: listOf(StorageKeys.mine),
+    format: (list) => JSON.stringify(list),
+  } satisfies StoredEntry<unknown[], readonly unknown[]>,
+  /** The user's collections of prompts, each element as written (readers check them). */
+  collections: {
+    key: StorageKeys.collections,
+    parse: listOf(StorageKeys.collections),
+    format: (list) => JSON.stringify(list),
+  } satisfies StoredEntry<unknown[], readonly unknown[]>,
 };
 
 /** Reads and parses one key. Rejects when the store fails or the text cannot be read. */
@@ -104,6 +130,34 @@ export async function readStored<Read>(entry: StoredEntry<Read, never>): Promise
 /** Writes one key. Rejects when the store refuses. */
 export function writeStored<Write>(entry: StoredEntry<unknown, Write>, value: Write): Promise<void> {
   return AsyncStorage.setItem(entry.key, entry.format(value));
+}
+
+/** One key's new text, for `writeTogether`. */
+export interface StoredWrite {
+  key: string;
+  text: string;
+}
+
+export function toWrite<Write>(entry: StoredEntry<unknown, Write>, value: Write): StoredWrite {
+  return { key: entry.key, text: entry.format(value) };
+}
+
+/**
+ * Writes several keys in one multi-set, all of them or none: a store that fails part-way (the
+ * web's store writes key by key) gets back the texts it held before. Rejects when the write
+ * failed.
+ */
+export async function writeTogether(writes: readonly StoredWrite[]): Promise<void> {
+  const keys = writes.map((w) => w.key);
+  const before = await AsyncStorage.multiGet(keys);
+  try {
+    await AsyncStorage.multiSet(writes.map((w) => [w.key, w.text] as [string, string]));
+  } catch (error) {
+    const held = before.filter((entry): entry is [string, string] => entry[1] !== null);
+    const absent = before.filter(([, text]) => text === null).map(([key]) => key);
+    await Promise.allSettled([AsyncStorage.multiSet(held), AsyncStorage.multiRemove(absent)]);
+    throw error;
+  }
 }
 
 const wipeListeners = new Set<() => void>();

@@ -6,11 +6,13 @@ import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import * as share from '../../platform/share';
 import { memoryStore } from '../../state/testing/memoryStore';
+import { StoreProviders } from '../../state/testing/StoreProviders';
 
 import { AccountScreen } from './AccountScreen';
 
 const mockActivate = jest.fn();
 jest.mock('../../state/OnboardingProvider', () => ({
+  ...jest.requireActual('../../state/OnboardingProvider'),
   useOnboarding: () => ({ activateOnboardingView: mockActivate }),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -23,8 +25,15 @@ const press = async (role: 'button' | 'link', name: string) => {
 };
 const sheetTitle = (name: string) => screen.queryByRole('header', { name });
 
+const show = () =>
+  render(
+    <StoreProviders>
+      <AccountScreen />
+    </StoreProviders>,
+  );
+
 async function mount() {
-  render(<AccountScreen />);
+  show();
   await advance(0);
 }
 
@@ -41,7 +50,7 @@ afterEach(() => {
 describe('rate row', () => {
   it('stays hidden until the read answers, then shows with the key absent', async () => {
     memoryStore.setLatency(100);
-    render(<AccountScreen />);
+    show();
     await advance(99);
     expect(screen.queryByRole('button', { name: 'Rate app' })).toBeNull();
     await advance(1);
@@ -121,7 +130,11 @@ describe('reset sheet', () => {
   it('Reset hands over to the onboarding state', async () => {
     await mount();
     await press('button', 'Reset Account');
-    expect(screen.getByText(/^Your saved prompts will be lost if you reset your account\./)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Your saved prompts, your own prompts and your collections will be lost if you reset your account\./,
+      ),
+    ).toBeTruthy();
     await press('button', 'Reset');
     expect(mockActivate).toHaveBeenCalledTimes(1);
   });

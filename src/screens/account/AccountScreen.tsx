@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { Heading } from '../../components/Heading';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { StatusNotice } from '../../components/StatusNotice';
 import { useBriefly } from '../../components/useBriefly';
 import { AppInfo } from '../../config/AppInfo';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
@@ -16,11 +17,13 @@ import { Ask, Share, Star } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
 
+import { ImportSheet } from './ImportSheet';
 import { RateAppModal } from './RateAppModal';
 import { RecommendedApps } from './RecommendedApps';
 import { ResetAccountModal } from './ResetAccountModal';
 import { SettingsRow } from './SettingsRow';
 import { shareApp } from './shareApp';
+import { useBackup } from './useBackup';
 
 const openStorePage = () => openUrl(AppInfo.url);
 
@@ -43,6 +46,8 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
     const outcome = await shareApp();
     if (outcome !== 'shared') sayShare(outcome);
   };
+  // An import may bring an assistant choice with it.
+  const backup = useBackup(() => void reread());
 
   // Read once per build of the screen: a rating made here leaves the row until the next build.
   useEffect(() => {
@@ -91,6 +96,13 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
         />
       )}
       <Heading level={2} style={heading}>
+        Back up and move
+      </Heading>
+      <SettingsRow text="Export my prompts" onPress={backup.exportBackup} arrow />
+      <SettingsRow text="Export as Markdown" onPress={backup.exportMarkdown} arrow />
+      <SettingsRow text="Import prompts" onPress={backup.startImport} arrow />
+      <StatusNotice text={backup.exportNotice} testID="backup-notice" />
+      <Heading level={2} style={heading}>
         Account
       </Heading>
       <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
@@ -112,6 +124,7 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
         }}
         onClose={() => setAssistantShown(false)}
       />
+      <ImportSheet step={backup.importStep} onConfirm={backup.confirmImport} onClose={backup.closeImport} />
       <RateAppModal
         modalVisible={rateShown}
         closeModal={() => setRateShown(false)}

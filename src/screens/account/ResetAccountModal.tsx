@@ -27,8 +27,8 @@ export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: Reset
       <View style={styles.body}>
         <Reset />
         <Text style={styles.message}>
-          Your saved prompts will be lost if you reset your account. Are you sure you want to reset your
-          account?
+          Your saved prompts, your own prompts and your collections will be lost if you reset your account.
+          Are you sure you want to reset your account?
         </Text>
       </View>
       <SheetButton label="Reset" variant="filled" onPress={onConfirm} />

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
+import { StatusNotice } from '../../components/StatusNotice';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
@@ -17,7 +18,6 @@ import { FillInSection } from './FillInSection';
 import { ListenTitle } from './ListenTitle';
 import { PromptPreview } from './PromptPreview';
 import { ShareButton } from './ShareButton';
-import { StatusNotice } from './StatusNotice';
 import { useAskAssistant } from './useAskAssistant';
 import { useEmptyBlankCheck } from './useEmptyBlankCheck';
 
@@ -37,6 +37,10 @@ interface PromptSectionProps {
   /** Scroll the screen so a field at this height within the section shows above the keyboard,
    * or, given its end too, so the whole field shows. */
   onReveal: (top: number, bottom?: number) => void;
+  /** The prompt's own address for Share, where it has one. */
+  webAddress?: string | null;
+  /** More actions on the prompt, handed the finished text (as Edit a copy needs it). */
+  renderMore?: (finished: string) => ReactNode;
 }
 
 /**
@@ -52,6 +56,8 @@ export function PromptSection({
   lineHeight,
   iconSize,
   onReveal,
+  webAddress = null,
+  renderMore,
 }: PromptSectionProps) {
   const parsed = useMemo(() => parseBlanks(title, literalBracketsOf(id), sameValueBlanksOf(id)), [id, title]);
   const place = useMemo(() => ({ screen: screenKey, id, title }), [screenKey, id, title]);
@@ -106,7 +112,13 @@ export function PromptSection({
       )}
       <View style={styles.actions}>
         <CopyButton text={finished} size={iconSize} confirm={blanks.check} />
-        <ShareButton title={finished} description="" size={iconSize} promptId={id} confirm={blanks.check} />
+        <ShareButton
+          title={finished}
+          description=""
+          size={iconSize}
+          webAddress={webAddress}
+          confirm={blanks.check}
+        />
         {ask.available && (
           <AskButton
             assistantName={ask.chosen?.name ?? null}
@@ -127,6 +139,7 @@ export function PromptSection({
           onLayout={(event) => onReveal(event.nativeEvent.layout.y)}
         />
       )}
+      {renderMore?.(finished)}
       <StatusNotice text={ask.notice} />
       {ask.available && <AssistantSheet {...ask.sheet} />}
     </View>

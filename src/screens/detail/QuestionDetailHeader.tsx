@@ -18,10 +18,12 @@ interface QuestionDetailHeaderProps {
   item: PromptRecord;
   /** Leaves the screen. */
   onBack: () => void;
+  /** The user's own prompts are always on the Saved tab, so they have no bookmark. */
+  bookmarkable?: boolean;
 }
 
 /** The detail screen's fixed header: back, the illustration, the bookmark and the category card. */
-export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps) {
+export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: QuestionDetailHeaderProps) {
   const { saved, toggle } = useBookmark(item);
   const onToggle = async () => {
     const outcome = await toggle();
@@ -43,17 +45,23 @@ export function QuestionDetailHeader({ item, onBack }: QuestionDetailHeaderProps
           <ArrowLeft size={20} color={Colors.light.gray900} />
         </Pressable>
         <LightHouse width={94} height={82} {...HIDDEN_FROM_SCREEN_READERS} />
-        <Pressable
-          onPress={onToggle}
-          style={styles.circle}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarkLabel(item.title)}
-          {...toggleStateProps(saved)}
-          testID="detail-bookmark"
-        >
-          <Glyph size={20} color={AppInfo.mainColor} />
-        </Pressable>
+        {bookmarkable ? (
+          <Pressable
+            onPress={onToggle}
+            style={styles.circle}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={bookmarkLabel(item.title)}
+            {...toggleStateProps(saved)}
+            testID="detail-bookmark"
+          >
+            <Glyph size={20} color={AppInfo.mainColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.mine}>
+            <Text style={styles.mineText}>Mine</Text>
+          </View>
+        )}
       </View>
       <View style={styles.card}>
         <Text style={styles.category} textBreakStrategy="highQuality" lineBreakStrategyIOS="standard">
@@ -82,6 +90,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   circle: circleButton,
+  mine: { ...circleButton, width: undefined, paddingHorizontal: 12 },
+  mineText: { ...Typeface.xSmallTextSemibold, color: AppInfo.mainColor },
   card: {
     // As wide as the window less 16 at each side, over the lower part of the bar. It starts
     // below the buttons and grows downwards with larger text, taking the header with it,

@@ -10,6 +10,7 @@ import { copyText } from '../../platform/clipboard';
 import { stopSpeaking } from '../../platform/speech';
 import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
+import { OwnStoreProviders } from '../../state/testing/StoreProviders';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
@@ -40,10 +41,12 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const promptStyle = () => StyleSheet.flatten(screen.getByTestId('prompt-text').props.style);
 
 const screenFor = (item: PromptRecord) => (
-  <QuestionDetailScreen
-    navigation={{ goBack } as never}
-    route={{ key: 'detail', name: 'QuestionDetail', params: { item } }}
-  />
+  <OwnStoreProviders>
+    <QuestionDetailScreen
+      navigation={{ goBack } as never}
+      route={{ key: 'detail', name: 'QuestionDetail', params: { item } }}
+    />
+  </OwnStoreProviders>
 );
 
 async function show(item: PromptRecord = review) {

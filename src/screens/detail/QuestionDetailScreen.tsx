@@ -17,12 +17,15 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { useStatusBarFill } from '../../components/statusBarFill';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { AppInfo } from '../../config/AppInfo';
-import { catalog } from '../../data';
+import { catalog, type PromptRecord } from '../../data';
+import { promptShareAddress } from '../../navigation/appAddress';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { afterPaint } from '../../platform/afterPaint';
 import { releaseFilled } from '../../platform/filledBlanks';
 import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { pageOrigin } from '../../platform/pageOrigin';
 import { stopSpeaking } from '../../platform/speech';
+import { isOwnId } from '../../state/own/ownPrompts';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
@@ -30,6 +33,7 @@ import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
 import { actionRow } from './actionRow';
 import { CopyButton } from './CopyButton';
 import { ListenTitle } from './ListenTitle';
+import { PromptActions } from './PromptActions';
 import { PromptSection } from './PromptSection';
 import { HEADER_HEIGHT, QuestionDetailHeader } from './QuestionDetailHeader';
 import { REVEAL_MARGIN, scrollToReveal } from './scrollToReveal';
@@ -51,7 +55,24 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One prompt in full: its text, its definition and similar prompts, with reading controls. */
 export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps<'QuestionDetail'>) {
-  const { item } = route.params;
+  return (
+    <QuestionDetailBody item={route.params.item} screenKey={route.key} onBack={() => navigation.goBack()} />
+  );
+}
+
+interface QuestionDetailBodyProps {
+  /** A catalog prompt, a saved copy of one, or one of the user's own. */
+  item: PromptRecord;
+  /** The navigator's key of the screen, which keeps the typed values while it is open. */
+  screenKey: string;
+  onBack: () => void;
+}
+
+/** The detail screen's content, shared by catalog prompts and the user's own. */
+export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBodyProps) {
+  const own = isOwnId(item.id);
+  // Phones have no page of their own to point a message to.
+  const origin = pageOrigin();
   const scheme = useColorScheme();
   useStatusBarFill(AppInfo.mainColor);
   // Kept when a similar prompt replaces the item on this same screen.
@@ -101,7 +122,6 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
   }, []);
 
   // What was typed into the blanks goes when the screen leaves the stack.
-  const screenKey = route.key;
   useEffect(() => () => releaseFilled(screenKey), [screenKey]);
 
   const title = textOf(item.title);
@@ -145,7 +165,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
         }}
         testID="detail-header"
       >
-        <QuestionDetailHeader item={item} onBack={() => navigation.goBack()} />
+        <QuestionDetailHeader item={item} onBack={onBack} bookmarkable={!own} />
       </Animated.View>
       {/* Ends at the keyboard's top edge, measured in the window, so no offset for what lies
         above the screen is needed, on edge-to-edge Android too. */}
@@ -174,7 +194,7 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
           <View onLayout={(event) => (promptY.current = event.nativeEvent.layout.y)}>
             <PromptSection
               key={item.id}
-              screenKey={route.key}
+              screenKey={screenKey}
               id={item.id}
               title={title}
               textStyle={sized}
@@ -182,6 +202,8 @@ export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps
               lineHeight={lineHeight}
               iconSize={lineHeight}
               onReveal={reveal}
+              webAddress={origin === null ? null : promptShareAddress(origin, item)}
+              renderMore={(finished) => <PromptActions item={item} finished={finished} />}
             />
           </View>
 

@@ -1,6 +1,4 @@
 import { useBriefly } from '../../components/useBriefly';
-import { promptWebAddress } from '../../navigation/appAddress';
-import { pageOrigin } from '../../platform/pageOrigin';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
@@ -16,8 +14,8 @@ interface ShareButtonProps {
   description?: string;
   /** Size of the glyph in points. */
   size?: number;
-  /** The prompt shared; on the web its own address joins the message. */
-  promptId?: number;
+  /** The shared prompt's own address, which joins the message where there is one (the web). */
+  webAddress?: string | null;
   /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
   confirm?: (run: () => void) => void;
 }
@@ -33,15 +31,13 @@ export function ShareButton({
   title = '',
   description = '',
   size = 20,
-  promptId,
+  webAddress = null,
   confirm = runNow,
 }: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
   const share = async () => {
-    const origin = pageOrigin();
-    const address = promptId === undefined || origin === null ? null : promptWebAddress(origin, promptId);
-    const outcome = await shareText(shareMessage(title, description, address));
+    const outcome = await shareText(shareMessage(title, description, webAddress));
     if (outcome !== 'shared') say(outcome);
   };
   const onPress = () => confirm(share);

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryPicker } from '../../components/CategoryPicker';
+import { CollectionPicker, type CollectionChoice } from '../../components/CollectionPicker';
 import { resultCountText } from '../../components/resultCountText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../theme/Colors';
@@ -19,10 +20,20 @@ interface FilterPanelProps {
   isLoading: boolean;
   /** Leaves the screen, keeping the chosen category. */
   onBack: () => void;
+  /** The Saved tab's collections, offered beside the categories. */
+  collectionChoice?: CollectionChoice;
 }
 
 /** The category filter's body, drawn from the filters it is handed. */
-export function FilterPanel({ category, setCategory, clearAll, total, isLoading, onBack }: FilterPanelProps) {
+export function FilterPanel({
+  category,
+  setCategory,
+  clearAll,
+  total,
+  isLoading,
+  onBack,
+  collectionChoice,
+}: FilterPanelProps) {
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
@@ -30,6 +41,12 @@ export function FilterPanel({ category, setCategory, clearAll, total, isLoading,
     <View style={styles.screen}>
       <ScreenHeader title="Filter" showBackButton onBackPress={onBack} isClearActive onClear={clearAll} />
       <View style={styles.body}>
+        {collectionChoice && (
+          <>
+            <Text style={styles.label}>Collection</Text>
+            <CollectionPicker {...collectionChoice} />
+          </>
+        )}
         <Text style={styles.label}>Category</Text>
         <CategoryPicker category={category} setCategory={setCategory} />
       </View>

@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useSaved } from '../../state/SavedProvider';
 import { useSearch } from '../../state/SearchProvider';
+import { useSavedView } from '../../state/useSavedView';
 
 import { FilterPanel } from './FilterPanel';
 
@@ -10,9 +10,10 @@ import { FilterPanel } from './FilterPanel';
  */
 export function FilterScreen({ navigation, route }: RootStackScreenProps<'Filter' | 'SavedFilter'>) {
   const search = useSearch();
-  const saved = useSaved();
-  const { category, setCategory, clearAll, questions, isLoading } =
-    route.name === 'SavedFilter' ? saved : search;
+  // The Saved tab also filters by collection, and lists the user's own prompts with its bookmarks.
+  const saved = useSavedView();
+  const onSaved = route.name === 'SavedFilter';
+  const { category, setCategory, clearAll, questions, isLoading } = onSaved ? saved : search;
   return (
     <FilterPanel
       category={category}
@@ -21,6 +22,11 @@ export function FilterScreen({ navigation, route }: RootStackScreenProps<'Filter
       total={questions.length}
       isLoading={isLoading}
       onBack={() => navigation.goBack()}
+      collectionChoice={
+        onSaved && saved.collections.length > 0
+          ? { options: saved.collections, chosen: saved.collectionId, choose: saved.setCollectionId }
+          : undefined
+      }
     />
   );
 }

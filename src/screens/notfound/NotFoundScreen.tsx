@@ -6,7 +6,11 @@ import { Text, View } from '../../theme/Themed';
 
 /** Shown for a link that leads nowhere. */
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>) {
-  const goHome = () => navigation.replace('Root');
+  return <NotFoundView goHome={() => navigation.replace('Root')} />;
+}
+
+/** The not-found content, also for a screen whose address named something that is not there. */
+export function NotFoundView({ goHome }: { goHome: () => void }) {
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">

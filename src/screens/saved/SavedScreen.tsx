@@ -1,30 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionPill } from '../../components/ActionPill';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { SearchResultBody } from '../../components/SearchResultBody';
-import { useSaved } from '../../state/SavedProvider';
+import { useSavedView } from '../../state/useSavedView';
 import { Colors } from '../../theme/Colors';
 
+import { ManageCollectionsSheet } from './ManageCollectionsSheet';
 import { SavedSearchHeader } from './SavedSearchHeader';
 
-/** The Saved tab: the field above the saved prompts under the tab's own filters. */
+/** The Saved tab: the field above the user's own prompts and the bookmarks, under the tab's own filters. */
 export function SavedScreen() {
-  const search = useSaved();
-  const { setSearchText, setCategory } = search;
+  const navigation = useNavigation();
+  const view = useSavedView();
+  const { setSearchText, setCategory, collections, filterLabel } = view;
+  const [manageShown, setManageShown] = useState(false);
   // A suggested category is shown whole: the words that found nothing would empty it again.
   const showCategory = (title: string) => {
     setSearchText('');
     setCategory(title);
   };
-  const body = <SearchResultBody {...search} showCategory={showCategory} searchAll={() => setCategory('')} />;
+  const body = (
+    <SearchResultBody
+      {...view}
+      category={filterLabel}
+      showCategory={showCategory}
+      searchAll={() => setCategory('')}
+    />
+  );
   return (
     <View style={styles.screen}>
       <SavedSearchHeader />
+      <View style={styles.tools}>
+        <ActionPill label="New prompt" onPress={() => navigation.navigate('PromptEditor')} />
+        {collections.length > 0 && (
+          <ActionPill
+            label="Collections"
+            onPress={() => setManageShown(true)}
+            accessibilityLabel="Manage collections"
+          />
+        )}
+      </View>
       <KeyboardClearance>{body}</KeyboardClearance>
+      <ManageCollectionsSheet visible={manageShown} onClose={() => setManageShown(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,9 +1,9 @@
 import { SearchBar } from '../../components/SearchBar';
-import { useSaved } from '../../state/SavedProvider';
+import { useSavedView } from '../../state/useSavedView';
 
 /** The Saved tab's field and filter button, bound to the saved prompts' own filters. */
 export function SavedSearchHeader() {
-  const { searchText, setSearchText, count } = useSaved();
+  const { searchText, setSearchText, count } = useSavedView();
   return (
     <SearchBar
       searchText={searchText}

@@ -2,11 +2,13 @@
 // jest.setup.js. Each operation can be told to fail, and answers can be delayed, so providers
 // and writers can be driven through their failure and overlap paths.
 
-export type StoreOperation = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove';
+export type StoreOperation = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove' | 'multiGet' | 'multiSet';
 
 const data = new Map<string, string>();
 const failing = new Set<StoreOperation>();
 let latencyMs = 0;
+// The next multi-set writes this many entries, then fails (the web's store writes key by key).
+let multiSetBreaksAfter: number | null = null;
 const calls: { op: StoreOperation; key?: string }[] = [];
 
 async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promise<T> {
@@ -28,6 +30,19 @@ export const asyncStorageMock = {
       key,
     ),
   removeItem: (key: string) => answer('multiRemove', () => void data.delete(key), key),
+  multiGet: (keys: readonly string[]) =>
+    answer('multiGet', () =>
+      keys.map((k) => [k, data.has(k) ? data.get(k)! : null] as [string, string | null]),
+    ),
+  multiSet: (entries: readonly (readonly [string, string])[]) =>
+    answer('multiSet', () => {
+      const breakAt = multiSetBreaksAfter;
+      multiSetBreaksAfter = null;
+      entries.forEach(([k, v], i) => {
+        if (i === breakAt) throw new Error('multiSet failed part-way');
+        data.set(k, String(v));
+      });
+    }),
   getAllKeys: () => answer('getAllKeys', () => [...data.keys()]),
   multiRemove: (keys: readonly string[]) => answer('multiRemove', () => keys.forEach((k) => data.delete(k))),
   clear: () => answer('multiRemove', () => data.clear()),
@@ -40,6 +55,7 @@ export const memoryStore = {
     data.clear();
     failing.clear();
     latencyMs = 0;
+    multiSetBreaksAfter = null;
     calls.length = 0;
   },
   /** Makes the given operations fail until `heal` is called. */
@@ -48,6 +64,10 @@ export const memoryStore = {
   },
   heal(...ops: StoreOperation[]) {
     (ops.length ? ops : [...failing]).forEach((op) => failing.delete(op));
+  },
+  /** Makes the next multi-set write `count` entries and then fail. */
+  breakNextMultiSetAfter(count: number) {
+    multiSetBreaksAfter = count;
   },
   /** Delays every answer by this many milliseconds (a timer, so fake timers drive it). */
   setLatency(ms: number) {

@@ -1,21 +1,22 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
 
 interface StatusNoticeProps {
   /** The notice; none shows nothing but keeps the live region in place to announce the next. */
   text: string | null;
+  testID?: string;
 }
 
 /** A short line that tells what an action did, read out by screen readers as it appears. */
-export function StatusNotice({ text }: StatusNoticeProps) {
+export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticeProps) {
   return (
     <Text
       style={text ? styles.notice : styles.empty}
       accessibilityLiveRegion="polite"
       role="status"
-      testID="detail-notice"
+      testID={testID}
     >
       {text ?? ''}
     </Text>

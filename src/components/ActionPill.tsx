@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
+interface ActionPillProps {
+  label: string;
+  onPress: () => void;
+  /** A steady name when the label says a state ("In 2 collections"); the label is then the hint. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}
+
+/** A rounded text button for the lesser actions on a prompt or a collection. */
+export function ActionPill({ label, onPress, accessibilityLabel, disabled = false }: ActionPillProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityLabel ? label : undefined}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: Colors.light.gray900,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  label: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
+});

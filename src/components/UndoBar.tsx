@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUndo } from '../state/UndoProvider';
+import { Colors } from '../theme/Colors';
+import { COLUMN_WIDTH } from '../theme/layout';
+import { Typeface } from '../theme/Typeface';
+
+/** "Prompt deleted · Undo", above the tab bar for a few seconds after a delete. */
+export function UndoBar() {
+  const { offer, runUndo } = useUndo();
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      {/* Kept in place while empty, so screen readers announce the next message. */}
+      <View style={offer ? styles.bar : styles.empty} accessibilityLiveRegion="polite" role="status">
+        {offer && (
+          <>
+            <Text style={styles.message}>{offer.message}</Text>
+            <Pressable
+              onPress={runUndo}
+              style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Undo"
+              hitSlop={8}
+            >
+              <Text style={styles.undoText}>Undo</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the tab bar, over the app's column on a wide window.
+  place: { position: 'absolute', left: 0, right: 0, bottom: 88, alignItems: 'center', paddingHorizontal: 16 },
+  bar: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH - 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+  },
+  empty: { height: 0 },
+  message: { ...Typeface.smallTextMedium, color: Colors.light.grayWhite, flexShrink: 1 },
+  undo: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
+  pressed: { opacity: 0.6 },
+  undoText: { ...Typeface.smallTextSemibold, color: '#9BD7FF' },
+});

@@ -1,0 +1,64 @@
+// Stand-ins for the phone's file system, share sheet and document picker, used by every test
+// through jest.setup.js: files live in a map, the share sheet and the picker are jest functions
+// a test can answer.
+
+const files = new Map<string, string>();
+
+class MockDirectory {
+  constructor(readonly uri: string) {}
+}
+
+class MockFile {
+  readonly uri: string;
+  constructor(...parts: (string | MockDirectory | MockFile)[]) {
+    this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  }
+  create() {
+    files.set(this.uri, '');
+  }
+  write(text: string) {
+    files.set(this.uri, text);
+  }
+  text() {
+    return files.has(this.uri)
+      ? Promise.resolve(files.get(this.uri)!)
+      : Promise.reject(new Error('No such file'));
+  }
+  get size() {
+    return files.has(this.uri) ? new TextEncoder().encode(files.get(this.uri)).length : null;
+  }
+}
+
+export const fileSystemMock = {
+  File: MockFile,
+  Directory: MockDirectory,
+  Paths: { cache: new MockDirectory('cache:') },
+};
+
+export const sharingMock = {
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async (_uri: string, _options?: object) => {}),
+};
+
+export const documentPickerMock = {
+  getDocumentAsync: jest.fn(async (_options?: object): Promise<object> => ({ canceled: true, assets: null })),
+};
+
+/** Controls for tests. */
+export const mockFiles = {
+  reset() {
+    files.clear();
+  },
+  /** Puts a file where the picker will hand it over next. */
+  pickNext(name: string, text: string, size = new TextEncoder().encode(text).length) {
+    const uri = `picked:/${name}`;
+    files.set(uri, text);
+    documentPickerMock.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri, name, size }],
+    });
+  },
+  read(uri: string) {
+    return files.get(uri);
+  },
+};

@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+
+import { promptById } from '../../data/promptById';
+import { pickTextFile } from '../../platform/filePick';
+import { saveTextFile } from '../../platform/fileSave';
+import { useCollections } from '../../state/CollectionsProvider';
+import {
+  backupFileName,
+  buildBackup,
+  readImport,
+  skippedSentence,
+  type BackupContents,
+} from '../../state/own/backupFile';
+import { readBackupContents, writeBackupContents } from '../../state/own/backupStore';
+import { addPlainPrompts, describeBackup, mergeBackup, replaceWithBackup } from '../../state/own/importPlan';
+import { importedSentence } from '../../state/own/importSummary';
+import { buildMarkdown } from '../../state/own/markdownExport';
+import type { PromptDraft } from '../../state/own/ownPrompts';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
+import { useSaved } from '../../state/SavedProvider';
+
+/** What the import sheet shows. */
+export type ImportStep =
+  | { step: 'asking'; kind: 'backup'; summary: string; skipped: string | null; file: BackupContents }
+  | { step: 'asking'; kind: 'list'; summary: string; skipped: string | null; drafts: PromptDraft[] }
+  | { step: 'working' }
+  | { step: 'told'; title: string; message: string };
+
+const FAILED_WRITE =
+  'The prompts could not be stored, so nothing was imported and everything here is as it was.';
+const FAILED_READ = 'The prompts kept on this device could not be read, so nothing was imported.';
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/**
+ * Export and import on the Account tab. Every way an import can fail ends in a sentence on the
+ * sheet and leaves the store as it was; `onImported` lets the screen read what else it shows.
+ */
+export function useBackup(onImported: () => void) {
+  const own = useOwnPrompts();
+  const collections = useCollections();
+  const { refreshSaved } = useSaved();
+  const [exportNotice, setExportNotice] = useState<string | null>(null);
+  const [importStep, setImportStep] = useState<ImportStep | null>(null);
+
+  const exportAs = useCallback(async (kind: 'json' | 'md') => {
+    setExportNotice(null);
+    let contents: BackupContents;
+    try {
+      contents = await readBackupContents();
+    } catch {
+      setExportNotice('Your prompts could not be read, so nothing was exported.');
+      return;
+    }
+    const now = new Date();
+    const name = backupFileName(now, kind);
+    const text =
+      kind === 'json'
+        ? buildBackup(contents, now)
+        : buildMarkdown(contents, name.slice('quillory-prompts-'.length, -'.md'.length), promptById);
+    const outcome = await saveTextFile(name, text, kind === 'json' ? 'application/json' : 'text/markdown');
+    setExportNotice(
+      outcome === 'saved' ? `Exported ${name}` : 'The file could not be saved. Nothing was exported.',
+    );
+  }, []);
+
+  const startImport = useCallback(async () => {
+    const picked = await pickTextFile();
+    if (picked.kind === 'cancelled') return;
+    const tell = (message: string) => setImportStep({ step: 'told', title: 'Nothing imported', message });
+    if (picked.kind === 'failed') return tell('The file could not be opened. Nothing was imported.');
+    const read = readImport(picked.text, picked.bytes);
+    if (!read.ok) return tell(read.problem);
+    let here: BackupContents;
+    try {
+      here = await readBackupContents();
+    } catch {
+      return tell(FAILED_READ);
+    }
+    if (read.kind === 'backup') {
+      setImportStep({
+        step: 'asking',
+        kind: 'backup',
+        summary: `This file holds ${describeBackup(here, read.contents)}.`,
+        skipped: skippedSentence(read.skipped),
+        file: read.contents,
+      });
+    } else {
+      const { drafts, skipped } = read.list;
+      setImportStep({
+        step: 'asking',
+        kind: 'list',
+        summary: `This file holds ${plural(drafts.length, 'prompt', 'prompts')}, to add as your own.`,
+        skipped: skippedSentence(skipped),
+        drafts,
+      });
+    }
+  }, []);
+
+  const confirmImport = useCallback(
+    async (mode: 'merge' | 'replace') => {
+      const step = importStep;
+      if (step?.step !== 'asking') return;
+      setImportStep({ step: 'working' });
+      let here: BackupContents;
+      try {
+        here = await readBackupContents();
+      } catch {
+        setImportStep({ step: 'told', title: 'Nothing imported', message: FAILED_READ });
+        return;
+      }
+      let next: BackupContents;
+      let message: string;
+      if (step.kind === 'backup') {
+        next = mode === 'replace' ? replaceWithBackup(here, step.file) : mergeBackup(here, step.file);
+        message = importedSentence(here, next, mode);
+      } else {
+        const plain = addPlainPrompts(here.prompts, step.drafts, Date.now());
+        next = { ...here, prompts: plain.prompts };
+        message =
+          plain.added > 0
+            ? `Added ${plural(plain.added, 'prompt', 'prompts')} to My prompts.`
+            : 'Every prompt in the file was already here.';
+      }
+      try {
+        await writeBackupContents(next);
+      } catch {
+        setImportStep({ step: 'told', title: 'Nothing imported', message: FAILED_WRITE });
+        return;
+      }
+      await Promise.all([own.reload(), collections.reload()]);
+      refreshSaved();
+      onImported();
+      setImportStep({ step: 'told', title: 'Import finished', message });
+    },
+    [importStep, own, collections, refreshSaved, onImported],
+  );
+
+  return {
+    exportNotice,
+    exportBackup: () => exportAs('json'),
+    exportMarkdown: () => exportAs('md'),
+    importStep,
+    startImport,
+    confirmImport,
+    closeImport: () => setImportStep(null),
+  };
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { SheetButton } from '../../components/SheetButton';
+import { StatusNotice } from '../../components/StatusNotice';
+import { useCollections } from '../../state/CollectionsProvider';
+import { MAX_COLLECTION_NAME, nameProblem } from '../../state/own/collections';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface CollectionSheetProps {
+  visible: boolean;
+  /** The prompt put in or taken out of collections. */
+  promptId: number;
+  onClose: () => void;
+}
+
+/** Every collection with a check for the prompt, and a new one made with the prompt in it. */
+export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetProps) {
+  const { collections, setMember, create } = useCollections();
+  const { height } = useWindowDimensions();
+  const [name, setName] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+
+  const toggle = async (id: string, member: boolean) => {
+    setNotice(null);
+    if (!(await setMember(id, promptId, member)))
+      setNotice('The collection could not be changed. Try again.');
+  };
+  const problem = name.trim() === '' ? null : nameProblem(collections, name);
+  const add = async () => {
+    if (name.trim() === '' || problem) return;
+    setNotice(null);
+    if (await create(name, promptId)) setName('');
+    else setNotice('The collection could not be made. Try again.');
+  };
+  const close = () => {
+    setName('');
+    setNotice(null);
+    onClose();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      minHeight={{ android: 300, ios: 320 }}
+      title="Add to collection"
+      onClose={close}
+    >
+      <ScrollView style={[styles.list, { maxHeight: height * 0.45 }]} accessibilityLabel="Collections">
+        {collections.length === 0 && <Text style={styles.empty}>No collections yet. Make one below.</Text>}
+        {collections.map((c) => {
+          const member = c.promptIds.includes(promptId);
+          return (
+            <Pressable
+              key={c.id}
+              onPress={() => toggle(c.id, !member)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: member }}
+              aria-checked={member}
+              accessibilityLabel={c.name}
+            >
+              <View style={[styles.box, member && styles.boxOn]}>
+                {member && <Text style={styles.tick}>✓</Text>}
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {c.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.newRow}>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={add}
+          maxLength={MAX_COLLECTION_NAME}
+          placeholder="New collection"
+          placeholderTextColor={Colors.light.gray600}
+          style={styles.field}
+          accessibilityLabel="New collection name"
+          returnKeyType="done"
+        />
+        <Pressable
+          onPress={add}
+          disabled={name.trim() === '' || problem !== null}
+          style={[styles.create, (name.trim() === '' || problem !== null) && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="New collection"
+          accessibilityState={{ disabled: name.trim() === '' || problem !== null }}
+        >
+          <Text style={styles.createText}>Create</Text>
+        </Pressable>
+      </View>
+      <StatusNotice text={problem ?? notice} testID="collection-notice" />
+      <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  empty: {
+    ...Typeface.smallTextRegular,
+    color: Colors.light.gray600,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pressed: { opacity: 0.7 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.light.gray900 },
+  tick: { color: Colors.light.grayWhite, fontSize: 14, lineHeight: 16 },
+  name: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
+  newRow: { flexDirection: 'row', gap: 8, width: '100%', marginTop: 12 },
+  field: {
+    ...Typeface.smallTextRegular,
+    flex: 1,
+    color: Colors.light.gray900,
+    borderWidth: 1,
+    borderColor: Colors.light.gray400,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  create: {
+    height: 44,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  createText: { ...Typeface.smallTextSemibold, color: Colors.light.grayWhite },
+  done: { marginTop: 8 },
+});

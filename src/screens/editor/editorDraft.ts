@@ -1,0 +1,13 @@
+import { MY_PROMPTS_CATEGORY, type OwnPrompt, type PromptDraft } from '../../state/own/ownPrompts';
+
+export const EMPTY_DRAFT: PromptDraft = { title: '', definition: '', category: MY_PROMPTS_CATEGORY };
+
+/** What the editor opens with: the prompt being edited, a draft handed over, or nothing. */
+export function startingDraft(editing: OwnPrompt | undefined, draft: PromptDraft | undefined): PromptDraft {
+  if (editing) return { title: editing.title, definition: editing.definition, category: editing.category };
+  return draft ? { ...EMPTY_DRAFT, ...draft } : EMPTY_DRAFT;
+}
+
+/** Whether leaving would lose something typed. */
+export const isChanged = (start: PromptDraft, now: PromptDraft) =>
+  start.title !== now.title || start.definition !== now.definition || start.category !== now.category;

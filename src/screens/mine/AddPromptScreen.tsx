@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Chip } from '../../components/Chip';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { StatusNotice } from '../../components/StatusNotice';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { parseBlanks } from '../detail/blanks';
+import { PromptPreview } from '../detail/PromptPreview';
+
+const NO_VALUES: ReadonlyMap<string, string> = new Map();
+
+/** A prompt someone shared through its address, offered to add to the user's own. */
+export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'AddPrompt'>) {
+  const { draft } = route.params;
+  const own = useOwnPrompts();
+  const [adding, setAdding] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const parsed = parseBlanks(draft.title);
+
+  const add = async () => {
+    setAdding(true);
+    const made = await own.create(draft);
+    setAdding(false);
+    if (made) navigation.replace('MinePrompt', { n: -made.id });
+    else setNotice('The prompt could not be added. Try again.');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Shared prompt" showBackButton onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>
+          Someone shared this prompt with you. It is not saved until you add it.
+        </Text>
+        <PromptPreview
+          parts={parsed.parts}
+          values={NO_VALUES}
+          finished={draft.title}
+          style={styles.text}
+          onChipPress={() => {}}
+        />
+        {draft.definition !== '' && <Text style={styles.note}>{draft.definition}</Text>}
+        <View style={styles.chips}>
+          <Chip label={draft.category} />
+        </View>
+        <StatusNotice text={notice} testID="add-notice" />
+        <Pressable
+          onPress={add}
+          disabled={adding}
+          style={[styles.button, adding && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="Add to My prompts"
+          accessibilityState={{ disabled: adding, busy: adding }}
+        >
+          <Text style={styles.buttonText}>Add to My prompts</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  content: { padding: 16, gap: 12 },
+  intro: { ...Typeface.smallTextRegular, color: Colors.light.gray600 },
+  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  note: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  chips: { flexDirection: 'row' },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.4 },
+  buttonText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+});

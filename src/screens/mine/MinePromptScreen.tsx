@@ -1,0 +1,18 @@
+import { LoadingView } from '../../components/LoadingView';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
+import { QuestionDetailBody } from '../detail/QuestionDetailScreen';
+import { NotFoundView } from '../notfound/NotFoundScreen';
+
+/**
+ * One of the user's own prompts, looked up by its address: read from the store each time it
+ * draws, so an edit shows at once, and not found once it is deleted or was never here.
+ */
+export function MinePromptScreen({ navigation, route }: RootStackScreenProps<'MinePrompt'>) {
+  const { byId, loaded } = useOwnPrompts();
+  const item = byId(-route.params.n);
+  if (item)
+    return <QuestionDetailBody item={item} screenKey={route.key} onBack={() => navigation.goBack()} />;
+  if (!loaded) return <LoadingView />;
+  return <NotFoundView goHome={() => navigation.replace('Root')} />;
+}

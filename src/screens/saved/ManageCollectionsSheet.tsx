@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { ActionPill } from '../../components/ActionPill';
+import { BottomSheet } from '../../components/BottomSheet';
+import { SheetButton } from '../../components/SheetButton';
+import { StatusNotice } from '../../components/StatusNotice';
+import { useCollections } from '../../state/CollectionsProvider';
+import { MAX_COLLECTION_NAME, nameProblem } from '../../state/own/collections';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+interface ManageCollectionsSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+type Editing = { id: string; mode: 'rename'; name: string } | { id: string; mode: 'delete' } | null;
+
+/** Renames and deletes collections; a deleted collection's prompts stay where they are. */
+export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSheetProps) {
+  const { collections, rename, remove } = useCollections();
+  const { height } = useWindowDimensions();
+  const [editing, setEditing] = useState<Editing>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  const problem = editing?.mode === 'rename' ? nameProblem(collections, editing.name, editing.id) : null;
+  const saveName = async () => {
+    if (editing?.mode !== 'rename' || problem) return;
+    if (await rename(editing.id, editing.name)) setEditing(null);
+    else setNotice('The collection could not be renamed. Try again.');
+  };
+  const confirmDelete = async (id: string) => {
+    if (await remove(id)) setEditing(null);
+    else setNotice('The collection could not be deleted. Try again.');
+  };
+  const close = () => {
+    setEditing(null);
+    setNotice(null);
+    onClose();
+  };
+
+  return (
+    <BottomSheet visible={visible} minHeight={{ android: 300, ios: 320 }} title="Collections" onClose={close}>
+      <ScrollView style={[styles.list, { maxHeight: height * 0.55 }]}>
+        {collections.length === 0 && (
+          <Text style={styles.message}>
+            No collections yet. Open a prompt and choose &quot;Add to collection&quot; to make one.
+          </Text>
+        )}
+        {collections.map((c) => {
+          const here = editing?.id === c.id ? editing : null;
+          if (here?.mode === 'rename')
+            return (
+              <View key={c.id} style={styles.item}>
+                <TextInput
+                  value={here.name}
+                  onChangeText={(name) => setEditing({ ...here, name })}
+                  onSubmitEditing={saveName}
+                  maxLength={MAX_COLLECTION_NAME}
+                  autoFocus
+                  style={styles.field}
+                  accessibilityLabel={`New name for ${c.name}`}
+                />
+                <View style={styles.actions}>
+                  <ActionPill label="Save" onPress={saveName} disabled={problem !== null} />
+                  <ActionPill label="Cancel" onPress={() => setEditing(null)} />
+                </View>
+              </View>
+            );
+          if (here?.mode === 'delete')
+            return (
+              <View key={c.id} style={styles.item}>
+                <Text style={styles.name}>Delete &quot;{c.name}&quot;? Its prompts stay.</Text>
+                <View style={styles.actions}>
+                  <ActionPill
+                    label="Delete"
+                    accessibilityLabel={`Delete ${c.name}`}
+                    onPress={() => confirmDelete(c.id)}
+                  />
+                  <ActionPill label="Cancel" onPress={() => setEditing(null)} />
+                </View>
+              </View>
+            );
+          return (
+            <View key={c.id} style={styles.item}>
+              <Text style={styles.name} numberOfLines={2}>
+                {c.name} ({c.promptIds.length})
+              </Text>
+              <View style={styles.actions}>
+                <ActionPill
+                  label="Rename"
+                  accessibilityLabel={`Rename ${c.name}`}
+                  onPress={() => setEditing({ id: c.id, mode: 'rename', name: c.name })}
+                />
+                <ActionPill
+                  label="Delete"
+                  accessibilityLabel={`Delete ${c.name}`}
+                  onPress={() => setEditing({ id: c.id, mode: 'delete' })}
+                />
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <StatusNotice text={problem ?? notice} testID="collections-notice" />
+      <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  message: {
+    ...Typeface.smallTextRegular,
+    color: Colors.light.gray600,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  item: {
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.gray200,
+    gap: 8,
+  },
+  name: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
+  actions: { flexDirection: 'row', gap: 8 },
+  field: {
+    ...Typeface.smallTextRegular,
+    color: Colors.light.gray900,
+    borderWidth: 1,
+    borderColor: Colors.light.gray400,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  done: { marginTop: 8 },
+});

@@ -1,0 +1,73 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import {
+  createOwnPrompt,
+  editOwnPrompt,
+  newestFirst,
+  readOwnPrompt,
+  type OwnPrompt,
+  type PromptDraft,
+} from './own/ownPrompts';
+import { useStoredList } from './own/useStoredList';
+import { stored } from './storage';
+
+export interface OwnPromptsValue {
+  /** Newest first. */
+  prompts: readonly OwnPrompt[];
+  loaded: boolean;
+  /** The prompt with this (negative) id, if the user has it. */
+  byId: (id: number) => OwnPrompt | undefined;
+  /** Stores a new prompt; null when the store refused it. */
+  create: (draft: PromptDraft) => Promise<OwnPrompt | null>;
+  /** Changes one prompt; false when the store refused it. */
+  update: (id: number, draft: PromptDraft) => Promise<boolean>;
+  /** Deletes one prompt; false when the store refused it. */
+  remove: (id: number) => Promise<boolean>;
+  /** Puts a deleted prompt back as it was (Undo). */
+  restore: (prompt: OwnPrompt) => Promise<boolean>;
+  /** Reads the stored prompts again, after an import wrote them. */
+  reload: () => Promise<void>;
+}
+
+export const OwnPromptsContext = createContext<OwnPromptsValue | null>(null);
+
+/** The prompts the user wrote or copied, kept under their own key. */
+export function OwnPromptsProvider({ children }: { children: ReactNode }) {
+  const { items, loaded, commit, reload } = useStoredList(stored.mine, readOwnPrompt);
+  const prompts = useMemo(() => newestFirst(items), [items]);
+
+  const create = useCallback(
+    async (draft: PromptDraft) => {
+      const out: { made: OwnPrompt | null } = { made: null };
+      const ok = await commit((list) => {
+        const made = createOwnPrompt(list, draft, Date.now());
+        out.made = made;
+        return [...list, made];
+      });
+      return ok ? out.made : null;
+    },
+    [commit],
+  );
+  const update = useCallback(
+    (id: number, draft: PromptDraft) => commit((list) => editOwnPrompt(list, id, draft, Date.now())),
+    [commit],
+  );
+  const remove = useCallback((id: number) => commit((list) => list.filter((p) => p.id !== id)), [commit]);
+  const restore = useCallback(
+    (prompt: OwnPrompt) => commit((list) => [...list.filter((p) => p.id !== prompt.id), prompt]),
+    [commit],
+  );
+  const byId = useCallback((id: number) => items.find((p) => p.id === id), [items]);
+
+  const value = useMemo(
+    () => ({ prompts, loaded, byId, create, update, remove, restore, reload }),
+    [prompts, loaded, byId, create, update, remove, restore, reload],
+  );
+  return <OwnPromptsContext.Provider value={value}>{children}</OwnPromptsContext.Provider>;
+}
+
+export function useOwnPrompts(): OwnPromptsValue {
+  const value = useContext(OwnPromptsContext);
+  if (!value) throw new Error('useOwnPrompts must be used inside OwnPromptsProvider');
+  return value;
+}

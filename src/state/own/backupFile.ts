@@ -1,0 +1,135 @@
+import { readCollection, type Collection } from './collections';
+import { readOwnPrompt, type OwnPrompt } from './ownPrompts';
+import { looksLikeActPromptCsv, readActPromptCsv, readStringArray, type PlainList } from './plainImport';
+
+export const BACKUP_FORMAT = 'quillory-prompts';
+export const BACKUP_VERSION = 1;
+/** Files above this are refused before they are read. */
+export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
+
+/** Everything a backup carries. */
+export interface BackupContents {
+  /** The bookmarks, each element as the saved list stores it. */
+  bookmarks: unknown[];
+  prompts: OwnPrompt[];
+  collections: Collection[];
+  /** The name of the assistant "Ask" uses, or null when none was chosen. */
+  assistant: string | null;
+}
+
+/** The backup file's text: one versioned JSON object, readable and diffable. */
+export function buildBackup(contents: BackupContents, exportedAt: Date): string {
+  return JSON.stringify(
+    {
+      format: BACKUP_FORMAT,
+      version: BACKUP_VERSION,
+      exported: exportedAt.toISOString(),
+      bookmarks: contents.bookmarks,
+      prompts: contents.prompts,
+      collections: contents.collections,
+      assistant: contents.assistant,
+    },
+    null,
+    2,
+  );
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The export's file name, dated in the user's own time zone. */
+export function backupFileName(date: Date, extension: 'json' | 'md' = 'json'): string {
+  return `quillory-prompts-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.${extension}`;
+}
+
+/** A bookmark the saved list can hold: a catalog id and the texts a row shows. */
+function isBookmark(element: unknown): boolean {
+  if (typeof element !== 'object' || element === null || Array.isArray(element)) return false;
+  const e = element as Record<string, unknown>;
+  return (
+    typeof e.id === 'number' &&
+    Number.isSafeInteger(e.id) &&
+    e.id > 0 &&
+    typeof e.title === 'string' &&
+    typeof e.definition === 'string' &&
+    typeof e.category === 'string'
+  );
+}
+
+export type ImportRead =
+  | { ok: true; kind: 'backup'; contents: BackupContents; skipped: number }
+  | { ok: true; kind: 'list'; list: PlainList }
+  | { ok: false; problem: string };
+
+const refuse = (problem: string): ImportRead => ({ ok: false, problem });
+
+export const IMPORT_PROBLEMS = {
+  tooBig: 'This file is larger than 5 MB, so it cannot be a prompts backup. Nothing was imported.',
+  notJson:
+    'This file could not be read: it is not a Quillory backup, a JSON list of prompts or a CSV with "act" and "prompt" columns. Nothing was imported.',
+  otherFormat: 'This JSON file is not a Quillory prompts backup. Nothing was imported.',
+  newer: 'This backup was made by a newer version of Quillory. Update the app, then import it again.',
+  empty: 'This file holds no prompts to import.',
+} as const;
+
+/** Keeps the elements `read` accepts, counting the others. */
+function readList<T>(value: unknown, read: (element: unknown) => T | null): { items: T[]; skipped: number } {
+  if (value === undefined) return { items: [], skipped: 0 };
+  if (!Array.isArray(value)) return { items: [], skipped: 1 };
+  const items: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null) items.push(item);
+  }
+  return { items, skipped: value.length - items.length };
+}
+
+function readBackup(value: Record<string, unknown>): ImportRead {
+  if (value.format !== BACKUP_FORMAT) return refuse(IMPORT_PROBLEMS.otherFormat);
+  const version = value.version;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
+    return refuse(IMPORT_PROBLEMS.otherFormat);
+  if (version > BACKUP_VERSION) return refuse(IMPORT_PROBLEMS.newer);
+  const bookmarks = readList(value.bookmarks, (e) => (isBookmark(e) ? e : null));
+  const prompts = readList(value.prompts, readOwnPrompt);
+  const collections = readList(value.collections, readCollection);
+  const assistant = typeof value.assistant === 'string' && value.assistant !== '' ? value.assistant : null;
+  return {
+    ok: true,
+    kind: 'backup',
+    contents: {
+      bookmarks: bookmarks.items,
+      prompts: prompts.items,
+      collections: collections.items,
+      assistant,
+    },
+    skipped: bookmarks.skipped + prompts.skipped + collections.skipped,
+  };
+}
+
+/**
+ * Reads a file chosen for import: a backup, a JSON array of strings or a CSV with `act` and
+ * `prompt` columns. `bytes` is the file's size, checked before anything is parsed.
+ */
+export function readImport(text: string, bytes: number): ImportRead {
+  if (bytes > MAX_IMPORT_BYTES) return refuse(IMPORT_PROBLEMS.tooBig);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    const csv = looksLikeActPromptCsv(text) ? readActPromptCsv(text) : null;
+    if (!csv) return refuse(IMPORT_PROBLEMS.notJson);
+    return csv.drafts.length === 0 ? refuse(IMPORT_PROBLEMS.empty) : { ok: true, kind: 'list', list: csv };
+  }
+  if (Array.isArray(value)) {
+    const list = readStringArray(value);
+    return list.drafts.length === 0 ? refuse(IMPORT_PROBLEMS.empty) : { ok: true, kind: 'list', list };
+  }
+  if (typeof value !== 'object' || value === null) return refuse(IMPORT_PROBLEMS.otherFormat);
+  return readBackup(value as Record<string, unknown>);
+}
+
+/** "2 entries could not be read", or null when every entry was read. */
+export function skippedSentence(skipped: number): string | null {
+  if (skipped <= 0) return null;
+  return skipped === 1 ? '1 entry could not be read.' : `${skipped} entries could not be read.`;
+}
