@@ -5,6 +5,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import * as share from '../../platform/share';
+import { mockFiles, sharingMock } from '../../platform/testing/filesMock';
 import { memoryStore } from '../../state/testing/memoryStore';
 import { StoreProviders } from '../../state/testing/StoreProviders';
 
@@ -212,5 +213,95 @@ describe('assistant row', () => {
     await press('button', 'Assistant for Ask: Perplexity');
     await press('button', 'Cancel');
     expect(memoryStore.get('prompts-assistant')).toBe('Perplexity');
+  });
+});
+
+describe('back up and move', () => {
+  const bookmark = { id: 7, title: 'Saved one', definition: '', category: 'Travel' };
+  const mine = { id: -1, title: 'My own', definition: '', category: 'My prompts', created: 1, updated: 1 };
+  const backup = (extra: object = {}) =>
+    JSON.stringify({
+      format: 'quillory-prompts',
+      version: 1,
+      bookmarks: [bookmark, { id: 'bad' }],
+      prompts: [mine],
+      collections: [],
+      assistant: null,
+      ...extra,
+    });
+  const dialogText = (text: string | RegExp) => screen.getByText(text);
+
+  it('exports one dated JSON file to the share sheet, holding what is stored', async () => {
+    memoryStore.set('prompts', JSON.stringify([bookmark]));
+    memoryStore.set('prompts_mine', JSON.stringify([mine]));
+    await mount();
+    await press('button', 'Export my prompts');
+    expect(sharingMock.shareAsync).toHaveBeenCalledTimes(1);
+    const [uri, options] = sharingMock.shareAsync.mock.calls[0];
+    expect(uri).toMatch(/quillory-prompts-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(options).toMatchObject({ mimeType: 'application/json' });
+    expect(JSON.parse(mockFiles.read(uri)!)).toMatchObject({ bookmarks: [bookmark], prompts: [mine] });
+    expect(screen.getByText(/^Exported quillory-prompts-/)).toBeTruthy();
+  });
+
+  it('says so when the share sheet is missing, as nothing was exported', async () => {
+    sharingMock.isAvailableAsync.mockResolvedValueOnce(false);
+    await mount();
+    await press('button', 'Export as Markdown');
+    expect(screen.getByText('The file could not be saved. Nothing was exported.')).toBeTruthy();
+  });
+
+  it('shows what a backup holds, merges on Merge, and counts what it could not read', async () => {
+    memoryStore.set('prompts', JSON.stringify([bookmark]));
+    mockFiles.pickNext('backup.json', backup());
+    await mount();
+    await press('button', 'Import prompts');
+    expect(dialogText('This file holds 1 bookmark, 1 prompt, 0 collections: 1 already here.')).toBeTruthy();
+    expect(dialogText('1 entry could not be read.')).toBeTruthy();
+    await press('button', 'Merge');
+    expect(dialogText('Added 1 prompt.')).toBeTruthy();
+    expect(JSON.parse(memoryStore.get('prompts_mine')!)).toEqual([mine]);
+    expect(memoryStore.get('prompts')).toBe(JSON.stringify([bookmark]));
+  });
+
+  it.each([
+    [
+      'a newer version',
+      () => mockFiles.pickNext('b.json', backup({ version: 2 })),
+      /newer version of Quillory/,
+    ],
+    ['a file over 5 MB', () => mockFiles.pickNext('b.json', '', 5 * 1024 * 1024 + 1), /larger than 5 MB/],
+    ['a file that is not JSON', () => mockFiles.pickNext('b.json', 'PK\u0003\u0004'), /could not be read/],
+  ])('refuses %s with a sentence and changes nothing', async (_, pick, sentence) => {
+    pick();
+    await mount();
+    await press('button', 'Import prompts');
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Merge' })).toBeNull();
+    expect(memoryStore.keys()).toEqual([]);
+  });
+
+  it('changes nothing and says so when the store refuses the import', async () => {
+    memoryStore.set('prompts', JSON.stringify([bookmark]));
+    mockFiles.pickNext('backup.json', backup({ bookmarks: [{ ...bookmark, id: 8 }] }));
+    await mount();
+    await press('button', 'Import prompts');
+    memoryStore.breakNextMultiSetAfter(1);
+    await press('button', 'Replace');
+    expect(screen.getByText(/could not be stored, so nothing was imported/)).toBeTruthy();
+    expect(memoryStore.get('prompts')).toBe(JSON.stringify([bookmark]));
+    expect(memoryStore.get('prompts_mine')).toBeNull();
+  });
+
+  it('adds a CSV of act and prompt rows as prompts of the user own', async () => {
+    mockFiles.pickNext('prompts.csv', 'act,prompt\nPoet,Write a poem\nChef,\n');
+    await mount();
+    await press('button', 'Import prompts');
+    expect(dialogText('This file holds 1 prompt, to add as your own.')).toBeTruthy();
+    await press('button', 'Add to My prompts');
+    expect(dialogText('Added 1 prompt to My prompts.')).toBeTruthy();
+    expect(JSON.parse(memoryStore.get('prompts_mine')!)).toEqual([
+      expect.objectContaining({ id: -1, title: 'Write a poem', definition: 'Poet' }),
+    ]);
   });
 });

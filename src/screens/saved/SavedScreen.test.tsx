@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../../data/testing/fixture';
-import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
+import { SearchProvider } from '../../state/SearchProvider';
+import { StoreProviders } from '../../state/testing/StoreProviders';
+import { FilterScreen } from '../filter/FilterScreen';
 
 import { SavedScreen } from './SavedScreen';
 
@@ -15,13 +17,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.useFakeTimers();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// The real saved-prompts provider and nothing else: a screen that reached for the catalog
-// search instead would fail to draw.
+// The real providers of what the user keeps and nothing else: a screen that reached for the
+// catalog search instead would fail to draw.
 const show = () =>
   render(
-    <SavedProvider>
+    <StoreProviders>
       <SavedScreen />
-    </SavedProvider>,
+    </StoreProviders>,
   );
 
 describe('SavedScreen body', () => {
@@ -67,5 +69,73 @@ describe('SavedScreen body', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(memoryStore.get('prompts')).toBe(value);
     warn.mockRestore();
+  });
+});
+
+describe('own prompts and collections on the Saved tab', () => {
+  const [a, b] = fixtureCatalog;
+  const own = (n: number, title: string, created: number) => ({
+    id: -n,
+    title,
+    definition: '',
+    category: 'My prompts',
+    created,
+    updated: created,
+  });
+
+  beforeEach(() => {
+    memoryStore.set('prompts', JSON.stringify([a, b]));
+    memoryStore.set(
+      'prompts_mine',
+      JSON.stringify([own(1, 'Older own prompt', 10), own(2, 'Newer own prompt', 20)]),
+    );
+    memoryStore.set(
+      'prompts_collections',
+      JSON.stringify([{ id: 'w', name: 'Work', promptIds: [b.id, -1], created: 1 }]),
+    );
+  });
+
+  it('lists own prompts first, newest first and marked Mine, then the bookmarks; the search finds them too', async () => {
+    show();
+    await advance(0);
+    expect(screen.getByText('4 prompt(s) ')).toBeTruthy();
+    const rows = screen.getAllByRole('button', { name: /^\d\. / }).map((r) => r.props.accessibilityLabel);
+    expect(rows).toEqual(['1. Newer own prompt', '2. Older own prompt', `3. ${a.title}`, `4. ${b.title}`]);
+    expect(screen.getAllByText('Mine')).toHaveLength(2);
+    // Own prompts have no bookmark to turn off: only the two bookmarks do.
+    expect(screen.getAllByTestId('row-bookmark')).toHaveLength(2);
+    fireEvent.changeText(screen.getByPlaceholderText('Search a prompt...'), 'NEWER');
+    await advance(0);
+    expect(screen.getByText('1 prompt(s) ')).toBeTruthy();
+  });
+
+  it('filters by a collection on the filter screen, counted as a filter, and Reset filter ends it', async () => {
+    render(
+      <SearchProvider>
+        <StoreProviders>
+          <SavedScreen />
+          <FilterScreen
+            navigation={{ goBack: jest.fn() } as never}
+            route={{ key: 'f', name: 'SavedFilter', params: undefined }}
+          />
+        </StoreProviders>
+      </SearchProvider>,
+    );
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
+    await advance(0);
+    expect(screen.getByText('2 results found')).toBeTruthy();
+    expect(screen.getByText('2 prompt(s) (Work)')).toBeTruthy();
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    fireEvent.press(screen.getByRole('radio', { name: 'Coding' }));
+    await advance(0);
+    expect(screen.getByText('1 prompt(s) (Coding, Work)')).toBeTruthy();
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('2');
+    fireEvent.press(screen.getByText('Reset filter'));
+    await advance(0);
+    expect(screen.getByText('4 prompt(s) ')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All collections' }).props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 });
