@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../../data/testing/fixture';
-import { memoryStore } from '../../state/testing/memoryStore';
 import { SearchProvider } from '../../state/SearchProvider';
+import { memoryStore } from '../../state/testing/memoryStore';
 import { StoreProviders } from '../../state/testing/StoreProviders';
 import { FilterScreen } from '../filter/FilterScreen';
 
