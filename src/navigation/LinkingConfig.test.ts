@@ -46,6 +46,15 @@ describe('addresses', () => {
     ['/prompt/99999999999999999999', ['NotFound']],
     ['/prompt/', ['NotFound']],
     ['/prompt/1/more', ['NotFound']],
+    // The user's own prompts, by n = -id; the screen itself finds out whether the user has it.
+    ['/mine/3', ['MinePrompt']],
+    ['/mine/0', ['NotFound']],
+    ['/mine/-3', ['NotFound']],
+    ['/mine/03', ['NotFound']],
+    // A shared prompt travels in the fragment; without a good one there is nothing to show.
+    ['/add', ['NotFound']],
+    ['/add#e30', ['NotFound']],
+    [`/add#${Buffer.from('{"title":"Hi"}').toString('base64url')}`, ['AddPrompt']],
   ])('%p leads to %p', (path, names) => {
     expect(routesFor(path)).toEqual(names);
   });
@@ -58,6 +67,14 @@ describe('addresses', () => {
     );
     expect(routesFor('/categories')).toEqual(['Categories']);
     expect((stateForPath('/categories') as { routes: Found[] }).routes[0]!.name).toBe('Root');
+  });
+
+  it('opens a shared prompt with the draft its fragment carries', () => {
+    const draft = { title: 'Plan [trip]', definition: 'From a friend', category: 'Travel' };
+    const state = stateForPath(`/add#${Buffer.from(JSON.stringify(draft)).toString('base64url')}`) as {
+      routes: Found[];
+    };
+    expect(state.routes[1]).toEqual({ name: 'AddPrompt', params: { draft } });
   });
 
   it('uses no query parameter as a route parameter', () => {
@@ -124,6 +141,25 @@ describe('addresses', () => {
       '/one',
     ],
     [{ routes: [{ name: 'NotFound', path: '/nowhere' }] }, '/nowhere'],
+    [{ index: 1, routes: [{ name: 'Root' }, { name: 'MinePrompt', params: { n: 12 } }] }, '/mine/12'],
+    // The editor has no address of its own; a shared prompt keeps itself in its address.
+    [
+      {
+        index: 2,
+        routes: [{ name: 'Root' }, { name: 'MinePrompt', params: { n: 2 } }, { name: 'PromptEditor' }],
+      },
+      '/mine/2',
+    ],
+    [
+      {
+        index: 1,
+        routes: [
+          { name: 'Root' },
+          { name: 'AddPrompt', params: { draft: { title: 'Hi', definition: '', category: 'My prompts' } } },
+        ],
+      },
+      `/add#${Buffer.from('{"title":"Hi","definition":"","category":"My prompts"}').toString('base64url')}`,
+    ],
   ])('state %# shows the address %p', (state, path) => {
     expect(pathForState(state as never)).toBe(path);
     expect(LinkingConfig.getPathFromState!(state as never, undefined)).toBe(path);

@@ -41,11 +41,16 @@ export function UndoProvider({ children }: { children: ReactNode }) {
     setOffer({ message, undo, serial: serial.current });
   }, []);
   const dismiss = useCallback(() => setOffer(null), []);
+  // The offer as it stands, so Undo runs it once however often it is pressed.
+  const current = useRef<Offer | null>(null);
+  useEffect(() => {
+    current.current = offer;
+  }, [offer]);
   const runUndo = useCallback(() => {
-    setOffer((current) => {
-      if (current) void current.undo();
-      return null;
-    });
+    const taken = current.current;
+    current.current = null;
+    setOffer(null);
+    if (taken) void taken.undo();
   }, []);
 
   useEffect(() => {

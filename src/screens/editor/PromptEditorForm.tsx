@@ -1,0 +1,226 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ConfirmSheet } from '../../components/ConfirmSheet';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { StatusNotice } from '../../components/StatusNotice';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../state/own/ownPrompts';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+import { parseBlanks } from '../detail/blanks';
+import { PromptPreview } from '../detail/PromptPreview';
+
+import { CategoryChoiceSheet } from './CategoryChoiceSheet';
+import { isChanged, startingDraft } from './editorDraft';
+
+type LeaveAction = Parameters<RootStackScreenProps<'PromptEditor'>['navigation']['dispatch']>[0];
+
+const NO_VALUES: ReadonlyMap<string, string> = new Map();
+const count = (n: number) => n.toLocaleString('en-US');
+
+interface PromptEditorFormProps extends RootStackScreenProps<'PromptEditor'> {
+  /** The prompt edited; none for a new one. */
+  editing?: OwnPrompt;
+}
+
+/** The editor's fields, its preview and Save, for a new prompt or one being edited. */
+export function PromptEditorForm({ navigation, route, editing }: PromptEditorFormProps) {
+  const own = useOwnPrompts();
+  const [start] = useState(() => startingDraft(editing, route.params?.draft));
+  const [draft, setDraft] = useState(start);
+  const [categoryShown, setCategoryShown] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [leaving, setLeaving] = useState<LeaveAction | null>(null);
+
+  const changed = isChanged(start, draft);
+  const problem = draftProblem(draft);
+  const parsed = useMemo(() => parseBlanks(draft.title), [draft.title]);
+
+  // Leaving with unsaved changes asks first, whichever way the user leaves (back button,
+  // the system's back, the browser's back).
+  const guard = useRef({ changed, saved: false });
+  useEffect(() => {
+    guard.current.changed = changed;
+  }, [changed]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!guard.current.changed || guard.current.saved) return;
+        event.preventDefault();
+        setLeaving(event.data.action);
+      }),
+    [navigation],
+  );
+
+  const save = async () => {
+    if (problem || saving) return;
+    setSaving(true);
+    setNotice(null);
+    if (editing) {
+      const ok = await own.update(editing.id, draft);
+      setSaving(false);
+      if (!ok) return setNotice('Your changes could not be saved. Try again.');
+      guard.current.saved = true;
+      navigation.goBack();
+    } else {
+      const made = await own.create(draft);
+      setSaving(false);
+      if (!made) return setNotice('Your prompt could not be saved. Try again.');
+      guard.current.saved = true;
+      navigation.replace('MinePrompt', { n: -made.id });
+    }
+  };
+
+  const title = editing ? 'Edit prompt' : 'New prompt';
+  const set = (part: Partial<typeof draft>) => setDraft((d) => ({ ...d, ...part }));
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={title} showBackButton onBackPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label} nativeID="editor-text-label">
+            Prompt
+          </Text>
+          <TextInput
+            value={draft.title}
+            onChangeText={(title) => set({ title })}
+            multiline
+            maxLength={MAX_PROMPT_LENGTH}
+            placeholder="Write your prompt. Put [blanks] in square brackets."
+            placeholderTextColor={Colors.light.gray600}
+            style={[styles.field, styles.text]}
+            accessibilityLabel="Prompt"
+            accessibilityLabelledBy="editor-text-label"
+            textAlignVertical="top"
+          />
+          <Text
+            style={styles.counter}
+            accessibilityLabel={`${count(draft.title.length)} of ${count(MAX_PROMPT_LENGTH)} characters`}
+          >
+            {count(draft.title.length)} / {count(MAX_PROMPT_LENGTH)}
+          </Text>
+          {parsed.fields.length > 0 && (
+            <View style={styles.preview}>
+              <Text style={styles.label}>Preview</Text>
+              <PromptPreview
+                parts={parsed.parts}
+                values={NO_VALUES}
+                finished={draft.title}
+                style={styles.previewText}
+                onChipPress={() => {}}
+              />
+              <Text style={styles.hint}>
+                {parsed.fields.length === 1 ? '1 blank' : `${parsed.fields.length} blanks`} to fill in:{' '}
+                {parsed.fields.map((f) => f.label).join(', ')}
+              </Text>
+            </View>
+          )}
+
+          <Text style={styles.label}>Note (optional)</Text>
+          <TextInput
+            value={draft.definition}
+            onChangeText={(definition) => set({ definition: definition.replace(/\n/g, ' ') })}
+            maxLength={MAX_NOTE_LENGTH}
+            placeholder="What this prompt is for"
+            placeholderTextColor={Colors.light.gray600}
+            style={styles.field}
+            accessibilityLabel="Note (optional)"
+            returnKeyType="done"
+          />
+
+          <Text style={styles.label}>Category</Text>
+          <Pressable
+            onPress={() => setCategoryShown(true)}
+            style={({ pressed }) => [styles.field, styles.choice, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={`Category: ${draft.category}`}
+            accessibilityHint="Opens the list of categories"
+          >
+            <Text style={styles.choiceText}>{draft.category}</Text>
+            <Text style={styles.change}>Change</Text>
+          </Pressable>
+
+          <StatusNotice text={notice} testID="editor-notice" />
+          <Pressable
+            onPress={save}
+            disabled={problem !== null || saving}
+            style={[styles.save, (problem !== null || saving) && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityState={{ disabled: problem !== null || saving, busy: saving }}
+          >
+            <Text style={styles.saveText}>{saving ? 'Saving…' : 'Save'}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CategoryChoiceSheet
+        visible={categoryShown}
+        category={draft.category}
+        onChoose={(category) => set({ category })}
+        onClose={() => setCategoryShown(false)}
+      />
+      <ConfirmSheet
+        visible={leaving !== null}
+        title="Discard your changes?"
+        message="What you typed here has not been saved."
+        confirmLabel="Discard"
+        cancelLabel="Keep editing"
+        onConfirm={() => {
+          const action = leaving;
+          guard.current.saved = true;
+          setLeaving(null);
+          if (action) navigation.dispatch(action);
+        }}
+        onCancel={() => setLeaving(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, gap: 8 },
+  label: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
+  field: {
+    ...Typeface.smallTextRegular,
+    color: Colors.light.gray900,
+    borderWidth: 1,
+    borderColor: Colors.light.gray400,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: Colors.light.grayWhite,
+  },
+  text: { minHeight: 160 },
+  counter: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600, alignSelf: 'flex-end' },
+  preview: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.light.gray100 },
+  previewText: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  hint: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  choiceText: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
+  change: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
+  save: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  disabled: { opacity: 0.4 },
+  saveText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+});

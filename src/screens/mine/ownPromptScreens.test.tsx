@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UndoBar } from '../../components/UndoBar';
+import { fixtureCatalog } from '../../data/testing/fixture';
+import { SavedProvider } from '../../state/SavedProvider';
+import { memoryStore } from '../../state/testing/memoryStore';
+import { OwnStoreProviders } from '../../state/testing/StoreProviders';
+import { UNDO_FOR_MS } from '../../state/UndoProvider';
+import { QuestionDetailScreen } from '../detail/QuestionDetailScreen';
+import { PromptEditorScreen } from '../editor/PromptEditorScreen';
+
+import { MinePromptScreen } from './MinePromptScreen';
+
+jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
+jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+
+jest.useFakeTimers();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advance(0);
+};
+const storedMine = () => JSON.parse(memoryStore.get('prompts_mine') ?? 'null');
+
+const mine = {
+  id: -1,
+  title: 'Plan [trip] for me',
+  definition: 'Weekend',
+  category: 'Travel',
+  created: 5,
+  updated: 5,
+};
+const withProviders = (children: React.ReactNode) => (
+  <SavedProvider>
+    <OwnStoreProviders>
+      {children}
+      <UndoBar />
+    </OwnStoreProviders>
+  </SavedProvider>
+);
+
+describe('one of my prompts on the detail screen', () => {
+  const nav = { goBack: mockGoBack, replace: jest.fn() };
+  const show = async () => {
+    render(
+      withProviders(
+        <MinePromptScreen
+          navigation={nav as never}
+          route={{ key: 'm', name: 'MinePrompt', params: { n: 1 } }}
+        />,
+      ),
+    );
+    await advance(0);
+  };
+
+  beforeEach(() => {
+    memoryStore.set('prompts_mine', JSON.stringify([mine]));
+    memoryStore.set(
+      'prompts_collections',
+      JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1, 4], created: 1 }]),
+    );
+  });
+
+  it('shows it with Edit and Delete in place of a bookmark', async () => {
+    await show();
+    expect(screen.getByLabelText('Plan [trip] for me')).toBeTruthy();
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.queryByTestId('detail-bookmark')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to collection' }).props.accessibilityHint).toBe(
+      'In 1 collection',
+    );
+    await press('Edit');
+    expect(mockNavigate).toHaveBeenCalledWith('PromptEditor', { editId: -1 });
+  });
+
+  it('deletes after asking, and Undo puts it back in its collections', async () => {
+    await show();
+    await press('Delete');
+    expect(screen.getByRole('header', { name: 'Delete this prompt?' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await advance(0);
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(storedMine()).toEqual([]);
+    expect(JSON.parse(memoryStore.get('prompts_collections')!)[0].promptIds).toEqual([4]);
+    expect(screen.getByText('Prompt deleted')).toBeTruthy();
+    await press('Undo');
+    expect(storedMine()).toEqual([mine]);
+    expect(JSON.parse(memoryStore.get('prompts_collections')!)[0].promptIds).toEqual([4, -1]);
+    expect(screen.queryByText('Prompt deleted')).toBeNull();
+  });
+
+  it('offers Undo for a few seconds only', async () => {
+    await show();
+    await press('Delete');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await advance(0);
+    await advance(UNDO_FOR_MS - 1);
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('keeps the prompt and says so when the store refuses the delete', async () => {
+    await show();
+    memoryStore.fail('setItem');
+    await press('Delete');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await advance(0);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByText('The prompt could not be deleted. Try again.')).toBeTruthy();
+    expect(storedMine()).toEqual([mine]);
+  });
+
+  it('shows the not-found screen for a prompt the user does not have', async () => {
+    render(
+      withProviders(
+        <MinePromptScreen
+          navigation={nav as never}
+          route={{ key: 'm', name: 'MinePrompt', params: { n: 9 } }}
+        />,
+      ),
+    );
+    await advance(0);
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+  });
+
+  it('puts a catalog prompt in a new collection and takes it out again', async () => {
+    const [review] = fixtureCatalog;
+    render(
+      withProviders(
+        <QuestionDetailScreen
+          navigation={nav as never}
+          route={{ key: 'q', name: 'QuestionDetail', params: { item: review } }}
+        />,
+      ),
+    );
+    await advance(0);
+    await press('Add to collection');
+    fireEvent.changeText(screen.getByLabelText('New collection name'), 'work');
+    expect(screen.getByText('There is already a collection called "work".')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New collection name'), 'Reading');
+    await press('New collection');
+    const reading = screen.getByRole('checkbox', { name: 'Reading' });
+    expect(reading.props.accessibilityState.checked).toBe(true);
+    expect(JSON.parse(memoryStore.get('prompts_collections')!)[1]).toMatchObject({
+      name: 'Reading',
+      promptIds: [review.id],
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Reading' }));
+    await advance(0);
+    expect(JSON.parse(memoryStore.get('prompts_collections')!)[1].promptIds).toEqual([]);
+  });
+});
+
+describe('the editor', () => {
+  let beforeRemove: ((event: object) => void) | undefined;
+  const nav = {
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_: string, listener: (event: object) => void) => {
+      beforeRemove = listener;
+      return () => {};
+    }),
+  };
+  const open = async (params?: object) => {
+    render(
+      withProviders(
+        <PromptEditorScreen
+          navigation={nav as never}
+          route={{ key: 'e', name: 'PromptEditor', params } as never}
+        />,
+      ),
+    );
+    await advance(0);
+  };
+  const save = () => screen.getByRole('button', { name: 'Save' });
+  const leave = () => {
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    act(() => beforeRemove!(event));
+    return event;
+  };
+
+  it('keeps Save off until there is text, previews the blanks, and opens the new prompt once stored', async () => {
+    await open();
+    expect(save().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Prompt'), '  Review [code] twice  ');
+    expect(screen.getByTestId('chip-code')).toBeTruthy();
+    expect(save().props.accessibilityState.disabled).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'Before merging');
+    await press('Save');
+    expect(storedMine()).toEqual([
+      expect.objectContaining({
+        id: -1,
+        title: 'Review [code] twice',
+        definition: 'Before merging',
+        category: 'My prompts',
+      }),
+    ]);
+    expect(nav.replace).toHaveBeenCalledWith('MinePrompt', { n: 1 });
+    // Saved: leaving asks nothing.
+    expect(leave().preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('stays, with what was typed, when the store refuses', async () => {
+    memoryStore.fail('setItem');
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'Something');
+    await press('Save');
+    expect(screen.getByText('Your prompt could not be saved. Try again.')).toBeTruthy();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Prompt').props.value).toBe('Something');
+  });
+
+  it('asks before leaving with changes: Keep editing stays, Discard leaves', async () => {
+    await open();
+    expect(leave().preventDefault).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'Half written');
+    expect(leave().preventDefault).toHaveBeenCalled();
+    await press('Keep editing');
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    leave();
+    await press('Discard');
+    expect(nav.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  it('edits a prompt in place, keeping its id, and picks a catalog category', async () => {
+    memoryStore.set('prompts_mine', JSON.stringify([mine]));
+    await open({ editId: -1 });
+    expect(screen.getByLabelText('Prompt').props.value).toBe(mine.title);
+    await press('Category: Travel');
+    fireEvent.press(screen.getByRole('radio', { name: 'Coding' }));
+    await press('Done');
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'Plan [trip] on a budget');
+    await press('Save');
+    expect(storedMine()).toEqual([
+      expect.objectContaining({ id: -1, title: 'Plan [trip] on a budget', category: 'Coding', created: 5 }),
+    ]);
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+});
