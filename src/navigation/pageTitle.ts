@@ -9,6 +9,9 @@ const SCREEN_TITLES: Record<string, string> = {
   Categories: 'Categories',
   Filter: 'Filter',
   SavedFilter: 'Filter saved prompts',
+  MinePrompt: 'My prompt',
+  PromptEditor: 'New prompt',
+  AddPrompt: 'Shared prompt',
   NotFound: 'Page not found',
   Introduction: 'Welcome',
 };
@@ -27,8 +30,13 @@ export function firstWords(text: string, max = PROMPT_WORDS_MAX): string {
 
 /** The page title of a screen: what it shows, then the app's name. */
 export function pageTitle(route: { name: string; params?: object }): string {
-  const item = (route.params as { item?: { title?: unknown } } | undefined)?.item;
+  const params = route.params as { item?: { title?: unknown }; editId?: unknown } | undefined;
+  const item = params?.item;
   const screen =
-    typeof item?.title === 'string' ? `Prompt: ${firstWords(item.title)}` : SCREEN_TITLES[route.name];
+    typeof item?.title === 'string'
+      ? `Prompt: ${firstWords(item.title)}`
+      : route.name === 'PromptEditor' && params?.editId !== undefined
+        ? 'Edit prompt'
+        : SCREEN_TITLES[route.name];
   return screen ? `${screen} — ${AppInfo.name}` : AppInfo.name;
 }

@@ -56,7 +56,7 @@ describe('own prompts', () => {
     };
     expect(copyDraft(source, 'Plan a weekend in Rome')).toEqual({
       title: 'Plan a weekend in Rome',
-      definition: 'From: Plan a weekend in Zürich with…',
+      definition: 'From: Plan a weekend in Zürich with a tight…',
       category: 'Travel',
     });
   });

@@ -1,4 +1,5 @@
 import type { PromptRecord } from '../../data/types';
+import { firstWords } from '../../navigation/pageTitle';
 
 /** The category an own prompt gets unless the user picks one of the catalog's. */
 export const MY_PROMPTS_CATEGORY = 'My prompts';
@@ -72,15 +73,9 @@ export function newestFirst(list: readonly OwnPrompt[]): OwnPrompt[] {
   return [...list].sort((a, b) => b.created - a.created || a.id - b.id);
 }
 
-/** The first few words of a text, for the note of a copy and for short names. */
-export function firstWords(text: string, count = 6): string {
-  const words = text.trim().split(/\s+/).filter(Boolean);
-  return words.length > count ? `${words.slice(0, count).join(' ')}…` : words.join(' ');
-}
-
 /** The editor's starting draft for a copy of a catalog prompt, with the user's filled-in text. */
 export function copyDraft(source: PromptRecord, text: string): PromptDraft {
-  return { title: text, definition: `From: ${firstWords(source.title)}`, category: source.category };
+  return { title: text, definition: `From: ${firstWords(source.title, 40)}`, category: source.category };
 }
 
 /**
