@@ -64,7 +64,8 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   await button(page, 'Go back').click();
   await expect(page).toHaveURL(new RegExp(`/prompt/${source.id}$`));
   await expect(page.getByTestId('prompt-text')).toHaveText(source.title);
-  await button(page, 'Go back').click();
+  // A second tap on the same spot at once counts as a double tap; the keyboard goes on home.
+  await button(page, 'Go back').press('Enter');
 
   // Both on the Saved tab with the bookmark; the collection filter keeps the two.
   await tab(page, 'Saved').click();
