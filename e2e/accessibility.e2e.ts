@@ -93,3 +93,43 @@ test('the tab bar: whole labels, and the current tab readable in both schemes', 
     await expectNoSeriousViolations(page, `tab bar, ${colorScheme}`);
   }
 });
+
+test('My prompts: the editor, an own prompt, its collection sheet and the import sheet', async ({ page }) => {
+  const mine = {
+    id: -1,
+    title: 'Plan [trip] for me',
+    definition: 'Weekend',
+    category: 'Travel',
+    created: 1,
+    updated: 1,
+  };
+  await openApp(page, '/saved', {
+    prompts_mine: JSON.stringify([mine]),
+    prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1], created: 1 }]),
+  });
+  await expect(countLine(page)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Saved with own prompts');
+  await page.getByRole('button', { name: 'New prompt' }).click();
+  await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('Rewrite [text] plainly');
+  await expectNoSeriousViolations(page, 'editor');
+  await page.goto('/mine/1');
+  await page.getByRole('button', { name: 'Add to collection' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Work' })).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'collection sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goto('/account');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Import prompts' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'list.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from('["One", 2]'),
+  });
+  await expect(page.getByText('1 entry could not be read.')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'import sheet');
+});
