@@ -21,9 +21,10 @@ jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), pasteText: j
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/storeChanges', () => ({ onStoreChangedElsewhere: jest.fn(() => () => {}) }));
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 jest.useFakeTimers();
@@ -90,6 +91,15 @@ describe('filling in the blanks', () => {
     );
     await press('Listen: Prompt:');
     expect(toggleSpeech).toHaveBeenCalledWith(finished);
+    // A copy of one's own starts from the text as filled in.
+    await press('Edit a copy');
+    expect(mockNavigate).toHaveBeenCalledWith('PromptEditor', {
+      draft: {
+        title: finished,
+        definition: expect.stringMatching(/^From: Explain \[topic\]/),
+        category: 'Coding',
+      },
+    });
   });
 
   it('says "Copy" again once the text changes, and Clear empties every field', async () => {
