@@ -1,4 +1,6 @@
-import { firstWords, pageTitle } from './pageTitle';
+import { firstWords } from '../data/firstWords';
+
+import { pageTitle } from './pageTitle';
 
 describe('pageTitle', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { AppInfo } from '../config/AppInfo';
+import { firstWords } from '../data/firstWords';
 
 // What each screen is called in the browser's tab, history and bookmarks.
 const SCREEN_TITLES: Record<string, string> = {
@@ -15,18 +16,6 @@ const SCREEN_TITLES: Record<string, string> = {
   NotFound: 'Page not found',
   Introduction: 'Welcome',
 };
-
-// A prompt's title is its whole text; the page title keeps its first words.
-const PROMPT_WORDS_MAX = 48;
-
-/** The first words of a text, cut at a word boundary and marked with an ellipsis when cut. */
-export function firstWords(text: string, max = PROMPT_WORDS_MAX): string {
-  const flat = text.replace(/\s+/g, ' ').trim();
-  if (flat.length <= max) return flat;
-  const cut = flat.slice(0, max + 1);
-  const end = cut.lastIndexOf(' ');
-  return `${(end > max / 2 ? cut.slice(0, end) : flat.slice(0, max)).replace(/[\s,.;:!?]+$/, '')}…`;
-}
 
 /** The page title of a screen: what it shows, then the app's name. */
 export function pageTitle(route: { name: string; params?: object }): string {

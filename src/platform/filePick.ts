@@ -1,14 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { MAX_IMPORT_BYTES } from '../state/own/backupFile';
+import type { PickedFile } from './filePick.types';
 
-/** A file the user chose: its text (left unread when it is too big to import) and its size. */
-export type PickedFile =
-  { kind: 'picked'; text: string; bytes: number } | { kind: 'cancelled' } | { kind: 'failed' };
+export type { PickedFile } from './filePick.types';
 
-/** Lets the user choose a backup, a JSON list or a CSV from the phone's files. */
-export async function pickTextFile(): Promise<PickedFile> {
+/** Lets the user choose a backup, a JSON list or a CSV from the phone's files; one over `maxBytes` is not read. */
+export async function pickTextFile(maxBytes: number): Promise<PickedFile> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
       type: [
@@ -26,7 +24,7 @@ export async function pickTextFile(): Promise<PickedFile> {
     if (!asset) return { kind: 'cancelled' };
     const file = new File(asset.uri);
     const bytes = asset.size ?? file.size ?? 0;
-    if (bytes > MAX_IMPORT_BYTES) return { kind: 'picked', text: '', bytes };
+    if (bytes > maxBytes) return { kind: 'picked', text: '', bytes };
     return { kind: 'picked', text: await file.text(), bytes };
   } catch {
     return { kind: 'failed' };

@@ -1,11 +1,9 @@
-import { MAX_IMPORT_BYTES } from '../state/own/backupFile';
+import type { PickedFile } from './filePick.types';
 
-import type { PickedFile } from './filePick';
+export type { PickedFile } from './filePick.types';
 
-export type { PickedFile } from './filePick';
-
-/** Lets the user choose a file through the browser's own file dialog; it is read on the device. */
-export function pickTextFile(): Promise<PickedFile> {
+/** Lets the user choose a file through the browser's own file dialog, read on the device unless it is over `maxBytes`. */
+export function pickTextFile(maxBytes: number): Promise<PickedFile> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -19,7 +17,7 @@ export function pickTextFile(): Promise<PickedFile> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done({ kind: 'cancelled' });
-      if (file.size > MAX_IMPORT_BYTES) return done({ kind: 'picked', text: '', bytes: file.size });
+      if (file.size > maxBytes) return done({ kind: 'picked', text: '', bytes: file.size });
       file.text().then(
         (text) => done({ kind: 'picked', text, bytes: file.size }),
         () => done({ kind: 'failed' }),

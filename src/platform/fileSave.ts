@@ -1,8 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-/** What became of a file handed out: the share sheet took it, or it could not be written. */
-export type FileSaveOutcome = 'saved' | 'failed';
+import type { FileSaveOutcome } from './fileSave.types';
+
+export type { FileSaveOutcome } from './fileSave.types';
 
 /**
  * Writes the text to a file in the app's cache and hands it to the share sheet, from where the

@@ -1,6 +1,6 @@
-import type { FileSaveOutcome } from './fileSave';
+import type { FileSaveOutcome } from './fileSave.types';
 
-export type { FileSaveOutcome } from './fileSave';
+export type { FileSaveOutcome } from './fileSave.types';
 
 /** Downloads the text as a file through a link to a blob; nothing leaves the device. */
 export async function saveTextFile(name: string, text: string, mimeType: string): Promise<FileSaveOutcome> {

@@ -6,6 +6,7 @@ import { saveTextFile } from '../../platform/fileSave';
 import { useCollections } from '../../state/CollectionsProvider';
 import {
   backupFileName,
+  MAX_IMPORT_BYTES,
   buildBackup,
   readImport,
   skippedSentence,
@@ -65,7 +66,7 @@ export function useBackup(onImported: () => void) {
   }, []);
 
   const startImport = useCallback(async () => {
-    const picked = await pickTextFile();
+    const picked = await pickTextFile(MAX_IMPORT_BYTES);
     if (picked.kind === 'cancelled') return;
     const tell = (message: string) => setImportStep({ step: 'told', title: 'Nothing imported', message });
     if (picked.kind === 'failed') return tell('The file could not be opened. Nothing was imported.');
