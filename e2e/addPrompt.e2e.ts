@@ -21,6 +21,8 @@ test('sharing my prompt gives an address that carries it; opening it offers to a
   await expect(page.getByTestId('prompt-text')).toHaveText(mine.title);
   // Desktop Chromium has no share sheet: the message goes to the clipboard.
   await page.getByRole('button', { name: 'Share' }).first().click();
+  // The blank is left as it is: the address carries the prompt, not what was typed.
+  await page.getByRole('button', { name: 'Send anyway' }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   const message = await page.evaluate(() => navigator.clipboard.readText());
   const address = message.match(/Web: (\S+)$/)![1];
