@@ -44,6 +44,10 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
     .fill('Summarise [article] in three bullets.');
   await expect(page.getByTestId('chip-article')).toHaveText('[article]');
   await page.getByRole('textbox', { name: 'Note (optional)' }).fill('Morning reading');
+  // Leaving with what is typed asks first; keeping on changes nothing.
+  await button(page, 'Go back').click();
+  await dialog(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await save.click();
   await expect(page).toHaveURL(/\/mine\/1$/);
   await expect(page.getByTestId('definition-text')).toHaveText('Morning reading');

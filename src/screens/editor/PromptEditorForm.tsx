@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -48,21 +49,12 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
   const problem = draftProblem(draft);
   const parsed = useMemo(() => parseBlanks(draft.title), [draft.title]);
 
-  // Leaving with unsaved changes asks first, whichever way the user leaves (back button,
-  // the system's back, the browser's back).
-  const guard = useRef({ changed, saved: false });
-  useEffect(() => {
-    guard.current.changed = changed;
-  }, [changed]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!guard.current.changed || guard.current.saved) return;
-        event.preventDefault();
-        setLeaving(event.data.action);
-      }),
-    [navigation],
-  );
+  // Leaving with unsaved changes asks first, whichever way the user leaves (back button, the
+  // system's back or swipe, the browser's back). Once saved or discarded, the way out runs after
+  // the guard is down.
+  const [exit, setExit] = useState<(() => void) | null>(null);
+  usePreventRemove(changed && exit === null, ({ data }) => setLeaving(data.action));
+  useEffect(() => exit?.(), [exit]);
 
   const save = async () => {
     if (problem || saving) return;
@@ -72,14 +64,12 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
       const ok = await own.update(editing.id, draft);
       setSaving(false);
       if (!ok) return setNotice('Your changes could not be saved. Try again.');
-      guard.current.saved = true;
-      navigation.goBack();
+      setExit(() => () => navigation.goBack());
     } else {
       const made = await own.create(draft);
       setSaving(false);
       if (!made) return setNotice('Your prompt could not be saved. Try again.');
-      guard.current.saved = true;
-      navigation.replace('MinePrompt', { n: -made.id });
+      setExit(() => () => navigation.replace('MinePrompt', { n: -made.id }));
     }
   };
 
@@ -179,9 +169,8 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
         cancelLabel="Keep editing"
         onConfirm={() => {
           const action = leaving;
-          guard.current.saved = true;
           setLeaving(null);
-          if (action) navigation.dispatch(action);
+          if (action) setExit(() => () => navigation.dispatch(action));
         }}
         onCancel={() => setLeaving(null)}
       />

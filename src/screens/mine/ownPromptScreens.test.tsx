@@ -15,9 +15,17 @@ jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData)
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+// The editor's guard as the navigator sees it: whether leaving is held back, and what then runs.
+const mockGuard: { prevent: boolean; onPrevented?: (e: { data: { action: object } }) => void } = {
+  prevent: false,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  usePreventRemove: (prevent: boolean, onPrevented: (e: { data: { action: object } }) => void) => {
+    mockGuard.prevent = prevent;
+    mockGuard.onPrevented = onPrevented;
+  },
 }));
 
 jest.useFakeTimers();
@@ -159,16 +167,7 @@ describe('one of my prompts on the detail screen', () => {
 });
 
 describe('the editor', () => {
-  let beforeRemove: ((event: object) => void) | undefined;
-  const nav = {
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_: string, listener: (event: object) => void) => {
-      beforeRemove = listener;
-      return () => {};
-    }),
-  };
+  const nav = { goBack: jest.fn(), replace: jest.fn(), dispatch: jest.fn() };
   const open = async (params?: object) => {
     render(
       withProviders(
@@ -181,10 +180,11 @@ describe('the editor', () => {
     await advance(0);
   };
   const save = () => screen.getByRole('button', { name: 'Save' });
+  /** Tries to leave as the navigator would: true when the editor held the user back. */
   const leave = () => {
-    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-    act(() => beforeRemove!(event));
-    return event;
+    if (!mockGuard.prevent) return false;
+    act(() => mockGuard.onPrevented!({ data: { action: { type: 'GO_BACK' } } }));
+    return true;
   };
 
   it('keeps Save off until there is text, previews the blanks, and opens the new prompt once stored', async () => {
@@ -205,7 +205,7 @@ describe('the editor', () => {
     ]);
     expect(nav.replace).toHaveBeenCalledWith('MinePrompt', { n: 1 });
     // Saved: leaving asks nothing.
-    expect(leave().preventDefault).not.toHaveBeenCalled();
+    expect(leave()).toBe(false);
   });
 
   it('stays, with what was typed, when the store refuses', async () => {
@@ -220,14 +220,15 @@ describe('the editor', () => {
 
   it('asks before leaving with changes: Keep editing stays, Discard leaves', async () => {
     await open();
-    expect(leave().preventDefault).not.toHaveBeenCalled();
+    expect(leave()).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Prompt'), 'Half written');
-    expect(leave().preventDefault).toHaveBeenCalled();
+    expect(leave()).toBe(true);
     await press('Keep editing');
     expect(nav.dispatch).not.toHaveBeenCalled();
-    leave();
+    expect(leave()).toBe(true);
     await press('Discard');
     expect(nav.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(mockGuard.prevent).toBe(false);
   });
 
   it('edits a prompt in place, keeping its id, and picks a catalog category', async () => {
