@@ -104,6 +104,8 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Get Started' }).click();
   expect(await kept(page)).toEqual({ mine: null, collections: null, saved: null });
+  await tab(page, 'Saved').click();
+  await expect(inFront(page.getByText('No Results Found'))).toBeVisible();
 
   // Import the file back: asked, merged, all as it was.
   await tab(page, 'Account').click();
