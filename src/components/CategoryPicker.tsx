@@ -15,7 +15,11 @@ interface CategoryPickerProps {
   firstLabel?: string;
   /** The group's name for screen readers. */
   label?: string;
+  /** Categories beyond the table's, after the first option ("My prompts" on the Saved filter). */
+  extraTitles?: readonly string[];
 }
+
+const NONE: readonly string[] = [];
 
 /** "All Categories" and every category of the table, one of them selected. */
 export function CategoryPicker({
@@ -23,12 +27,14 @@ export function CategoryPicker({
   setCategory,
   firstLabel = 'All Categories',
   label = 'Category',
+  extraTitles = NONE,
 }: CategoryPickerProps) {
+  const titles = [...extraTitles, ...categories.map((c) => c.title)];
   // The option holding keyboard focus, if any. It is the group's Tab stop while it has focus, so
   // Shift+Tab leaves the group instead of landing on the chosen option; otherwise the chosen one
   // is ("All Categories", the first, when the choice is not in the table).
   const [focused, setFocused] = useState<string | null>(null);
-  const tabStop = focused ?? (categories.some((c) => c.title === category) ? category : '');
+  const tabStop = focused ?? (titles.includes(category) ? category : '');
   const keys = (title: string) =>
     radioKeyProps({
       tabStop: title === tabStop,
@@ -50,13 +56,13 @@ export function CategoryPicker({
         style={styles.all}
       />
       <View>
-        {categories.map((entry) => (
+        {titles.map((title) => (
           <CategoryOption
-            key={entry.title}
-            title={entry.title}
-            selected={category === entry.title}
-            onPress={() => setCategory(entry.title)}
-            keyProps={keys(entry.title)}
+            key={title}
+            title={title}
+            selected={category === title}
+            onPress={() => setCategory(title)}
+            keyProps={keys(title)}
             style={styles.option}
           />
         ))}

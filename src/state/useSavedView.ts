@@ -49,6 +49,7 @@ export function useSavedView() {
     count: saved.count + (collection ? 1 : 0),
     clearAll,
     collections,
+    hasOwnPrompts: prompts.length > 0,
     collectionId: collection?.id ?? '',
     setCollectionId: setChosen,
     /** What the count line names: the chosen category and collection. */

@@ -22,6 +22,8 @@ interface FilterPanelProps {
   onBack: () => void;
   /** The Saved tab's collections, offered beside the categories. */
   collectionChoice?: CollectionChoice;
+  /** Categories offered beyond the catalog's. */
+  extraCategories?: readonly string[];
 }
 
 /** The category filter's body, drawn from the filters it is handed. */
@@ -33,6 +35,7 @@ export function FilterPanel({
   isLoading,
   onBack,
   collectionChoice,
+  extraCategories,
 }: FilterPanelProps) {
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
@@ -48,7 +51,7 @@ export function FilterPanel({
           </>
         )}
         <Text style={styles.label}>Category</Text>
-        <CategoryPicker category={category} setCategory={setCategory} />
+        <CategoryPicker category={category} setCategory={setCategory} extraTitles={extraCategories} />
       </View>
       <View style={styles.footer}>
         <Text style={styles.total} accessibilityLiveRegion="polite">

@@ -1,8 +1,11 @@
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { MY_PROMPTS_CATEGORY } from '../../state/own/ownPrompts';
 import { useSearch } from '../../state/SearchProvider';
 import { useSavedView } from '../../state/useSavedView';
 
 import { FilterPanel } from './FilterPanel';
+
+const OWN_CATEGORIES = [MY_PROMPTS_CATEGORY];
 
 /**
  * The category filter of the Search tab ("Filter") and of the Saved tab ("SavedFilter"). Each
@@ -27,6 +30,8 @@ export function FilterScreen({ navigation, route }: RootStackScreenProps<'Filter
           ? { options: saved.collections, chosen: saved.collectionId, choose: saved.setCollectionId }
           : undefined
       }
+      // The user's own prompts are filed under "My prompts" unless they chose a catalog category.
+      extraCategories={onSaved && saved.hasOwnPrompts ? OWN_CATEGORIES : undefined}
     />
   );
 }
