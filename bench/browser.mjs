@@ -10,18 +10,25 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-// Records, inside the page, when the first element matching a test shows up.
+// Records, inside the page, when the first element matching a test shows up: on screen and
+// uncovered, so a row drawn hidden during the start's wait does not count until it shows.
 const WATCH = () => {
   window.__seen = {};
+  const shows = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.top >= innerHeight) return false;
+    const hit = document.elementFromPoint(r.left + Math.min(r.width / 2, 60), r.top + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  };
   const tests = {
-    homeRow: () => document.querySelector('[aria-label^="1. "]'),
+    homeRow: () => [...document.querySelectorAll('[aria-label^="1. "]')].some(shows),
     bare: () => [...document.querySelectorAll('div')].find((d) => d.textContent === 'Hello from a bare app'),
   };
   new MutationObserver(() => {
     for (const [name, test] of Object.entries(tests)) {
       if (!window.__seen[name] && test()) window.__seen[name] = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
 async function page(browser, storage) {
