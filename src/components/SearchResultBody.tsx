@@ -7,7 +7,9 @@ import { suggestedCategories, type SearchOutcome } from '../state/filterPrompts'
 import { LoadingView } from './LoadingView';
 import { NoResultsView } from './NoResultsView';
 import { PromptResultList } from './PromptResultList';
+import { resultAnnouncement } from './resultCountText';
 import { searchNote } from './searchNote';
+import { useAnnounceSettled } from './useAnnounceSettled';
 
 interface SearchResultBodyProps {
   isLoading: boolean;
@@ -38,6 +40,8 @@ export function SearchResultBody({
   searchAll,
 }: SearchResultBodyProps) {
   const empty = !isLoading && questions.length === 0;
+  // The body is swapped for the loading view on every pass; the count is read out once it is in.
+  useAnnounceSettled(isLoading ? null : resultAnnouncement(questions.length, category));
   const suggestions = useMemo(
     () => (empty ? suggestedCategories(outcome.text, categories, category) : []),
     [empty, outcome.text, category],

@@ -1,23 +1,23 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { announce } from '../platform/announce';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
 interface StatusNoticeProps {
-  /** The notice; none shows nothing but keeps the live region in place to announce the next. */
+  /** The notice; none shows nothing. */
   text: string | null;
   testID?: string;
 }
 
-/** A short line that tells what an action did, read out by screen readers as it appears. */
+/** A short line that tells what an action did, read out as it appears. */
 export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticeProps) {
+  useEffect(() => {
+    if (text) announce(text);
+  }, [text]);
   return (
-    <Text
-      style={text ? styles.notice : styles.empty}
-      accessibilityLiveRegion="polite"
-      role="status"
-      testID={testID}
-    >
+    <Text style={text ? styles.notice : styles.empty} testID={testID}>
       {text ?? ''}
     </Text>
   );
@@ -34,6 +34,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  // Kept in the page, without any size, so the next notice is announced when it appears.
   empty: { height: 0 },
 });

@@ -4,3 +4,10 @@ export function resultCountText(total: number): string {
   if (total === 1) return '1 result found';
   return `${total} results found`;
 }
+
+/** What a finished search says to a screen reader: how many prompts, and within which category. */
+export function resultAnnouncement(total: number, category: string): string {
+  const within = category !== '' ? ` in ${category}` : '';
+  if (total === 0) return `No results found${within}`;
+  return `${total} ${total === 1 ? 'prompt' : 'prompts'}${within}`;
+}

@@ -4,8 +4,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBarFill } from '../components/StatusBarFill';
 import { UndoBar } from '../components/UndoBar';
+import { prepareAnnouncer } from '../platform/announce';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { CollectionsProvider } from '../state/CollectionsProvider';
+import { NoticeProvider } from '../state/NoticeProvider';
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { OwnPromptsProvider } from '../state/OwnPromptsProvider';
 import { SavedProvider } from '../state/SavedProvider';
@@ -27,29 +29,32 @@ export default function AppRoot() {
   useEffect(() => {
     loadAppFonts(() => setFontsLoaded(true));
     registerServiceWorker();
+    prepareAnnouncer();
   }, []);
 
   if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
-      <OnboardingProvider>
-        <SearchProvider>
-          <SavedProvider>
-            <OwnPromptsProvider>
-              <CollectionsProvider>
-                <UndoProvider>
-                  <StatusBarFill color={statusBarFillFor(colorScheme)} />
-                  <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-                    <RootGate colorScheme={colorScheme} />
-                    <UndoBar />
-                  </SafeAreaView>
-                  <StatusBar barStyle={barStyleFor(colorScheme)} />
-                </UndoProvider>
-              </CollectionsProvider>
-            </OwnPromptsProvider>
-          </SavedProvider>
-        </SearchProvider>
-      </OnboardingProvider>
+      <NoticeProvider>
+        <OnboardingProvider>
+          <SearchProvider>
+            <SavedProvider>
+              <OwnPromptsProvider>
+                <CollectionsProvider>
+                  <UndoProvider>
+                    <StatusBarFill color={statusBarFillFor(colorScheme)} />
+                    <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+                      <RootGate colorScheme={colorScheme} />
+                      <UndoBar />
+                    </SafeAreaView>
+                    <StatusBar barStyle={barStyleFor(colorScheme)} />
+                  </UndoProvider>
+                </CollectionsProvider>
+              </OwnPromptsProvider>
+            </SavedProvider>
+          </SearchProvider>
+        </OnboardingProvider>
+      </NoticeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import { bookmarkFailedText } from '../components/bookmarkLabel';
 import type { PromptRecord } from '../data/types';
 
+import { useNotice } from './NoticeProvider';
 import { withSavedMark, type ToggleOutcome } from './savedList';
 import { useSavedStore } from './SavedProvider';
 
@@ -19,6 +21,7 @@ interface Shown {
  */
 export function useBookmark(item: PromptRecord): { saved: boolean; toggle: () => Promise<ToggleOutcome> } {
   const { store, toggle } = useSavedStore();
+  const notify = useNotice();
   const hasItem = useCallback(() => store.has(item.id), [store, item]);
   const saved = useSyncExternalStore(store.subscribe, hasItem);
 
@@ -31,5 +34,11 @@ export function useBookmark(item: PromptRecord): { saved: boolean; toggle: () =>
     setShown(now);
   }
   const copy = now.seenSaved ? withSavedMark(item, saved) : item;
-  return { saved, toggle: () => toggle(copy) };
+  // A change the device refused to store is said in words, not only by the mark flipping back.
+  const toggleAndTell = async () => {
+    const outcome = await toggle(copy);
+    if (!outcome.ok) notify(bookmarkFailedText(saved));
+    return outcome;
+  };
+  return { saved, toggle: toggleAndTell };
 }

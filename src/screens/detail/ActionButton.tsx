@@ -16,8 +16,6 @@ interface ActionButtonProps {
   label: string;
   /** What a screen reader says, when it should differ from the label. */
   accessibilityLabel?: string;
-  /** The label reports an outcome ("Copied"), so screen readers hear it change. */
-  announces?: boolean;
   /** Size of the glyph in points. */
   size: number;
   onPress: () => void;
@@ -33,7 +31,6 @@ export function ActionButton({
   labelColor = Colors.light.gray900,
   label,
   accessibilityLabel = label,
-  announces = false,
   size,
   onPress,
   onLongPress,
@@ -53,12 +50,8 @@ export function ActionButton({
       testID={testID}
     >
       <Icon size={size} color={iconColor} />
-      <Text
-        style={[styles.label, { color: labelColor }]}
-        accessibilityLiveRegion={announces ? 'polite' : undefined}
-      >
-        {label}
-      </Text>
+      {/* An outcome in the label ("Copied") is read out by the button that sets it. */}
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );
 }

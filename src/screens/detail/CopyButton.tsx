@@ -1,4 +1,5 @@
 import { useBriefly } from '../../components/useBriefly';
+import { announce } from '../../platform/announce';
 import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
@@ -16,6 +17,8 @@ interface CopyButtonProps {
 }
 
 const COPIED_FOR_MS = 10_000;
+const REFUSED_FOR_MS = 4_000;
+const REFUSED = 'Could not copy';
 
 /** Copies a text and says "Copied" for ten seconds after it. */
 export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButtonProps) {
@@ -23,19 +26,27 @@ export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButto
   // clipboard no longer holds it, so the label no longer says it does.
   const [copiedText, showCopied] = useBriefly<string>(COPIED_FOR_MS);
 
+  const [refused, showRefused] = useBriefly<true>(REFUSED_FOR_MS);
+
   const copy = async () => {
-    // A clipboard that refuses leaves the label at "Copy"; there is nothing else to tell the user.
-    if (await copyText(text)) showCopied(text);
+    if (await copyText(text)) {
+      showCopied(text);
+      announce('Copied');
+    } else {
+      // A clipboard that refuses says so for a moment, rather than leaving "Copy" as if nothing happened.
+      showRefused(true);
+      announce(REFUSED);
+    }
   };
   const onPress = () => confirm(copy);
 
-  const label = copiedText === text ? 'Copied' : 'Copy';
+  let label = copiedText === text ? 'Copied' : 'Copy';
+  if (refused && label === 'Copy') label = REFUSED;
   return (
     <ActionButton
       Icon={Copy}
       iconColor={Colors.light.gray900}
       label={label}
-      announces
       size={size}
       onPress={onPress}
     />

@@ -1,4 +1,5 @@
 import { useBriefly } from '../../components/useBriefly';
+import { announce } from '../../platform/announce';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
@@ -38,7 +39,10 @@ export function ShareButton({
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
   const share = async () => {
     const outcome = await shareText(shareMessage(title, description, webAddress));
-    if (outcome !== 'shared') say(outcome);
+    if (outcome !== 'shared') {
+      say(outcome);
+      announce(SAYING[outcome]);
+    }
   };
   const onPress = () => confirm(share);
   const label = said ? SAYING[said] : 'Share';
@@ -48,7 +52,6 @@ export function ShareButton({
       iconColor={color}
       labelColor={color}
       label={label}
-      announces
       size={size}
       onPress={onPress}
     />

@@ -7,6 +7,7 @@ import { resultCountText } from '../../components/resultCountText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
+import { useAnnounceSettled } from '../../components/useAnnounceSettled';
 
 interface FilterPanelProps {
   /** The chosen category's title, or "". */
@@ -40,6 +41,7 @@ export function FilterPanel({
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
+  useAnnounceSettled(isLoading ? null : resultCountText(total));
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Filter" showBackButton onBackPress={onBack} isClearActive onClear={clearAll} />
@@ -54,9 +56,7 @@ export function FilterPanel({
         <CategoryPicker category={category} setCategory={setCategory} extraTitles={extraCategories} />
       </View>
       <View style={styles.footer}>
-        <Text style={styles.total} accessibilityLiveRegion="polite">
-          {resultCountText(total)}
-        </Text>
+        <Text style={styles.total}>{resultCountText(total)}</Text>
         <Pressable
           onPress={onBack}
           disabled={isLoading}

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { COLUMN_WIDTH } from '../theme/layout';
+import { Typeface } from '../theme/Typeface';
+
+interface NoticeBannerProps {
+  /** What to say; none draws nothing. */
+  message: string | null;
+}
+
+/** A dark strip low over the screen, above the tab bar, that lets taps through. */
+export function NoticeBanner({ message }: NoticeBannerProps) {
+  if (message === null) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      {/* Read out by the provider; hidden here so it is not read twice. */}
+      <Text
+        style={styles.banner}
+        testID="notice-banner"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 16, right: 16, bottom: 88, alignItems: 'center' },
+  banner: {
+    ...Typeface.smallTextMedium,
+    maxWidth: COLUMN_WIDTH - 32,
+    color: Colors.light.grayWhite,
+    backgroundColor: Colors.light.gray900,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+});

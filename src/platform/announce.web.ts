@@ -1,0 +1,41 @@
+// Browsers have no announce call: a polite live region that stays in the document for the
+// life of the page reads whatever is written into it. It sits outside the app's root, so a
+// sheet that hides the page behind it (or a screen swapped for a loading view) leaves it in place.
+
+const REGION_ID = 'app-announcer';
+
+function region(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  let node = document.getElementById(REGION_ID);
+  if (!node) {
+    node = document.createElement('div');
+    node.id = REGION_ID;
+    node.setAttribute('role', 'status');
+    node.setAttribute('aria-live', 'polite');
+    node.setAttribute('aria-atomic', 'true');
+    // Out of sight, still in the accessibility tree.
+    node.style.cssText =
+      'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap';
+    document.body.appendChild(node);
+  }
+  return node;
+}
+
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+/** Has the screen reader, if one is running, read out a short status message. */
+export function announce(message: string): void {
+  const node = region();
+  if (!node || message === '') return;
+  // The same words twice in a row are a change too: empty the region first.
+  node.textContent = '';
+  clearTimeout(clearing);
+  clearing = setTimeout(() => {
+    node.textContent = message;
+  }, 50);
+}
+
+/** Makes the region at start-up, so the first message is already a change to it. */
+export function prepareAnnouncer(): void {
+  region();
+}
