@@ -4,19 +4,26 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { AppInfo } from '../config/AppInfo';
 import type { CategoryEntry } from '../data';
 import { openTab } from '../navigation/openTab';
+import { WORD_GAP } from '../platform/wordGap';
 import { useSearch } from '../state/SearchProvider';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
+import { CARD_TITLE_LINES, cardTitleFit } from './cardTitleFit';
+
 interface CategoryCardProps {
   /** The category to show and to filter by. */
   item: CategoryEntry;
-  /** Overrides the card's size and outer spacing. */
+  /** The card's width; its title's size follows it. */
+  width?: number;
+  /** Overrides the card's height and outer spacing. */
   style?: StyleProp<ViewStyle>;
 }
 
+const HOME_CARD_WIDTH = 150;
+
 /** A category's title and stored count; a tap searches the catalog within that category. */
-export function CategoryCard({ item, style }: CategoryCardProps) {
+export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryCardProps) {
   // Typed loosely: the card sits in a tab screen on Home and in a stack screen on Categories.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setCategory } = useSearch();
@@ -24,17 +31,24 @@ export function CategoryCard({ item, style }: CategoryCardProps) {
     setCategory(item.title);
     openTab(navigation, 'Search');
   };
+  // Titles break between words only: a word too long for the card shrinks the text instead.
+  const fit = cardTitleFit(item.title, width);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.card, style]}
+      style={[styles.card, { width, paddingHorizontal: fit.paddingHorizontal }, style]}
       accessibilityRole="button"
       accessibilityLabel={`${item.title}, ${item.count} prompts`}
       accessibilityHint="Searches the prompts of this category"
     >
-      <Text style={styles.title} numberOfLines={3}>
+      <Text
+        style={[styles.title, { fontSize: fit.fontSize, lineHeight: fit.lineHeight }]}
+        numberOfLines={CARD_TITLE_LINES}
+        textBreakStrategy="simple"
+      >
         {item.title}
+        {WORD_GAP}
       </Text>
       <Text style={styles.count}>{`${item.count} prompts`}</Text>
     </TouchableOpacity>
@@ -43,7 +57,6 @@ export function CategoryCard({ item, style }: CategoryCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 150,
     // Taller with larger system text, rather than cutting the title.
     minHeight: 148,
     marginRight: 16,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WORD_GAP } from '../platform/wordGap';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
@@ -18,6 +19,7 @@ export function Chip({ label, textColor = Colors.light.gray600, style }: ChipPro
     <View style={[styles.chip, style]}>
       <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {typeof label === 'string' ? label : ''}
+        {WORD_GAP}
       </Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
+import { NoticeProvider } from '../state/NoticeProvider';
 import { SavedProvider, useSaved, type SavedContextValue } from '../state/SavedProvider';
 import { memoryStore } from '../state/testing/memoryStore';
 
@@ -27,10 +28,12 @@ function SavedProbe() {
 }
 const withSaved = {
   wrapper: ({ children }: { children: React.ReactNode }) => (
-    <SavedProvider>
-      {children}
-      <SavedProbe />
-    </SavedProvider>
+    <NoticeProvider>
+      <SavedProvider>
+        {children}
+        <SavedProbe />
+      </SavedProvider>
+    </NoticeProvider>
   ),
 };
 
@@ -61,7 +64,7 @@ describe('PromptListItem', () => {
 
   it('opens the prompt on a tap outside the bookmark', async () => {
     await show();
-    fireEvent.press(screen.getByLabelText('1. Review my Python function'));
+    fireEvent.press(screen.getByLabelText(/^1\. Review my Python function\. /));
     expect(mockNavigate).toHaveBeenCalledWith('QuestionDetail', { item: a });
   });
 
@@ -94,13 +97,27 @@ describe('PromptListItem', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('returns the mark to what the store holds when the write fails', async () => {
+  it('returns the mark to what the store holds when the write fails, and says so', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     memoryStore.set('prompts', JSON.stringify([a]));
     await show();
     memoryStore.fail('setItem');
     await act(async () => fireEvent.press(bookmark()));
     expect(marked()).toBe(true);
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
+    const said = 'The bookmark could not be removed. Try again.';
+    expect(screen.getByTestId('notice-banner', { includeHiddenElements: true })).toHaveTextContent(said);
+    expect(announce).toHaveBeenCalledWith(said);
+  });
+
+  // Read in the order shown: number, title, definition, "New", category.
+  it.each([
+    ['a full row', { ...b, id: 3720 }, 4, '5. Explain recursion simply. Teaches. New. Coding'],
+    ['no definition, not new', { ...b, definition: '' }, 0, '1. Explain recursion simply. Coding'],
+    ['a title ending in a question mark', { ...b, title: 'Why?', definition: '' }, 1, '2. Why? Coding'],
+  ])('reads %s', async (_, item, i, label) => {
+    await show(item as never, i);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it.each([['{}'], ['not json'], ['[1,2]']])('survives a stored %p without touching it', async (value) => {
@@ -113,7 +130,7 @@ describe('PromptListItem', () => {
 
   it('draws a stored element that lacks its texts without crashing', async () => {
     await show({ id: 99 } as never);
-    expect(screen.getByLabelText('1. ')).toBeTruthy();
+    expect(screen.getByLabelText('1.')).toBeTruthy();
   });
 });
 

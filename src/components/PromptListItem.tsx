@@ -13,6 +13,7 @@ import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
 import { isOwnId } from '../state/own/ownPrompts';
+import { WORD_GAP } from '../platform/wordGap';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
@@ -21,6 +22,7 @@ import { Typeface } from '../theme/Typeface';
 
 import { bookmarkLabel } from './bookmarkLabel';
 import { Chip } from './Chip';
+import { firstLine as firstLineOf, rowLabel } from './rowLabel';
 
 interface PromptListItemProps {
   /** The prompt to show: a catalog record or a stored copy of one. */
@@ -47,7 +49,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
     own
       ? navigation.navigate('MinePrompt', { n: -item.id })
       : navigation.navigate('QuestionDetail', { item });
-  const firstLine = typeof item.definition === 'string' ? item.definition.split('\n')[0] : '';
+  const firstLine = firstLineOf(item.definition);
   const title = typeof item.title === 'string' ? item.title : '';
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
   // end, so neither control sits inside the other for assistive tech.
@@ -57,7 +59,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
         onPress={open}
         style={fitted ? openFittedStyle : openStyle}
         accessibilityRole="button"
-        accessibilityLabel={`${i + 1}. ${title}`}
+        accessibilityLabel={rowLabel(item, i, own)}
         accessibilityHint="Opens the prompt"
       >
         <View style={fitted ? styles.innerFitted : styles.inner}>
@@ -67,15 +69,18 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
           >
             <Text style={styles.badgeText} numberOfLines={1} testID="row-number">
               {i + 1}
+              {WORD_GAP}
             </Text>
           </View>
           <View style={styles.body}>
             <Text style={styles.title} numberOfLines={2}>
               {title}
+              {WORD_GAP}
             </Text>
             {firstLine !== '' && (
               <Text style={styles.definition} numberOfLines={1}>
                 {firstLine}
+                {WORD_GAP}
               </Text>
             )}
             <View style={styles.chips}>

@@ -28,7 +28,7 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
   const width = cardWidth(useWindowDimensions().width);
   // Equal space on both sides of every card keeps the grid centred at any window width.
   const renderCard = useCallback(
-    ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} style={[styles.card, { width }]} />,
+    ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} width={width} style={styles.card} />,
     [width],
   );
   useEffect(() => {

@@ -43,12 +43,6 @@ export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButto
   let label = copiedText === text ? 'Copied' : 'Copy';
   if (refused && label === 'Copy') label = REFUSED;
   return (
-    <ActionButton
-      Icon={Copy}
-      iconColor={Colors.light.gray900}
-      label={label}
-      size={size}
-      onPress={onPress}
-    />
+    <ActionButton Icon={Copy} iconColor={Colors.light.gray900} label={label} size={size} onPress={onPress} />
   );
 }

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type KeyboardEvent,
+} from 'react-native';
 
 import { StatusBarFill } from '../../components/StatusBarFill';
 import { windowPlaceOf } from '../../components/testing/measureInWindow';
+import { rowName } from '../../components/testing/rowName';
 import { AppInfo } from '../../config/AppInfo';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
@@ -62,8 +70,8 @@ describe('QuestionDetailScreen', () => {
     expect(screen.getByText('Definition:')).toBeTruthy();
     expect(screen.getByText(review.definition)).toBeTruthy();
     expect(screen.getByText('Coding Interviews')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `1. ${explain.title}` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `3. ${fixtureCatalog[3].title}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(1, explain.title) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(3, fixtureCatalog[3].title) })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^\d\. / })).toHaveLength(3);
     expect(screen.getByTestId('prompt-text').props.selectable).toBe(false);
   });
@@ -98,8 +106,8 @@ describe('QuestionDetailScreen', () => {
     expect(screen.getByTestId('prompt-text').props.children).toBe(explain.title);
     expect(promptStyle()).toMatchObject({ fontSize: 18, lineHeight: 22 });
     expect(marked()).toBe(true);
-    expect(screen.queryByRole('button', { name: `1. ${explain.title}` })).toBeNull();
-    expect(screen.getByRole('button', { name: `1. ${review.title}` })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: rowName(1, explain.title) })).toBeNull();
+    expect(screen.getByRole('button', { name: rowName(1, review.title) })).toBeTruthy();
     expect(stopSpeaking).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(stopSpeaking).toHaveBeenCalledTimes(2);
@@ -199,12 +207,16 @@ describe('CopyButton on the screen', () => {
     expect(copyText).toHaveBeenCalledTimes(2);
   });
 
-  it('stays "Copy" when the clipboard refuses', async () => {
+  it('says so for a moment when the clipboard refuses, then reads "Copy" again', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     jest.mocked(copyText).mockResolvedValue(false);
     render(screenFor(fixtureCatalog[4]), inProvider);
     await settle();
     press('Copy');
     await advance(0);
+    expect(screen.getByRole('button', { name: 'Could not copy' })).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Could not copy');
+    await advance(4_000);
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
   });
 });

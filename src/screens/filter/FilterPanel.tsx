@@ -5,9 +5,9 @@ import { CategoryPicker } from '../../components/CategoryPicker';
 import { CollectionPicker, type CollectionChoice } from '../../components/CollectionPicker';
 import { resultCountText } from '../../components/resultCountText';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useAnnounceSettled } from '../../components/useAnnounceSettled';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
-import { useAnnounceSettled } from '../../components/useAnnounceSettled';
 
 interface FilterPanelProps {
   /** The chosen category's title, or "". */

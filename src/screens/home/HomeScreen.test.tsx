@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { rowLabel } from '../../components/rowLabel';
+import type { PromptRecord } from '../../data';
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
 import { SavedProvider } from '../../state/SavedProvider';
@@ -98,9 +100,11 @@ describe('HomeScreen', () => {
     }
     const rows = rowTitles();
     expect(rows.map((label) => Number(label.split('.')[0]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const titles = rows.map((label) => label.replace(/^\d+\. /, ''));
+    const titles = rows.map(
+      (label, at) => catalog.find((p: PromptRecord) => rowLabel(p, at) === label)?.title,
+    );
+    expect(titles).not.toContain(undefined);
     expect(new Set(titles).size).toBe(10);
-    titles.forEach((t) => expect(catalog.map((p: { title: string }) => p.title)).toContain(t));
   });
 
   it('asks for consent, then for tracking, once per mount, without waiting for consent', async () => {
@@ -121,7 +125,7 @@ describe('HomeScreen', () => {
     await mount();
     fireEvent.press(screen.getByTestId('probe'));
     const card = cards()[0];
-    const title = within(card).getAllByText(/./)[0].props.children;
+    const title = [within(card).getAllByText(/./)[0].props.children].flat()[0];
     fireEvent.press(card);
     await act(async () => {});
     expect(screen.getByTestId('probe').props.children).toBe(`typed|${title}`);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { rowName } from '../../components/testing/rowName';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { SearchProvider } from '../../state/SearchProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
@@ -37,8 +38,8 @@ describe('SavedScreen body', () => {
     await advance(100);
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `1. ${b.title}` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `2. ${a.title}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(1, b.title) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(2, a.title) })).toBeTruthy();
     expect(screen.queryByText('Reset filter')).toBeNull();
   });
 
@@ -62,8 +63,8 @@ describe('SavedScreen body', () => {
     show();
     await advance(0);
     expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `1. ${a.title}` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2. Loose' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(1, a.title) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowName(2, 'Loose') })).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search a prompt...'), 'o');
     await advance(0);
     expect(warn).toHaveBeenCalledTimes(1);
