@@ -7,6 +7,7 @@ import { hidePageBehind } from '../platform/pageBehind';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
+import { useReducedMotion } from '../theme/useReducedMotion';
 
 import { Heading } from './Heading';
 import { guardPresses } from './PressGuard';
@@ -36,6 +37,7 @@ const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
 export function BottomSheet({ visible, minHeight, title, children, onClose, stepKey }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReducedMotion();
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
@@ -50,7 +52,7 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose ?? ignoreCloseRequest}
       // The browser's dialog takes its name from here; phones read the sheet's title.
       {...({ 'aria-label': title } as object)}

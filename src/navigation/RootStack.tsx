@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useReducedMotion } from '../theme/useReducedMotion';
+
 import { MainTabs, searchScreen } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
 import { readAhead } from './readAhead';
@@ -20,8 +22,6 @@ const promptEditor = () => require('../screens/editor/PromptEditorScreen').Promp
 const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const fade = { animation: 'fade' } as const;
-const fromBelow = { animation: 'slide_from_bottom' } as const;
 // The app's root already keeps below the status bar; Android's native header would add the
 // status bar's height again above its title.
 const notFoundHeader = { headerShown: true, title: 'Oops!', unstable_headerInsets: { top: false } } as const;
@@ -33,6 +33,10 @@ const FIRST_TAPS = [questionDetail, searchScreen, categories];
 export function RootStack() {
   // Read once the first screen is up, so those taps find the code already run.
   useEffect(() => readAhead(FIRST_TAPS), []);
+  // With reduced motion screens change without fading or sliding.
+  const still = useReducedMotion();
+  const fade = { animation: still ? 'none' : 'fade' } as const;
+  const fromBelow = { animation: still ? 'none' : 'slide_from_bottom' } as const;
   return (
     <Stack.Navigator
       initialRouteName="Root"
@@ -48,7 +52,11 @@ export function RootStack() {
       <Stack.Screen name="AddPrompt" getComponent={addPrompt} options={fade} />
       <Stack.Screen name="Filter" getComponent={filter} options={fromBelow} />
       <Stack.Screen name="SavedFilter" getComponent={filter} options={fromBelow} />
-      <Stack.Screen name="NotFound" getComponent={notFound} options={notFoundHeader} />
+      <Stack.Screen
+        name="NotFound"
+        getComponent={notFound}
+        options={{ ...notFoundHeader, ...(still && { animation: 'none' as const }) }}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,11 +8,12 @@ describe('pictureSize', () => {
     ['a tall phone page', 390, 560, { width: 302, height: 296 }],
     ['a page not laid out yet', 390, 0, { width: 302, height: 296 }],
     ['a narrow window', 320, 560, { width: 288, height: 282 }],
-    ['a short page (320 by 480)', 320, 294, { width: 200, height: 196 }],
+    ['a short page (320 by 480), texts not measured yet', 320, 294, { width: 200, height: 196 }],
+    ['a short page whose texts need 170', 320, 294, { width: 127, height: 124 }, 170],
     ['a landscape phone', 844, 180, { width: 122, height: 120 }],
-    ['a tiny page: never below a third, the page scrolls', 844, 60, { width: 101, height: 99 }],
-  ])('%s', (_, width, height, expected) => {
-    expect(pictureSize(width, height)).toEqual(expected);
+    ['a tiny page: never below a quarter, the page scrolls', 844, 60, { width: 76, height: 74 }],
+  ])('%s', (_, width, height, expected, texts = 0) => {
+    expect(pictureSize(width, height, texts)).toEqual(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
@@ -19,14 +20,21 @@ interface OnboardingPageProps {
 }
 
 const PICTURE = { width: 302, height: 296 };
-// The drawing keeps two thirds of the page; on a short page it shrinks, never below a third
-// of its size, and the page scrolls for the text instead.
+// The drawing keeps at most two thirds of the page and leaves the texts the room they need; on
+// a short page it shrinks, never below a quarter of its size (only then does the page scroll).
 const PICTURE_SHARE = 2 / 3;
-const SMALLEST = 1 / 3;
+const SMALLEST = 1 / 4;
 
-/** The drawing's size on a page of this size: whole where it fits, in proportion where not. */
-export function pictureSize(width: number, height: number): { width: number; height: number } {
-  const room = height > 0 ? (height * PICTURE_SHARE) / PICTURE.height : 1;
+/**
+ * The drawing's size on a page of this size, above texts this high: whole where it fits, in
+ * proportion where not.
+ */
+export function pictureSize(
+  width: number,
+  height: number,
+  textsHeight = 0,
+): { width: number; height: number } {
+  const room = height > 0 ? Math.min(height * PICTURE_SHARE, height - textsHeight) / PICTURE.height : 1;
   const scale = Math.max(SMALLEST, Math.min(1, (width - 32) / PICTURE.width, room));
   return { width: Math.round(PICTURE.width * scale), height: Math.round(PICTURE.height * scale) };
 }
@@ -36,15 +44,17 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
   // The pages fill the app's column, which on a wide window is narrower than the window.
   const width = useColumnWidth();
   const Picture = page.svg;
-  const picture = pictureSize(width, height);
+  // The texts' own height, so the drawing gives way to them rather than pushing them out of view.
+  const [textsHeight, setTextsHeight] = useState(0);
+  const picture = pictureSize(width, height, textsHeight);
   return (
     <View style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
         {/* Decoration: the title and description say it all. */}
-        <View style={[styles.picture, height > 0 && { minHeight: height * PICTURE_SHARE }]} aria-hidden>
+        <View style={[styles.picture, height > 0 && { minHeight: height - textsHeight }]} aria-hidden>
           <Picture {...picture} />
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} onLayout={(e) => setTextsHeight(Math.ceil(e.nativeEvent.layout.height))}>
           <Text
             style={styles.title}
             accessibilityRole="header"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../theme/Colors';
 import { useColumnWidth } from '../../theme/layout';
 import { Typeface } from '../../theme/Typeface';
+import { useReducedMotion } from '../../theme/useReducedMotion';
 
 import { OnboardingPage } from './OnboardingPage';
 import { onboardingPages, type OnboardingPageRecord } from './onboardingPages';
@@ -35,7 +36,12 @@ export function OnboardingPager() {
     if (current !== null) setPage(current);
   }, []);
 
-  const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  // With reduced motion the buttons turn the page at once rather than sliding it.
+  const animated = !useReducedMotion();
+  const scrollTo = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated }),
+    [animated],
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
@@ -49,7 +55,7 @@ export function OnboardingPager() {
         )}
         {showsSkip(page, onboardingPages.length) && (
           <Pressable
-            onPress={() => list.current?.scrollToEnd({ animated: true })}
+            onPress={() => list.current?.scrollToEnd({ animated })}
             accessibilityRole="button"
             hitSlop={12}
           >

@@ -6,7 +6,9 @@ import { ARC_USES_NATIVE_DRIVER, ProgressArc } from '../../platform/ProgressArc'
 import { useOnboarding } from '../../state/OnboardingProvider';
 import { Colors } from '../../theme/Colors';
 import { ArrowRight } from '../../theme/icons';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
 import { Typeface } from '../../theme/Typeface';
+import { useReducedMotion } from '../../theme/useReducedMotion';
 
 interface ProgressButtonProps {
   /** How far through the introduction the current page is, in percent. */
@@ -27,18 +29,20 @@ const START_AT_TOP = `rotate(-90 ${CENTER} ${CENTER})`;
 export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
   const { handleOnboardingView } = useOnboarding();
   const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
 
   // A new percentage takes over from the run before it; leaving the screen ends the run.
   useEffect(() => {
     if (percentage === 0) return;
     const run = Animated.timing(progress, {
       toValue: percentage,
-      duration: 250,
+      // With reduced motion the ring shows its new share at once.
+      duration: reduceMotion ? 0 : 250,
       useNativeDriver: ARC_USES_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
-  }, [percentage, progress]);
+  }, [percentage, progress, reduceMotion]);
 
   if (percentage === 100) {
     return (
@@ -64,7 +68,8 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
         accessibilityLabel="Next page"
         testID="progress-ring"
       >
-        <Svg width={SIZE} height={SIZE}>
+        {/* Drawing only: the button's name says what it does. */}
+        <Svg width={SIZE} height={SIZE} {...HIDDEN_FROM_SCREEN_READERS}>
           <G transform={START_AT_TOP}>
             <Circle cx={CENTER} cy={CENTER} r={RADIUS} stroke="#E6E7E8" strokeWidth={2} fill="none" />
             <ProgressArc

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgProps } from '../svgProps';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '../icons/IconFrame';
+
 const INK = '#080A12';
 const RED = '#FF5757';
 const GRASS = '#7BD85A';
@@ -13,7 +15,14 @@ const SEA = '#05B484';
 /** A lighthouse on a grassy rock in the sea, its lamp sending beams both ways; 188 by 164. */
 export function LightHouse({ width = 188, height = 164, ...props }: SvgProps): ReactElement {
   return (
-    <Svg {...props} width={width} height={height} viewBox="0 0 188 164" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      {...props}
+      width={width}
+      height={height}
+      viewBox="0 0 188 164"
+      fill="none"
+    >
       <Path d="M92 36L10 16v30l82-3zM96 36l82-20v30l-82-3z" fill={LAMP} opacity={0.3} />
       <Path
         d="M24 78h24a6 6 0 0 0 0-12 9 9 0 0 0-17-3 7 7 0 0 0-7 15zM140 92h18a5 5 0 0 0 0-10 7 7 0 0 0-13-2 6 6 0 0 0-5 12z"

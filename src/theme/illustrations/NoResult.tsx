@@ -3,6 +3,8 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { SvgProps } from '../svgProps';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '../icons/IconFrame';
+
 const INK = '#080A12';
 const GRAY = '#C5CEE0';
 const PALE = '#E4E9F2';
@@ -10,7 +12,14 @@ const PALE = '#E4E9F2';
 /** An empty open box under a magnifying glass, for a search that found nothing; 180 by 180. */
 export function NoResult({ width = 180, height = 180, ...props }: SvgProps): ReactElement {
   return (
-    <Svg {...props} width={width} height={height} viewBox="0 0 180 180" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      {...props}
+      width={width}
+      height={height}
+      viewBox="0 0 180 180"
+      fill="none"
+    >
       <Circle cx={90} cy={90} r={72} fill={PALE} />
       <Ellipse cx={90} cy={150} rx={54} ry={6} fill={GRAY} />
       <Circle cx={32} cy={54} r={3.5} fill={GRAY} />

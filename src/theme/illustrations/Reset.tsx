@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgProps } from '../svgProps';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '../icons/IconFrame';
+
 const INK = '#080A12';
 const ORANGE = '#E8AA4A';
 const PEACH = '#F6DEB9';
@@ -11,7 +13,14 @@ const SKY = '#7BCDEA';
 /** A phone inside a circle of two arrows, for starting over; 180 by 180. */
 export function Reset({ width = 180, height = 180, ...props }: SvgProps): ReactElement {
   return (
-    <Svg {...props} width={width} height={height} viewBox="0 0 180 180" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      {...props}
+      width={width}
+      height={height}
+      viewBox="0 0 180 180"
+      fill="none"
+    >
       <Circle cx={90} cy={90} r={70} fill={PEACH} />
       <Circle cx={28} cy={40} r={4} fill="#FFFFFF" stroke={INK} strokeWidth={1.5} />
       <Circle cx={158} cy={150} r={3} fill={SKY} />

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
 import { AppInfo } from '../../../config/AppInfo';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../../theme/icons/IconFrame';
 
 const INK = '#080A12';
 const ACCENT = AppInfo.mainColor;
@@ -18,7 +19,14 @@ export interface IconOnboarding1Props {
 /** Finding a prompt fast: a phone with a search bar and prompt cards, ringed by search, listen, share and save. */
 export function IconOnboarding1({ width = 302, height = 296 }: IconOnboarding1Props): ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 302 296" preserveAspectRatio="xMidYMid meet" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      width={width}
+      height={height}
+      viewBox="0 0 302 296"
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+    >
       <Circle cx={151} cy={150} r={128} fill="#E4E9F2" />
       <Path
         d="M84 100q10 0 16 8M220 86q-8 2-12 10M78 196q12 2 20-6M226 200q-10-2-16-10"

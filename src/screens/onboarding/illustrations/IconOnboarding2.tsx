@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, type NumberProp } from 'react-native-svg';
 
 import { AppInfo } from '../../../config/AppInfo';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../../theme/icons/IconFrame';
 
 const INK = '#080A12';
 const ACCENT = AppInfo.mainColor;
@@ -19,7 +20,14 @@ export interface IconOnboarding2Props {
 /** Copy and paste: a prompt copied from a pair of documents onto a clipboard. */
 export function IconOnboarding2({ width = 320, height = 320 }: IconOnboarding2Props): ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 320" preserveAspectRatio="xMidYMid meet" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      width={width}
+      height={height}
+      viewBox="0 0 320 320"
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+    >
       <Circle cx={160} cy={166} r={130} fill="#CCF0BF" />
       <Circle cx={52} cy={258} r={7} fill="#FFC7C7" />
       <Circle cx={298} cy={72} r={5} fill="#FFFFFF" stroke={INK} strokeWidth={1.5} />

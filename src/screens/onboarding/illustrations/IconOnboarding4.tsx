@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, type NumberProp } from 'react-native-svg';
 
 import { AppInfo } from '../../../config/AppInfo';
+import { HIDDEN_FROM_SCREEN_READERS } from '../../../theme/icons/IconFrame';
 
 const INK = '#080A12';
 const ACCENT = AppInfo.mainColor;
@@ -19,7 +20,14 @@ export interface IconOnboarding4Props {
 /** Welcome: a waving person under a glowing lightbulb of ideas. */
 export function IconOnboarding4({ width = 320, height = 320 }: IconOnboarding4Props): ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 320" preserveAspectRatio="xMidYMid meet" fill="none">
+    <Svg
+      {...HIDDEN_FROM_SCREEN_READERS}
+      width={width}
+      height={height}
+      viewBox="0 0 320 320"
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+    >
       <Circle cx={160} cy={170} r={130} fill="#E2D2FE" />
       <Circle cx={62} cy={204} r={8} fill={SKIN} />
       <Circle cx={268} cy={250} r={6} fill="#CCF0BF" />
