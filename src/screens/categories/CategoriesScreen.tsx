@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { CategoryCard } from '../../components/CategoryCard';
 import { LoadingView } from '../../components/LoadingView';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useEscapeBack } from '../../components/useEscapeBack';
 import { categories, type CategoryEntry } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Colors } from '../../theme/Colors';
@@ -25,6 +26,8 @@ export function cardWidth(windowWidth: number): number {
 /** Every category of the table as a two-column grid of cards. */
 export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categories'>) {
   const [loading, setLoading] = useState(true);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeBack(goBack);
   const width = cardWidth(useWindowDimensions().width);
   // Equal space on both sides of every card keeps the grid centred at any window width.
   const renderCard = useCallback(
@@ -38,7 +41,7 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Categories" showBackButton onBackPress={() => navigation.goBack()} />
+      <ScreenHeader title="Categories" showBackButton onBackPress={goBack} />
       {loading ? (
         <LoadingView />
       ) : (

@@ -6,6 +6,7 @@ import { CollectionPicker, type CollectionChoice } from '../../components/Collec
 import { resultCountText } from '../../components/resultCountText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAnnounceSettled } from '../../components/useAnnounceSettled';
+import { useEscapeBack } from '../../components/useEscapeBack';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -42,6 +43,7 @@ export function FilterPanel({
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
   useAnnounceSettled(isLoading ? null : resultCountText(total));
+  useEscapeBack(onBack);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Filter" showBackButton onBackPress={onBack} isClearActive onClear={clearAll} />
