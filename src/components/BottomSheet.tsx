@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type Text } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusTo } from '../platform/moveFocus';
@@ -38,6 +38,9 @@ const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 export function BottomSheet({ visible, minHeight, title, children, onClose, stepKey }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const reduceMotion = useReducedMotion();
+  // Never taller than the window (a short or zoomed one): below its title the sheet then scrolls.
+  const windowHeight = useWindowDimensions().height;
+  const least = Math.min(Platform.OS === 'ios' ? minHeight.ios : minHeight.android, windowHeight);
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
@@ -59,7 +62,7 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
     >
       <View style={styles.backdrop}>
         <View
-          style={[styles.sheet, { minHeight: Platform.OS === 'ios' ? minHeight.ios : minHeight.android }]}
+          style={[styles.sheet, { minHeight: least, maxHeight: windowHeight }]}
           accessibilityViewIsModal
           testID="bottom-sheet"
         >
@@ -68,9 +71,17 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
               {title}
             </Heading>
           )}
-          {children}
-          {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
-          <View style={{ height: insets.bottom }} testID="bottom-sheet-inset" />
+          {/* The title stays in sight; below it the sheet scrolls when the window is short. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+            {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
+            <View style={{ height: insets.bottom }} testID="bottom-sheet-inset" />
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -84,12 +95,19 @@ const styles = StyleSheet.create({
     // Over the app's column on a wide window, not across the whole window.
     maxWidth: COLUMN_WIDTH,
     alignSelf: 'center',
-    alignItems: 'center',
-    padding: 16,
     backgroundColor: Colors.light.grayWhite,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   // Focus lands here only from the program, never from a key, so it needs no ring.
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginBottom: 16, outlineWidth: 0 },
+  title: {
+    ...Typeface.bodySemibold,
+    color: Colors.light.gray900,
+    alignSelf: 'center',
+    marginTop: 16,
+    marginBottom: 16,
+    outlineWidth: 0,
+  },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AccessibleColors } from '../theme/accessibleColors';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: Colors.light.gray900 },
-  markOff: { backgroundColor: Colors.light.gray500 },
+  markOff: { backgroundColor: AccessibleColors.fieldLine },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.light.grayWhite },
   disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.light.grayWhite },
   title: { ...Typeface.smallTextRegular, color: Colors.light.gray900, marginLeft: 8, flexShrink: 1 },

@@ -12,8 +12,8 @@ import {
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
-import { isOwnId } from '../state/own/ownPrompts';
 import { WORD_GAP } from '../platform/wordGap';
+import { isOwnId } from '../state/own/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
@@ -54,7 +54,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
   // end, so neither control sits inside the other for assistive tech.
   return (
-    <View style={fitted ? styles.rowFitted : styles.row}>
+    <View style={fitted ? styles.rowFitted : styles.row} role="listitem">
       <Pressable
         onPress={open}
         style={fitted ? openFittedStyle : openStyle}

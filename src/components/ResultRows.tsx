@@ -24,6 +24,7 @@ export function ResultRows({ questions }: ResultRowsProps) {
   return (
     <Activity mode={focused ? 'visible' : 'hidden'}>
       <FlashList
+        role="list"
         data={questions}
         keyExtractor={resultRowKey}
         renderItem={renderRow}

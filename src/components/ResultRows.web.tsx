@@ -22,6 +22,7 @@ export function ResultRows({ questions }: ResultRowsProps) {
   const wide = useWideLayout();
   return (
     <FlatList
+      role="list"
       data={questions}
       keyExtractor={resultRowKey}
       renderItem={renderRow}

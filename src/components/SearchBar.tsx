@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AccessibleColors } from '../theme/accessibleColors';
 import { Colors } from '../theme/Colors';
 import { Close, Search } from '../theme/icons';
 
@@ -44,7 +45,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Search a prompt..."
-          placeholderTextColor={Colors.light.gray500}
+          placeholderTextColor={AccessibleColors.fieldHint}
           style={[styles.field, NO_FIELD_RING]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -56,7 +57,12 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
         />
         {searchText !== '' && (
           <Pressable
-            onPress={() => setSearchText('')}
+            onPress={() => {
+              setSearchText('');
+              // The button goes with the text; in the browser focus goes back to the field rather
+              // than to the page. Phones leave the keyboard as it was.
+              if (Platform.OS === 'web') input.current?.focus();
+            }}
             style={styles.clear}
             accessibilityRole="button"
             accessibilityLabel="Clear search text"
@@ -74,7 +80,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
 // style types know no "none" outline.)
 const NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 // Made once: a keystroke draws the field again, not its fixed parts.
-const SEARCH_ICON = <Search size={24} color={Colors.light.gray500} />;
+const SEARCH_ICON = <Search size={24} color={AccessibleColors.fieldHint} />;
 const CLOSE_ICON = <Close size={24} color={Colors.light.gray900} />;
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { AccessibleColors } from '../theme/accessibleColors';
 import { Colors } from '../theme/Colors';
 
 /** The look of a search field: the Search and Saved tabs' own, and Home's entry that opens one. */
@@ -10,7 +11,7 @@ export const searchBox: ViewStyle = {
   backgroundColor: Colors.light.grayWhite,
   borderRadius: 8,
   borderWidth: 1,
-  borderColor: Colors.light.gray200,
+  borderColor: AccessibleColors.fieldLine,
 };
 
 /** The field's text face, also used for the placeholder look. */

@@ -1,9 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarIcon } from '../components/TabBarIcon';
+import { tabBarKeyProps } from '../platform/tabKeys';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SavedHeader } from '../screens/saved/SavedHeader';
 import { Colors } from '../theme/Colors';
@@ -32,6 +38,16 @@ export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
   return Icon;
 }
 
+/** The tab bar, as the app's navigation landmark, with the keys of a tablist. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main" {...tabBarKeyProps}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The four tabs of the main view. */
 export function MainTabs() {
   const scheme = useColorScheme();
@@ -48,7 +64,12 @@ export function MainTabs() {
     tabBarStyle: { height: tabBarHeight(fontScale, insets.bottom) },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={shared} screenLayout={tabScreenLayout}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={shared}
+      screenLayout={tabScreenLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen
         name="Home"
         component={HomeScreen}

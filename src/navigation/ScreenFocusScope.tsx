@@ -16,6 +16,8 @@ interface ScreenFocusScopeProps {
   focusOnArrival: boolean;
   /** Move focus back to the control last used when the screen is in front again. */
   restoreOnReturn: boolean;
+  /** The screen is the page's main content (every screen but the one holding the tabs). */
+  main?: boolean;
   /** The screen. */
   children: ReactNode;
 }
@@ -25,6 +27,7 @@ export function ScreenFocusScope({
   navigation,
   focusOnArrival,
   restoreOnReturn,
+  main = true,
   children,
 }: ScreenFocusScopeProps) {
   const view = useRef<View>(null);
@@ -54,7 +57,7 @@ export function ScreenFocusScope({
     };
   }, [navigation, focusOnArrival, restoreOnReturn]);
   return (
-    <View ref={view} style={styles.scope} collapsable={false}>
+    <View ref={view} style={styles.scope} collapsable={false} role={main ? 'main' : undefined}>
       {children}
     </View>
   );
@@ -70,7 +73,13 @@ export const stackScreenLayout = ({
   route: { name: string };
   children: ReactNode;
 }) => (
-  <ScreenFocusScope navigation={navigation} focusOnArrival={route.name !== 'Root'} restoreOnReturn>
+  <ScreenFocusScope
+    navigation={navigation}
+    focusOnArrival={route.name !== 'Root'}
+    restoreOnReturn
+    // The tab screens inside it are the main content, beside the tab bar.
+    main={route.name !== 'Root'}
+  >
     {children}
   </ScreenFocusScope>
 );

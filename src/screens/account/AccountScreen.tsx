@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { Heading } from '../../components/Heading';
@@ -73,28 +73,30 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       <Heading level={2} style={heading}>
         General
       </Heading>
-      <SettingsRow
-        text={shareSaid ? SHARE_SAYING[shareSaid] : 'Share with your friend'}
-        onPress={onShare}
-        arrow
-        icon={<Share size={20} color={iconColor} />}
-      />
-      {rateRowShown && (
+      <View role="list">
         <SettingsRow
-          text="Rate app"
-          onPress={() => setRateShown(true)}
+          text={shareSaid ? SHARE_SAYING[shareSaid] : 'Share with your friend'}
+          onPress={onShare}
           arrow
-          icon={<Star size={20} color={iconColor} />}
+          icon={<Share size={20} color={iconColor} />}
         />
-      )}
-      {assistant.assistants.length > 0 && (
-        <SettingsRow
-          text={`Assistant for Ask: ${assistant.chosen?.name ?? 'not chosen'}`}
-          onPress={() => setAssistantShown(true)}
-          arrow
-          icon={<Ask size={20} color={iconColor} />}
-        />
-      )}
+        {rateRowShown && (
+          <SettingsRow
+            text="Rate app"
+            onPress={() => setRateShown(true)}
+            arrow
+            icon={<Star size={20} color={iconColor} />}
+          />
+        )}
+        {assistant.assistants.length > 0 && (
+          <SettingsRow
+            text={`Assistant for Ask: ${assistant.chosen?.name ?? 'not chosen'}`}
+            onPress={() => setAssistantShown(true)}
+            arrow
+            icon={<Ask size={20} color={iconColor} />}
+          />
+        )}
+      </View>
       <Heading level={2} style={heading}>
         Back up and move
       </Heading>
@@ -105,9 +107,11 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       <Heading level={2} style={heading}>
         Account
       </Heading>
-      <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
-      <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
-      <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
+      <View role="list">
+        <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
+        <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
+        <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
+      </View>
       <RecommendedApps />
       <ResetAccountModal
         modalVisible={resetShown}

@@ -34,16 +34,20 @@ export function SettingsRow({
   url,
 }: SettingsRowProps) {
   return (
-    <TouchableOpacity
-      {...(url !== undefined ? outsideLinkProps(url) : { onPress })}
-      style={styles.row}
-      accessibilityRole={url !== undefined ? 'link' : 'button'}
-      accessibilityLabel={text}
-    >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text style={[styles.label, textStyle]}>{text}</Text>
-      {arrow && <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />}
-    </TouchableOpacity>
+    <View role="listitem">
+      <TouchableOpacity
+        {...(url !== undefined ? outsideLinkProps(url) : { onPress })}
+        style={styles.row}
+        accessibilityRole={url !== undefined ? 'link' : 'button'}
+        accessibilityLabel={text}
+      >
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text style={[styles.label, textStyle]}>{text}</Text>
+        {arrow && (
+          <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />
+        )}
+      </TouchableOpacity>
+    </View>
   );
 }
 

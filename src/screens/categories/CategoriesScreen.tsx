@@ -31,7 +31,11 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
   const width = cardWidth(useWindowDimensions().width);
   // Equal space on both sides of every card keeps the grid centred at any window width.
   const renderCard = useCallback(
-    ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} width={width} style={styles.card} />,
+    ({ item }: { item: CategoryEntry }) => (
+      <View role="listitem">
+        <CategoryCard item={item} width={width} style={styles.card} />
+      </View>
+    ),
     [width],
   );
   useEffect(() => {
@@ -46,6 +50,7 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
         <LoadingView />
       ) : (
         <FlatList
+          role="list"
           data={categories}
           keyExtractor={keyOf}
           renderItem={renderCard}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } 
 
 import { AppInfo } from '../../config/AppInfo';
 import { pasteText } from '../../platform/clipboard';
+import { AccessibleColors } from '../../theme/accessibleColors';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     color: Colors.light.gray900,
     backgroundColor: Colors.light.grayWhite,
     borderWidth: 1,
-    borderColor: Colors.light.gray500,
+    borderColor: AccessibleColors.fieldLine,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: PADDING,

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bookmarkLabel } from '../../components/bookmarkLabel';
+import { Heading } from '../../components/Heading';
 import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
+import { focusElement } from '../../platform/focusElement';
 import { toggleStateProps } from '../../platform/toggleState';
 import { useBookmark } from '../../state/useBookmark';
 import { Colors } from '../../theme/Colors';
@@ -30,6 +33,17 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
     // The mark follows the store, so a failed change shows the state the store kept.
     if (!outcome.ok) console.error('Changing the bookmark failed', outcome.error);
   };
+
+  // The category card is the screen's title: focus lands on it when the screen opens and again
+  // when a similar prompt takes the screen over, so keyboard users see where they are.
+  const title = useRef<Text>(null);
+  const shown = useRef(item);
+  useEffect(() => {
+    if (shown.current === item) return;
+    shown.current = item;
+    focusElement(title.current);
+  }, [item]);
+  const [titleFocused, setTitleFocused] = useState(false);
 
   const Glyph = saved ? Bookmarked : Bookmark;
   return (
@@ -63,10 +77,19 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
           </View>
         )}
       </View>
-      <View style={styles.card}>
-        <Text style={styles.category} textBreakStrategy="highQuality" lineBreakStrategyIOS="standard">
+      <View style={[styles.card, titleFocused && styles.cardFocused]}>
+        <Heading
+          level={1}
+          ref={title}
+          style={[styles.category, NO_OWN_RING]}
+          textBreakStrategy="highQuality"
+          lineBreakStrategyIOS="standard"
+          {...TITLE_FOCUS}
+          {...({ onFocus: () => setTitleFocused(true), onBlur: () => setTitleFocused(false) } as object)}
+          testID="detail-title"
+        >
           {typeof item.category === 'string' ? item.category : ''}
-        </Text>
+        </Heading>
       </View>
     </View>
   );
@@ -77,6 +100,11 @@ export const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 150;
 const CARD_MIN_HEIGHT = 100;
 const CARD_BOTTOM_GAP = 16;
+
+// Reached from the program, never by Tab.
+const TITLE_FOCUS = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+// The card draws the ring round itself instead of the bare text.
+const NO_OWN_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const styles = StyleSheet.create({
   header: { minHeight: HEADER_HEIGHT, paddingBottom: CARD_BOTTOM_GAP, backgroundColor: Colors.light.gray100 },
@@ -105,6 +133,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
+  },
+  cardFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: Colors.light.gray900,
+    outlineOffset: 2,
   },
   category: { ...Typeface.heading5, color: Colors.light.gray900, textAlign: 'center' },
 });

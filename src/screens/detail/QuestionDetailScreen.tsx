@@ -13,7 +13,6 @@ import {
 
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
-import { ScreenTitle } from '../../components/ScreenTitle';
 import { useStatusBarFill } from '../../components/statusBarFill';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { AppInfo } from '../../config/AppInfo';
@@ -153,7 +152,6 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   );
   return (
     <View style={styles.screen}>
-      <ScreenTitle title="Prompt" />
       <StatusBar barStyle={barStyleFor(scheme)} />
       <Animated.View
         style={[styles.header, { transform: [{ translateY: scrollsAway ? headerShift : 0 }] }]}
@@ -221,7 +219,7 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
               )}
 
               <ListenTitle title="Similar prompts:" textToSpeak="" />
-              <View style={styles.similar}>
+              <View style={styles.similar} role="list">
                 {similar.map((record, i) => (
                   <PromptListItem key={record.id} item={record} i={i} />
                 ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { searchBox, searchText } from '../../components/searchBoxLook';
 import { openTab } from '../../navigation/openTab';
+import { AccessibleColors } from '../../theme/accessibleColors';
 import { Colors } from '../../theme/Colors';
 import { Search } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
@@ -18,7 +19,7 @@ export function HomeSearchEntry() {
       accessibilityLabel="Search prompts"
       accessibilityHint="Opens the search with the keyboard"
     >
-      <Search size={24} color={Colors.light.gray500} />
+      <Search size={24} color={AccessibleColors.fieldHint} />
       {/* A placeholder's look, so it is kept from assistive tech; the button carries the label. */}
       <Text {...HIDDEN_FROM_SCREEN_READERS} style={styles.placeholder}>
         Search

@@ -11,7 +11,11 @@ import { SectionHeader } from './SectionHeader';
 export const RANDOM_CATEGORY_COUNT = 8;
 
 const keyOf = (item: CategoryEntry) => item.title;
-const renderCard = ({ item }: { item: CategoryEntry }) => <CategoryCard item={item} />;
+const renderCard = ({ item }: { item: CategoryEntry }) => (
+  <View role="listitem">
+    <CategoryCard item={item} />
+  </View>
+);
 
 /** A fresh random sample of the category table each time Home is drawn, with a link to all of them. */
 export function RandomCategories() {
@@ -25,6 +29,7 @@ export function RandomCategories() {
         seeAllLabel="See all categories"
       />
       <FlatList
+        role="list"
         horizontal
         data={sample}
         keyExtractor={keyOf}

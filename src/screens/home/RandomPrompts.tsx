@@ -35,7 +35,7 @@ export function RandomPrompts() {
   return (
     <View style={styles.section}>
       <SectionHeader name="Random prompts" seeAll={seeAll} seeAllLabel="See all prompts" />
-      <View style={styles.rows}>
+      <View style={styles.rows} role="list">
         {sample.map((item, place) => (
           // Keyed by place: a new draw hands each row another prompt instead of building new rows.
           <PromptListItem key={place} item={item} i={place} />

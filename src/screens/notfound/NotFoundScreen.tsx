@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { inAppLinkKeys } from '../../platform/linkProps';
+import { AccessibleColors } from '../../theme/accessibleColors';
 import { Text, View } from '../../theme/Themed';
 
 /** Shown for a link that leads nowhere. */
@@ -13,7 +14,8 @@ export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>)
 export function NotFoundView({ goHome }: { goHome: () => void }) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* Below the navigator's own "Oops!", the page's one level-1 heading. */}
+      <Text style={styles.title} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
         This screen doesn&apos;t exist.
       </Text>
       <Pressable
@@ -23,7 +25,13 @@ export function NotFoundView({ goHome }: { goHome: () => void }) {
         accessibilityRole="link"
         accessibilityLabel="Go to home screen!"
       >
-        <Text style={styles.linkText}>Go to home screen!</Text>
+        <Text
+          style={styles.linkText}
+          lightColor={AccessibleColors.link.light}
+          darkColor={AccessibleColors.link.dark}
+        >
+          Go to home screen!
+        </Text>
       </Pressable>
     </View>
   );
@@ -33,5 +41,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  linkText: { fontSize: 14 },
 });

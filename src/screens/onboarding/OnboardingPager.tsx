@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFocusScope } from '../../navigation/ScreenFocusScope';
 import { Colors } from '../../theme/Colors';
 import { useColumnWidth } from '../../theme/layout';
 import { Typeface } from '../../theme/Typeface';
@@ -15,6 +16,9 @@ import { ProgressButton } from './ProgressButton';
 
 // A page counts as in view once it covers half of the list.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+// The pager stands alone, outside the navigator: always the screen in front.
+const ALWAYS_IN_FRONT = { isFocused: () => true, addListener: () => () => {} };
 
 /** The three-page first-run introduction. */
 export function OnboardingPager() {
@@ -44,67 +48,69 @@ export function OnboardingPager() {
   );
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
-      <View style={styles.actions}>
-        {showsPrev(page) ? (
-          <Pressable onPress={() => scrollTo(page - 1)} accessibilityRole="button" hitSlop={12}>
-            <Text style={styles.action}>Prev</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {showsSkip(page, onboardingPages.length) && (
-          <Pressable
-            onPress={() => list.current?.scrollToEnd({ animated })}
-            accessibilityRole="button"
-            hitSlop={12}
-          >
-            <Text style={styles.action}>Skip</Text>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.pages} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
-        <FlatList
-          ref={list}
-          data={onboardingPages}
-          extraData={`${page} ${pageHeight}`}
-          keyExtractor={(p) => p.id}
-          renderItem={({ item, index }) => (
-            <OnboardingPage
-              page={item}
-              index={index}
-              count={onboardingPages.length}
-              current={index === page}
-              height={pageHeight}
-            />
+    <ScreenFocusScope navigation={ALWAYS_IN_FRONT} focusOnArrival={false} restoreOnReturn={false}>
+      <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
+        <View style={styles.actions}>
+          {showsPrev(page) ? (
+            <Pressable onPress={() => scrollTo(page - 1)} accessibilityRole="button" hitSlop={12}>
+              <Text style={styles.action}>Prev</Text>
+            </Pressable>
+          ) : (
+            <View />
           )}
-          horizontal
-          pagingEnabled
-          // Reachable by keyboard, so the pages can be scrolled without a pointer.
-          focusable
-          accessibilityLabel="Introduction pages"
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          scrollEventThrottle={32}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-          })}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        />
+          {showsSkip(page, onboardingPages.length) && (
+            <Pressable
+              onPress={() => list.current?.scrollToEnd({ animated })}
+              accessibilityRole="button"
+              hitSlop={12}
+            >
+              <Text style={styles.action}>Skip</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.pages} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+          <FlatList
+            ref={list}
+            data={onboardingPages}
+            extraData={`${page} ${pageHeight}`}
+            keyExtractor={(p) => p.id}
+            renderItem={({ item, index }) => (
+              <OnboardingPage
+                page={item}
+                index={index}
+                count={onboardingPages.length}
+                current={index === page}
+                height={pageHeight}
+              />
+            )}
+            horizontal
+            pagingEnabled
+            // Reachable by keyboard, so the pages can be scrolled without a pointer.
+            focusable
+            accessibilityLabel="Introduction pages"
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            scrollEventThrottle={32}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: false,
+            })}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          />
+        </View>
+        <PageDots pages={onboardingPages} scrollX={scrollX} />
+        {/* Room for the whole ring even on a short or landscape screen; the pages give way. */}
+        <View style={styles.advance}>
+          <ProgressButton
+            percentage={pagerPercentage(page, onboardingPages.length)}
+            onAdvance={() => {
+              if (page < last) scrollTo(page + 1);
+            }}
+          />
+        </View>
       </View>
-      <PageDots pages={onboardingPages} scrollX={scrollX} />
-      {/* Room for the whole ring even on a short or landscape screen; the pages give way. */}
-      <View style={styles.advance}>
-        <ProgressButton
-          percentage={pagerPercentage(page, onboardingPages.length)}
-          onAdvance={() => {
-            if (page < last) scrollTo(page + 1);
-          }}
-        />
-      </View>
-    </View>
+    </ScreenFocusScope>
   );
 }
 

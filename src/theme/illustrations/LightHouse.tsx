@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgProps } from '../svgProps';
-
 import { HIDDEN_FROM_SCREEN_READERS } from '../icons/IconFrame';
+import type { SvgProps } from '../svgProps';
 
 const INK = '#080A12';
 const RED = '#FF5757';

@@ -1,0 +1,13 @@
+/**
+ * Colours beside the palette where its own greys are too faint to be seen: the palette's
+ * gray500 marks a field's edge or a hint at 2.8:1 on white, under the 3:1 that a control's
+ * outline needs and the 4.5:1 that text needs. These are the same blue-grey, a few steps darker.
+ */
+export const AccessibleColors = {
+  /** The edge of a field or an unchosen radio mark: 3:1 on white and on gray100. */
+  fieldLine: '#828FA9',
+  /** A field's placeholder and its search glyph: 4.5:1 on white. */
+  fieldHint: '#687695',
+  /** The not-found screen's link under each scheme: 4.5:1 on white and on black. */
+  link: { light: '#2e78b7', dark: '#4a90cc' },
+} as const;
