@@ -5,72 +5,92 @@ import { bookmarks, inFront, openApp, tab } from './support';
 
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 
-test('the introduction', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Welcome to Quillory')).toBeVisible();
-  await expectNoSeriousViolations(page, 'introduction');
-});
+// Every screen and sheet, in both schemes, at a phone, a small phone and a desktop window.
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+] as const;
 
-test('Home and Categories', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByText('Random prompts')).toBeVisible();
-  await expectNoSeriousViolations(page, 'Home');
-  await page.getByRole('link', { name: 'See all categories' }).click();
-  await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
-  await expectNoSeriousViolations(page, 'Categories');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const viewport of WINDOWS) {
+    const where = (name: string) => `${name}, ${colorScheme}, ${viewport.width}`;
 
-test('Search, Filter and the prompt detail', async ({ page }) => {
-  await openApp(page);
-  await tab(page, 'Search').click();
-  await expect(countLine(page)).toBeVisible();
-  await expectNoSeriousViolations(page, 'Search');
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByText('Apply Filter')).toBeVisible();
-  await expectNoSeriousViolations(page, 'Filter');
-  await page.getByRole('button', { name: 'Apply Filter' }).click();
-  await page.getByRole('button', { name: /^1\. / }).click();
-  await expect(page.getByText('Similar prompts:')).toBeVisible();
-  await expectNoSeriousViolations(page, 'detail');
-});
+    test.describe(`${colorScheme} at ${viewport.width} by ${viewport.height}`, () => {
+      test.use({ colorScheme, viewport });
 
-test('Saved and its filter', async ({ page }) => {
-  await openApp(page);
-  await tab(page, 'Search').click();
-  await bookmarks(page).first().click();
-  await tab(page, 'Saved').click();
-  await expect(countLine(page)).toBeVisible();
-  await expectNoSeriousViolations(page, 'Saved');
-  await page.getByRole('button', { name: 'Filter' }).last().click();
-  await expect(page.getByText('Apply Filter')).toBeVisible();
-  await expectNoSeriousViolations(page, 'Saved filter');
-});
+      test('the introduction', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+        await expectNoSeriousViolations(page, where('introduction'));
+      });
 
-test('Account and its two sheets', async ({ page }) => {
-  await openApp(page);
-  await tab(page, 'Account').click();
-  await expect(page.getByText('Recommended Apps')).toBeVisible();
-  await expectNoSeriousViolations(page, 'Account');
-  await page.getByText('Reset Account').click();
-  await expect(page.getByText('Cancel')).toBeVisible();
-  // The overlay takes its dialog role once its fade-in has ended.
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'reset sheet');
-  await page.getByText('Cancel').click();
-  // The closed sheet finishes fading out before the next one opens.
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.locator('[aria-modal]')).toHaveCount(0);
-  await page.getByText('Rate app').click();
-  await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'rate sheet');
-});
+      test('Home, Categories, Search, Filter, the prompt detail', async ({ page }) => {
+        await openApp(page);
+        await expect(page.getByText('Random prompts')).toBeVisible();
+        await expectNoSeriousViolations(page, where('Home'));
+        await page.getByRole('link', { name: 'See all categories' }).click();
+        await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+        await expectNoSeriousViolations(page, where('Categories'));
+        await page
+          .getByRole('button', { name: /, \d+ prompts$/ })
+          .first()
+          .click();
+        await expect(countLine(page)).toBeVisible();
+        await expectNoSeriousViolations(page, where('Search with a category'));
+        await page.getByRole('button', { name: /^Filter/ }).click();
+        await expect(page.getByText('Apply Filter')).toBeVisible();
+        await expectNoSeriousViolations(page, where('Filter'));
+        await page.getByRole('button', { name: 'Apply Filter' }).click();
+        await inFront(page.getByRole('button', { name: /^1\. / })).click();
+        await expect(page.getByText('Similar prompts:')).toBeVisible();
+        await expectNoSeriousViolations(page, where('detail'));
+        await page.getByRole('button', { name: 'Go back' }).click();
+        await page.getByRole('textbox', { name: 'Search a prompt' }).fill('zzzz no such prompt');
+        await expect(inFront(page.getByText('No Results Found', { exact: true }))).toBeVisible();
+        await expectNoSeriousViolations(page, where('no results'));
+      });
 
-test('the not-found screen', async ({ page }) => {
-  await openApp(page, '/no-such-page');
-  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
-  await expectNoSeriousViolations(page, 'not found');
-});
+      test('Saved and its filter', async ({ page }) => {
+        await openApp(page);
+        await tab(page, 'Search').click();
+        await bookmarks(page).first().click();
+        await tab(page, 'Saved').click();
+        await expect(countLine(page)).toBeVisible();
+        await expectNoSeriousViolations(page, where('Saved'));
+        await page.getByRole('button', { name: 'Filter' }).last().click();
+        await expect(page.getByText('Apply Filter')).toBeVisible();
+        await expectNoSeriousViolations(page, where('Saved filter'));
+      });
+
+      test('Account and its two sheets', async ({ page }) => {
+        await openApp(page);
+        await tab(page, 'Account').click();
+        await expect(page.getByText('Recommended Apps')).toBeVisible();
+        await expectNoSeriousViolations(page, where('Account'));
+        await page.getByText('Reset Account').click();
+        await expect(page.getByText('Cancel')).toBeVisible();
+        // The overlay takes its dialog role once its fade-in has ended.
+        await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+        await expectNoSeriousViolations(page, where('reset sheet'));
+        await page.getByText('Cancel').click();
+        // The closed sheet finishes fading out before the next one opens.
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.locator('[aria-modal]')).toHaveCount(0);
+        await page.getByText('Rate app').click();
+        await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
+        await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+        await expectNoSeriousViolations(page, where('rate sheet'));
+      });
+
+      test('the not-found screen', async ({ page }) => {
+        await openApp(page, '/no-such-page');
+        await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+        await expectNoSeriousViolations(page, where('not found'));
+      });
+    });
+  }
+}
 
 test('the tab bar: whole labels, and the current tab readable in both schemes', async ({ page }) => {
   for (const colorScheme of ['light', 'dark'] as const) {

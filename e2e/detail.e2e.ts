@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { prompts, searchResult, type Prompt } from './catalogData';
 import { expectBookmarkOf, expectTabSelected, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
-const row = (page: Page, n: number, title: string) =>
-  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 const promptText = (page: Page) => page.getByTestId('prompt-text');
 const headerBookmark = (page: Page) => page.getByTestId('detail-bookmark');
 const bare = (p: Prompt) => ({ id: p.id, title: p.title, definition: p.definition, category: p.category });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { prompts, searchResult, type Prompt } from './catalogData';
 import { openApp, stored, storedKeys, tab } from './support';
 
@@ -15,9 +17,7 @@ async function openPrompt(page: Page, prompt: Prompt) {
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
   const found = searchResult(prompt.title);
-  await page
-    .getByRole('button', { name: `${found.indexOf(prompt) + 1}. ${prompt.title}`, exact: true })
-    .click();
+  await page.getByRole('button', { name: rowName(found.indexOf(prompt) + 1, prompt.title) }).click();
   await expect(promptText(page)).toHaveText(prompt.title);
 }
 

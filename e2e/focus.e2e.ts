@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, tab, tabTo } from './support';
+import { prompts } from './catalogData';
+import { bookmarks, openApp, tab, tabTo } from './support';
 
 const focused = (page: Page) => page.locator(':focus');
 
@@ -57,12 +58,16 @@ test('opening a prompt or the filter moves focus into the new screen, and back r
   await openApp(page);
   const row = page.getByRole('button', { name: /^2\. / }).first();
   await tabTo(page, row);
-  const opened = (await row.getAttribute('aria-label'))!.replace(/^2\. /, '');
+  // The row's second text is the title, after its number.
+  const opened = (await row.locator('div[dir="auto"]').nth(1).textContent())!.trim();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('prompt-text')).toHaveText(opened);
-  // Focus is on the detail screen's title, not left on the page body or the row behind.
+  // Focus is on the detail screen's title, the category card, drawn with a ring round the card.
   await expect(focused(page)).toHaveRole('heading');
-  await expect(focused(page)).toHaveText('Prompt');
+  await expect(focused(page)).toHaveAttribute('data-testid', 'detail-title');
+  await expect(focused(page)).toBeInViewport();
+  const ring = await focused(page).evaluate((el) => getComputedStyle(el.parentElement!).outlineStyle);
+  expect(ring).toBe('solid');
   await tabTo(page, page.getByRole('button', { name: 'Go back' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('prompt-text')).toHaveCount(0);
@@ -80,4 +85,137 @@ test('opening a prompt or the filter moves focus into the new screen, and back r
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Filter' })).toHaveCount(0);
   await expect(filter).toBeFocused();
+});
+
+const onBody = (page: Page) =>
+  page.evaluate(() => document.activeElement === document.body || !document.activeElement);
+
+/** Focuses a control with the keyboard and presses Enter on it, as a keyboard user would. */
+async function pressWithKeyboard(page: Page, control: ReturnType<Page['locator']>) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+// Each action removes or disables the control that had focus, or swaps the screen.
+const withBlanks = prompts.find((p) => p.id === 3877)!;
+const ACTIONS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'Clear search text',
+    async (page) => {
+      await openApp(page);
+      await tab(page, 'Search').click();
+      await page.getByPlaceholder('Search a prompt...').fill('email');
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Clear search text' }));
+      await expect(page.getByRole('button', { name: 'Clear search text' })).toHaveCount(0);
+    },
+  ],
+  [
+    'Reset filter',
+    async (page) => {
+      await openApp(page);
+      await page
+        .getByRole('button', { name: /, \d+ prompts$/ })
+        .first()
+        .click();
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Reset filter' }));
+      await expect(page.getByRole('button', { name: 'Reset filter' })).toHaveCount(0);
+    },
+  ],
+  [
+    'unbookmarking a Saved row',
+    async (page) => {
+      const saved = prompts
+        .slice(0, 3)
+        .map(({ id, title, definition, category }) => ({ id, title, definition, category }));
+      await openApp(page, '/', { prompts: JSON.stringify(saved) });
+      await tab(page, 'Saved').click();
+      await expect(bookmarks(page, { pressed: true })).toHaveCount(3);
+      await pressWithKeyboard(page, bookmarks(page, { pressed: true }).first());
+      await expect(bookmarks(page)).toHaveCount(2);
+    },
+  ],
+  [
+    'Clear all fields',
+    async (page) => {
+      await openApp(page, `/prompt/${withBlanks.id}`);
+      await page.getByRole('heading', { name: 'Fill in' }).waitFor();
+      await page.getByRole('textbox').first().fill('launch');
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Clear all fields' }));
+      await expect(page.getByRole('textbox').first()).toHaveValue('');
+    },
+  ],
+  [
+    'opening a similar prompt',
+    async (page) => {
+      await openApp(page, `/prompt/${prompts[0].id}`);
+      const similar = page.getByRole('button', { name: /^1\. / }).last();
+      const before = await page.getByTestId('prompt-text').textContent();
+      await pressWithKeyboard(page, similar);
+      await expect(page.getByTestId('prompt-text')).not.toHaveText(before!);
+    },
+  ],
+  ...(['Skip', 'Prev'] as const).map((name): [string, (page: Page) => Promise<void>] => [
+    name,
+    async (page) => {
+      await page.goto('/');
+      if (name === 'Prev') await page.getByRole('button', { name: 'Next page' }).click();
+      await expect(page.getByRole('button', { name })).toBeVisible();
+      await pressWithKeyboard(page, page.getByRole('button', { name }));
+      await expect(page.getByRole('button', { name })).toHaveCount(0);
+    },
+  ]),
+  [
+    'Get Started',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Get Started' }));
+      await expect(page.getByText('Random prompts')).toBeVisible();
+    },
+  ],
+  [
+    'a Home card',
+    async (page) => {
+      await openApp(page);
+      await pressWithKeyboard(page, page.getByRole('button', { name: /, \d+ prompts$/ }).first());
+      await expect(page.getByRole('button', { name: 'Reset filter' })).toBeVisible();
+    },
+  ],
+  [
+    'See all',
+    async (page) => {
+      await openApp(page);
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'See all prompts' }));
+      await expect(page.getByText(/^5882 prompt\(s\)/)).toBeVisible();
+    },
+  ],
+  [
+    'Reset',
+    async (page) => {
+      await openApp(page);
+      await tab(page, 'Account').click();
+      await page.getByRole('button', { name: 'Reset Account' }).click();
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Reset', exact: true }));
+      await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+    },
+  ],
+  [
+    '"Go to home screen!"',
+    async (page) => {
+      await openApp(page, '/no-such-page');
+      await pressWithKeyboard(page, page.getByRole('link', { name: 'Go to home screen!' }));
+      await expect(page.getByText('Random prompts')).toBeVisible();
+    },
+  ],
+];
+
+test.describe('focus never falls to the page body', () => {
+  for (const [action, run] of ACTIONS) {
+    test(`after ${action}, focus is not the body`, async ({ page }) => {
+      await run(page);
+      // Past the loading pauses that follow most of these, so focus has settled.
+      await page.waitForTimeout(800);
+      expect(await onBody(page)).toBe(false);
+    });
+  }
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { categories, prompts, searchResult } from './catalogData';
 import { expectTabSelected, openApp, storedKeys, tab } from './support';
 
@@ -44,8 +46,8 @@ test('Home shows 8 random categories with their counts and 10 random prompts num
   await expect(rows(page)).toHaveCount(10);
   const rowLabels = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!));
   expect(rowLabels.map((l) => Number(l.split('.')[0]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-  const titles = new Set(prompts.map((p) => p.title));
-  rowLabels.forEach((l) => expect(titles).toContain(l.replace(/^\d+\. /, '')));
+  // Each row reads its number and the title of a catalog prompt first.
+  rowLabels.forEach((l, at) => expect(prompts.some((p) => rowName(at + 1, p.title).test(l))).toBe(true));
   await expect(page.getByText('Great news! We have added 3500+ new prompts.')).toBeVisible();
 });
 

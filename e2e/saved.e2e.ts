@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
 import { keepMatching } from '../src/state/filterPrompts';
 
 import { categories, prompts, type Prompt } from './catalogData';
@@ -10,8 +11,7 @@ import { inFront, openApp, tab } from './support';
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search a prompt' });
 const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));
-const row = (page: Page, n: number, title: string) =>
-  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 
 /** The rows a list of saved prompts shows under a text and a category, by the app's own search rules. */
 const passing = (list: Prompt[], text: string, category = '') => keepMatching(list, text, category);

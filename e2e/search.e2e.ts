@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { categories, searchResult } from './catalogData';
 import { bookmarks, expectBookmarkOf, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
 const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
-const row = (page: Page, n: number, title: string) =>
-  page.getByRole('button', { name: `${n}. ${title}`, exact: true });
+const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 
 async function openSearch(page: Page) {
   await openApp(page, '/');

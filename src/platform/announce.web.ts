@@ -21,6 +21,10 @@ function region(): HTMLElement | null {
   return node;
 }
 
+// Screen readers take the words as they change; emptied soon after, the region never holds an
+// old message for anyone who reads the page later.
+const HELD_MS = 1_000;
+let writing: ReturnType<typeof setTimeout> | undefined;
 let clearing: ReturnType<typeof setTimeout> | undefined;
 
 /** Has the screen reader, if one is running, read out a short status message. */
@@ -29,9 +33,11 @@ export function announce(message: string): void {
   if (!node || message === '') return;
   // The same words twice in a row are a change too: empty the region first.
   node.textContent = '';
+  clearTimeout(writing);
   clearTimeout(clearing);
-  clearing = setTimeout(() => {
+  writing = setTimeout(() => {
     node.textContent = message;
+    clearing = setTimeout(() => (node.textContent = ''), HELD_MS);
   }, 50);
 }
 

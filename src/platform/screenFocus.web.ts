@@ -111,19 +111,28 @@ export function attachScreenFocus(
     },
     show(arriving) {
       node.removeAttribute('inert');
-      later(() => {
+      const settle = (triesLeft: number) => {
         if (arriving && focusOnArrival) {
           focusTitle(scope);
           return;
         }
-        if (!arriving && restoreOnReturn && lastFocused && canFocus(lastFocused, scope)) {
-          lastFocused.focus({ preventScroll: true });
-          return;
+        const lost = focusLost(scope);
+        if (!arriving && (restoreOnReturn || lost) && lastFocused && scope.contains(lastFocused)) {
+          if (canFocus(lastFocused, scope)) {
+            lastFocused.focus({ preventScroll: true });
+            return;
+          }
+          // The screen holding it may come out of inert a moment after this one.
+          if (lastFocused.isConnected && triesLeft > 0) {
+            later(() => settle(triesLeft - 1));
+            return;
+          }
         }
         // Whatever left focus on the page body (the screen before went away or behind this
         // one), the screen now in front takes it.
         if (focusLost(scope)) focusTitle(scope);
-      });
+      };
+      later(() => settle(3));
     },
     dispose() {
       clearTimeout(pending);

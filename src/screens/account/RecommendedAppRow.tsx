@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
+import { WORD_GAP } from '../../platform/wordGap';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
@@ -31,6 +32,7 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
         <View style={styles.texts}>
           <Text style={[styles.name, { color: Colors[scheme].text }]} numberOfLines={2}>
             {app.name}
+            {WORD_GAP}
           </Text>
           <Text style={[styles.description, { color: DESCRIPTION_COLOR[scheme] }]} numberOfLines={2}>
             {app.description}
