@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { onEscapeKey } from '../platform/escapeKey';
+
+import { useScreenFocused } from './useScreenFocused';
 
 /**
  * Escape leaves the screen in front by its back step, as a sheet's Escape closes the sheet.
@@ -12,5 +13,6 @@ export function useEscapeBack(goBack: () => void): void {
   useEffect(() => {
     latest.current = goBack;
   });
-  useFocusEffect(useCallback(() => onEscapeKey(() => latest.current()), []));
+  const focused = useScreenFocused();
+  useEffect(() => (focused ? onEscapeKey(() => latest.current()) : undefined), [focused]);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { rowName } from '../../components/testing/rowName';
 import { fixtureCatalog } from '../../data/testing/fixture';
@@ -32,10 +33,14 @@ describe('SavedScreen body', () => {
     const [a, , , b] = fixtureCatalog;
     memoryStore.set('prompts', JSON.stringify([b, { ...a, isSaved: false }]));
     memoryStore.setLatency(100);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     show();
     await advance(50);
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    // The count is read out once the list is in, not while it loads.
+    expect(announce).not.toHaveBeenCalled();
     await advance(100);
+    expect(announce).toHaveBeenCalledWith('2 prompts');
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
     expect(screen.getByRole('button', { name: rowName(1, b.title) })).toBeTruthy();
