@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { categories, prompts, searchResult } from './catalogData';
 import { expectTabSelected, inFront, openApp, tab } from './support';
 
@@ -55,7 +57,7 @@ test('the address follows the screens, and back and forward return to them', asy
   await tab(page, 'Search').click();
   await expect.poll(() => pathOf(page)).toBe('/two');
   const first = searchResult('')[0];
-  await page.getByRole('button', { name: `1. ${first.title}`, exact: true }).click();
+  await page.getByRole('button', { name: rowName(1, first.title) }).click();
   await expect(promptText(page)).toHaveText(first.title);
   await expect.poll(() => pathOf(page)).toBe(`/prompt/${first.id}`);
 

@@ -33,7 +33,9 @@ for (const [name, value] of corrupted) {
     await page.getByRole('button', { name: 'Go back' }).click();
 
     await tab(page, 'Saved').click();
-    await expect(inFront(page.getByText('No Results Found')).or(countLine(page))).toBeVisible();
+    await expect(
+      inFront(page.getByText('No Results Found', { exact: true })).or(countLine(page)),
+    ).toBeVisible();
     if (value === whole) await expect(countLine(page)).toHaveText('5882 prompt(s) ');
 
     // A bookmark tap never overwrites a stored value that is not a list.

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { prompts, searchResult } from './catalogData';
 import { openApp, tab } from './support';
 
@@ -13,7 +15,7 @@ async function openPrompt(page: Page) {
   )!;
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
-  await page.getByRole('button', { name: `1. ${prompt.title}`, exact: true }).click();
+  await page.getByRole('button', { name: rowName(1, prompt.title) }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText(prompt.title);
   return prompt;
 }

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { rowName } from '../src/components/testing/rowName';
+
 import { categories, searchResult } from './catalogData';
 import { expectTabSelected, openApp, stored, tab } from './support';
 
@@ -32,7 +34,7 @@ test('after one visit the app opens and works with the network off', async ({ pa
   await page.getByPlaceholder('Search a prompt...').fill('haiku');
   const found = searchResult('haiku');
   await expect(page.getByText(`${found.length} prompt(s) `, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: `1. ${found[0].title}`, exact: true }).click();
+  await page.getByRole('button', { name: rowName(1, found[0].title) }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText(found[0].title);
   await page.getByTestId('detail-bookmark').click();
   await expect

@@ -65,7 +65,7 @@ test('a category chosen on the Filter screen narrows the list, and "Reset filter
 test('a text that matches nothing shows the empty view without "Reset filter"', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('zzqxv no such prompt');
-  await expect(page.getByText('No Results Found')).toBeVisible();
+  await expect(page.getByText('No Results Found', { exact: true })).toBeVisible();
   await expect(page.getByText('Reset filter')).toHaveCount(0);
 });
 
