@@ -70,39 +70,45 @@ test('Escape goes back from the Filter, Saved-filter and Categories screens', as
   }
 });
 
+/** The words of category-card titles drawn across two lines, and how many cards were looked at. */
+const brokenWords = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const cards = document.querySelectorAll('button[aria-label$=" prompts"]');
+    for (const card of cards) {
+      const text = card.querySelector('div[dir="auto"]')?.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) continue;
+      let at = 0;
+      for (const word of (text.textContent ?? '').split(/(?<=[\s-])/)) {
+        const range = document.createRange();
+        const bare = word.trimEnd();
+        range.setStart(text, at);
+        range.setEnd(text, at + bare.length);
+        if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) found.push(bare);
+        at += word.length;
+      }
+    }
+    return { found, cards: cards.length };
+  });
+
 test('category titles break between words only, on Home and on the grid at 320', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await openApp(page);
-  await page.getByRole('link', { name: 'See all categories' }).click();
   await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
-  // Scroll the whole grid so every card is drawn, then look at every word of every title.
-  const broken: string[] = [];
+  const broken = new Set((await brokenWords(page)).found);
+  await page.getByRole('link', { name: 'See all categories' }).click();
+  await expect(page.getByRole('heading', { name: 'Categories', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+  // Scroll the whole grid so every card is drawn once.
+  let looked = 0;
   for (let round = 0; round < 30; round++) {
-    broken.push(
-      ...(await page.evaluate(() => {
-        const found: string[] = [];
-        for (const card of document.querySelectorAll('[role="listitem"] button')) {
-          const title = card.querySelector('div[dir="auto"]');
-          const text = title?.firstChild;
-          if (!text || text.nodeType !== Node.TEXT_NODE) continue;
-          const words = (text.textContent ?? '').split(/(?<=[\s-])/);
-          let at = 0;
-          for (const word of words) {
-            const range = document.createRange();
-            const bare = word.trimEnd();
-            range.setStart(text, at);
-            range.setEnd(text, at + bare.length);
-            const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-            if (lines.size > 1) found.push(bare);
-            at += word.length;
-          }
-        }
-        return found;
-      })),
-    );
+    const { found, cards } = await brokenWords(page);
+    found.forEach((word) => broken.add(word));
+    looked = Math.max(looked, cards);
     await page.mouse.wheel(0, 400);
   }
-  expect([...new Set(broken)]).toEqual([]);
+  expect(looked).toBeGreaterThan(8);
+  expect([...broken]).toEqual([]);
 });
 
 test('with reduced motion, Skip shows the last page at once', async ({ page }) => {
