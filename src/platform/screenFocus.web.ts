@@ -13,6 +13,11 @@ function isElement(node: unknown): node is HTMLElement {
 }
 
 const HEADING = 'h1, h2, h3, [role="heading"]';
+
+// Until the user has focused anything, focus on the body is where a fresh page starts, not a
+// loss to mend: a screen drawn at start-up leaves it there.
+let everFocused = false;
+if (typeof document !== 'undefined') document.addEventListener('focusin', () => (everFocused = true), true);
 const NEIGHBOURS = 3;
 
 /** Can take focus now: still in the page, enabled, drawn, and not inside an inert part. */
@@ -130,7 +135,7 @@ export function attachScreenFocus(
         }
         // Whatever left focus on the page body (the screen before went away or behind this
         // one), the screen now in front takes it.
-        if (focusLost(scope)) focusTitle(scope);
+        if (everFocused && focusLost(scope)) focusTitle(scope);
       };
       later(() => settle(3));
     },

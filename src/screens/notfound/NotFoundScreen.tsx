@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Heading } from '../../components/Heading';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { inAppLinkKeys } from '../../platform/linkProps';
 import { AccessibleColors } from '../../theme/accessibleColors';
 import { Text, View } from '../../theme/Themed';
+import { useThemeColor } from '../../theme/useThemeColor';
 
 /** Shown for a link that leads nowhere. */
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>) {
@@ -12,12 +14,13 @@ export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFound'>)
 
 /** The not-found content, also for a screen whose address named something that is not there. */
 export function NotFoundView({ goHome }: { goHome: () => void }) {
+  const textColor = useThemeColor({}, 'text');
   return (
     <View style={styles.container}>
       {/* Below the navigator's own "Oops!", the page's one level-1 heading. */}
-      <Text style={styles.title} accessibilityRole="header" {...({ 'aria-level': 2 } as object)}>
+      <Heading level={2} style={[styles.title, { color: textColor }]}>
         This screen doesn&apos;t exist.
-      </Text>
+      </Heading>
       <Pressable
         onPress={goHome}
         {...inAppLinkKeys(goHome)}
