@@ -1,16 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNoticeMessage } from '../state/NoticeProvider';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
-interface NoticeBannerProps {
-  /** What to say; none draws nothing. */
-  message: string | null;
-}
-
-/** A dark strip low over the screen, above the tab bar, that lets taps through. */
-export function NoticeBanner({ message }: NoticeBannerProps) {
+/** The app's current notice: a dark strip low over the screen, above the tab bar, that lets taps through. */
+export function NoticeBanner() {
+  const message = useNoticeMessage();
   if (message === null) return null;
   return (
     <View style={styles.layer} pointerEvents="none">

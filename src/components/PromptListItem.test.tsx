@@ -6,6 +6,7 @@ import { NoticeProvider } from '../state/NoticeProvider';
 import { SavedProvider, useSaved, type SavedContextValue } from '../state/SavedProvider';
 import { memoryStore } from '../state/testing/memoryStore';
 
+import { NoticeBanner } from './NoticeBanner';
 import { PromptListItem } from './PromptListItem';
 
 const mockNavigate = jest.fn();
@@ -33,6 +34,7 @@ const withSaved = {
         {children}
         <SavedProbe />
       </SavedProvider>
+      <NoticeBanner />
     </NoticeProvider>
   ),
 };

@@ -10,10 +10,3 @@ export function bookmarkLabel(title: unknown): string {
   const start = words.join(' ').replace(/[\s.,;:!?]+$/, '');
   return start === '' ? 'Bookmark' : `Bookmark: ${start}`;
 }
-
-/** What a bookmark tap says when the device refused to store the change. */
-export function bookmarkFailedText(wasSaved: boolean): string {
-  return wasSaved
-    ? 'The bookmark could not be removed. Try again.'
-    : 'The prompt could not be saved. Try again.';
-}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { NoticeBanner } from '../components/NoticeBanner';
 import { StatusBarFill } from '../components/StatusBarFill';
 import { UndoBar } from '../components/UndoBar';
 import { prepareAnnouncer } from '../platform/announce';
@@ -46,6 +47,7 @@ export default function AppRoot() {
                     <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
                       <RootGate colorScheme={colorScheme} />
                       <UndoBar />
+                      <NoticeBanner />
                     </SafeAreaView>
                     <StatusBar barStyle={barStyleFor(colorScheme)} />
                   </UndoProvider>

@@ -1,16 +1,16 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { NoticeBanner } from '../components/NoticeBanner';
 import { announce } from '../platform/announce';
 
 /** Tells the user briefly what went wrong with something they did; also read out. */
 type Notify = (message: string) => void;
 
 const NoticeContext = createContext<Notify>(() => {});
+const NoticeMessageContext = createContext<string | null>(null);
 
 const SHOWN_FOR_MS = 5_000;
 
-/** Keeps the one short notice the app shows over every screen, and reads each one out. */
+/** Keeps the one short notice the app shows over every screen (the banner draws it), and reads each one out. */
 export function NoticeProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -23,10 +23,12 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   }, []);
   return (
     <NoticeContext.Provider value={notify}>
-      {children}
-      <NoticeBanner message={message} />
+      <NoticeMessageContext.Provider value={message}>{children}</NoticeMessageContext.Provider>
     </NoticeContext.Provider>
   );
 }
 
 export const useNotice = () => useContext(NoticeContext);
+
+/** The notice to show now, or null. */
+export const useNoticeMessage = () => useContext(NoticeMessageContext);

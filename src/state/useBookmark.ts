@@ -1,11 +1,17 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { bookmarkFailedText } from '../components/bookmarkLabel';
 import type { PromptRecord } from '../data/types';
 
 import { useNotice } from './NoticeProvider';
 import { withSavedMark, type ToggleOutcome } from './savedList';
 import { useSavedStore } from './SavedProvider';
+
+/** What a bookmark tap says when the device refused to store the change. */
+export function bookmarkFailedText(wasSaved: boolean): string {
+  return wasSaved
+    ? 'The bookmark could not be removed. Try again.'
+    : 'The prompt could not be saved. Try again.';
+}
 
 interface Shown {
   /** The prompt this bookmark was last handed. */
