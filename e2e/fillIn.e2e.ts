@@ -148,7 +148,7 @@ test('a repeated blank of a saved copy gets a field per place, one the catalog l
     title: recipePans.title.replace('[new pan size]', '[size]').replace('[original pan size]', '[size]'),
   };
   await openApp(page, '/saved', { prompts: JSON.stringify([olderCopy]) });
-  await page.getByRole('button', { name: `1. ${olderCopy.title}`, exact: true }).click();
+  await page.getByRole('button', { name: rowName(1, olderCopy.title) }).click();
   await page.getByLabel('size (1)', { exact: true }).fill('9-inch round');
   await page.getByLabel('size (2)', { exact: true }).fill('8-inch square');
   await expect(promptText(page)).toContainText('for a 9-inch round pan instead of a 8-inch square pan');

@@ -147,7 +147,7 @@ test('an empty search offers the categories its words name, and a tap shows that
 }) => {
   await openSearch(page);
   await field(page).fill('resume zzqx astronaut');
-  await expect(page.getByText('No Results Found')).toBeVisible();
+  await expect(page.getByText('No Results Found', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Try the Resume Writing category' }).click();
   const writing = categories.find((c) => c.title === 'Resume Writing')!;
   await expect(countLine(page)).toHaveText(`${writing.count} prompt(s) (Resume Writing)`);
@@ -155,7 +155,7 @@ test('an empty search offers the categories its words name, and a tap shows that
 
   // Nothing in the chosen category: the matches in every category are one tap away.
   await field(page).fill('sourdough');
-  await expect(page.getByText('No Results Found')).toBeVisible();
+  await expect(page.getByText('No Results Found', { exact: true })).toBeVisible();
   const everywhere = searchResult('sourdough');
   await page.getByRole('button', { name: `${everywhere.length} prompts match in all categories` }).click();
   await expect(countLine(page)).toHaveText(`${everywhere.length} prompt(s) `);

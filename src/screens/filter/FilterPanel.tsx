@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryPicker } from '../../components/CategoryPicker';
 import { CollectionPicker, type CollectionChoice } from '../../components/CollectionPicker';
-import { resultCountText } from '../../components/resultCountText';
+import { filterAnnouncement, resultCountText } from '../../components/resultCountText';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAnnounceSettled } from '../../components/useAnnounceSettled';
 import { useEscapeBack } from '../../components/useEscapeBack';
@@ -42,7 +42,7 @@ export function FilterPanel({
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
-  useAnnounceSettled(isLoading ? null : resultCountText(total));
+  useAnnounceSettled(isLoading ? null : filterAnnouncement(total));
   useEscapeBack(onBack);
   return (
     <View style={styles.screen}>
