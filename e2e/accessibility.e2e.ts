@@ -83,10 +83,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expectNoSeriousViolations(page, where('rate sheet'));
       });
 
-      test('the not-found screen', async ({ page }) => {
+      test('the not-found screen and a prompt with blanks, each with one level-1 heading', async ({
+        page,
+      }) => {
         await openApp(page, '/no-such-page');
         await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+        await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
         await expectNoSeriousViolations(page, where('not found'));
+        // A prompt with blanks to fill in: its sections sit under the one title.
+        await page.goto('/prompt/3877');
+        await expect(page.getByRole('heading', { name: 'Fill in', level: 2 })).toBeVisible();
+        await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
+        await expectNoSeriousViolations(page, where('prompt with blanks'));
       });
     });
   }

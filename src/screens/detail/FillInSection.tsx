@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { Heading } from '../../components/Heading';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
@@ -43,9 +44,9 @@ export function FillInSection({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           Fill in
-        </Text>
+        </Heading>
         <Pressable
           onPress={onClear}
           disabled={empty}
