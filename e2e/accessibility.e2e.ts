@@ -68,16 +68,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await tab(page, 'Account').click();
         await expect(page.getByText('Recommended Apps')).toBeVisible();
         await expectNoSeriousViolations(page, where('Account'));
-        await page.getByText('Reset Account').click();
-        await expect(page.getByText('Cancel')).toBeVisible();
+        await page.getByRole('button', { name: 'Reset Account' }).click();
+        await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
         // The overlay takes its dialog role once its fade-in has ended.
         await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
         await expectNoSeriousViolations(page, where('reset sheet'));
-        await page.getByText('Cancel').click();
+        await page.getByRole('button', { name: 'Cancel' }).click();
         // The closed sheet finishes fading out before the next one opens.
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await expect(page.locator('[aria-modal]')).toHaveCount(0);
-        await page.getByText('Rate app').click();
+        await page.getByRole('button', { name: 'Rate app' }).click();
         await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
         await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
         await expectNoSeriousViolations(page, where('rate sheet'));
