@@ -5,7 +5,7 @@ import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { Heading } from '../../components/Heading';
 import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
-import { focusElement } from '../../platform/focusElement';
+import { moveFocusTo } from '../../platform/moveFocus';
 import { toggleStateProps } from '../../platform/toggleState';
 import { useBookmark } from '../../state/useBookmark';
 import { Colors } from '../../theme/Colors';
@@ -41,7 +41,7 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
   useEffect(() => {
     if (shown.current === item) return;
     shown.current = item;
-    focusElement(title.current);
+    moveFocusTo(title.current);
   }, [item]);
   const [titleFocused, setTitleFocused] = useState(false);
 
