@@ -106,7 +106,12 @@ describe('own prompts and collections on the Saved tab', () => {
     await advance(0);
     expect(screen.getByText('4 prompt(s) ')).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^\d\. / }).map((r) => r.props.accessibilityLabel);
-    expect(rows).toEqual(['1. Newer own prompt', '2. Older own prompt', `3. ${a.title}`, `4. ${b.title}`]);
+    expect(rows).toEqual([
+      '1. Newer own prompt. Mine. My prompts',
+      '2. Older own prompt. Mine. My prompts',
+      expect.stringMatching(rowName(3, a.title)),
+      expect.stringMatching(rowName(4, b.title)),
+    ]);
     expect(screen.getAllByText('Mine')).toHaveLength(2);
     // Own prompts have no bookmark to turn off: only the two bookmarks do.
     expect(screen.getAllByTestId('row-bookmark')).toHaveLength(2);
