@@ -59,7 +59,7 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   const text = page.getByRole('textbox', { name: 'Prompt', exact: true });
   await expect(text).toHaveValue(source.title);
   await expect(page.getByRole('textbox', { name: 'Note (optional)' })).toHaveValue(/^From: /);
-  await expect(button(page, `Category: ${source.category}`)).toBeVisible();
+  await expect(button(page, `Category: ${source.category}, change`)).toBeVisible();
   await text.fill(`${source.title} Keep it short.`);
   await save.click();
   await expect(page).toHaveURL(/\/mine\/2$/);

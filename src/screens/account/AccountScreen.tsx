@@ -100,9 +100,11 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       <Heading level={2} style={heading}>
         Back up and move
       </Heading>
-      <SettingsRow text="Export my prompts" onPress={backup.exportBackup} arrow />
-      <SettingsRow text="Export as Markdown" onPress={backup.exportMarkdown} arrow />
-      <SettingsRow text="Import prompts" onPress={backup.startImport} arrow />
+      <View role="list">
+        <SettingsRow text="Export my prompts" onPress={backup.exportBackup} arrow />
+        <SettingsRow text="Export as Markdown" onPress={backup.exportMarkdown} arrow />
+        <SettingsRow text="Import prompts" onPress={backup.startImport} arrow />
+      </View>
       <StatusNotice text={backup.exportNotice} testID="backup-notice" />
       <Heading level={2} style={heading}>
         Account

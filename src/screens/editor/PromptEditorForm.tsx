@@ -15,6 +15,7 @@ import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { WORD_GAP } from '../../platform/wordGap';
 import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../state/own/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
@@ -135,10 +136,13 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             onPress={() => setCategoryShown(true)}
             style={({ pressed }) => [styles.field, styles.choice, pressed && styles.pressed]}
             accessibilityRole="button"
-            accessibilityLabel={`Category: ${draft.category}`}
+            accessibilityLabel={`Category: ${draft.category}, change`}
             accessibilityHint="Opens the list of categories"
           >
-            <Text style={styles.choiceText}>{draft.category}</Text>
+            <Text style={styles.choiceText}>
+              {draft.category}
+              {WORD_GAP}
+            </Text>
             <Text style={styles.change}>Change</Text>
           </Pressable>
 

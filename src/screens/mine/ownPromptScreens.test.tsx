@@ -235,7 +235,7 @@ describe('the editor', () => {
     memoryStore.set('prompts_mine', JSON.stringify([mine]));
     await open({ editId: -1 });
     expect(screen.getByLabelText('Prompt').props.value).toBe(mine.title);
-    await press('Category: Travel');
+    await press('Category: Travel, change');
     fireEvent.press(screen.getByRole('radio', { name: 'Coding' }));
     await press('Done');
     fireEvent.changeText(screen.getByLabelText('Prompt'), 'Plan [trip] on a budget');
