@@ -21,7 +21,7 @@ async function addToWork(page: Page, create: boolean) {
   const sheet = dialog(page);
   if (create) {
     await sheet.getByRole('textbox', { name: 'New collection name' }).fill('Work');
-    await sheet.getByRole('button', { name: 'New collection' }).click();
+    await sheet.getByRole('button', { name: 'Create collection' }).click();
   } else await sheet.getByRole('checkbox', { name: 'Work' }).click();
   await expect(sheet.getByRole('checkbox', { name: 'Work' })).toBeChecked();
   await sheet.getByRole('button', { name: 'Done' }).click();

@@ -1,23 +1,28 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { announce } from '../platform/announce';
+import { announceShown } from '../platform/announce';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
 interface StatusNoticeProps {
-  /** The notice; none shows nothing. */
+  /** The notice; none shows nothing but keeps the live region in place to read the next. */
   text: string | null;
   testID?: string;
 }
 
-/** A short line that tells what an action did, read out as it appears. */
+/** A short line that tells what an action did, read out as it appears (a live region; iOS is told directly). */
 export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticeProps) {
   useEffect(() => {
-    if (text) announce(text);
+    if (text) announceShown(text);
   }, [text]);
   return (
-    <Text style={text ? styles.notice : styles.empty} testID={testID}>
+    <Text
+      style={text ? styles.notice : styles.empty}
+      accessibilityLiveRegion="polite"
+      role="status"
+      testID={testID}
+    >
       {text ?? ''}
     </Text>
   );

@@ -45,3 +45,6 @@ export function announce(message: string): void {
 export function prepareAnnouncer(): void {
   region();
 }
+
+/** A message shown in a live region of its own is read from there; nothing to add. */
+export function announceShown(_message: string): void {}

@@ -89,7 +89,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           disabled={name.trim() === '' || problem !== null}
           style={[styles.create, (name.trim() === '' || problem !== null) && styles.disabled]}
           accessibilityRole="button"
-          accessibilityLabel="New collection"
+          accessibilityLabel="Create collection"
           accessibilityState={{ disabled: name.trim() === '' || problem !== null }}
         >
           <Text style={styles.createText}>Create</Text>

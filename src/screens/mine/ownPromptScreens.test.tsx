@@ -153,7 +153,7 @@ describe('one of my prompts on the detail screen', () => {
     fireEvent.changeText(screen.getByLabelText('New collection name'), 'work');
     expect(screen.getByText('There is already a collection called "work".')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('New collection name'), 'Reading');
-    await press('New collection');
+    await press('Create collection');
     const reading = screen.getByRole('checkbox', { name: 'Reading' });
     expect(reading.props.accessibilityState.checked).toBe(true);
     expect(JSON.parse(memoryStore.get('prompts_collections')!)[1]).toMatchObject({
