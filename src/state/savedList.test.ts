@@ -21,6 +21,11 @@ describe('serialiseSaved', () => {
       '[{"id":7,"title":"Say \\"hi\\" ’","definition":"","category":"Coding","extra":1,"isSaved":false},5]',
     );
   });
+
+  it("keeps an element's members named like the built-in ones an object inherits", () => {
+    const text = '[{"id":1,"title":"t","constructor":"c","toString":"s","__proto__":{"a":1},"isSaved":true}]';
+    expect(serialiseSaved(JSON.parse(text))).toBe(text);
+  });
 });
 
 describe('toggleSaved', () => {

@@ -38,10 +38,14 @@ const LEADING = ['id', 'title', 'definition', 'category'] as const;
 function ordered(element: unknown): unknown {
   if (element === null || typeof element !== 'object' || Array.isArray(element)) return element;
   const source = element as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of LEADING) if (key in source) out[key] = source[key];
-  for (const key of Object.keys(source)) if (!(key in out) && key !== 'isSaved') out[key] = source[key];
-  if ('isSaved' in source) out.isSaved = source.isSaved;
+  // Own members only, into an object without a prototype, so members named "constructor" or
+  // "__proto__" are copied like any other rather than taken for built-ins and dropped.
+  const out: Record<string, unknown> = Object.create(null);
+  for (const key of LEADING) if (Object.hasOwn(source, key)) out[key] = source[key];
+  for (const key of Object.keys(source)) {
+    if (!Object.hasOwn(out, key) && key !== 'isSaved') out[key] = source[key];
+  }
+  if (Object.hasOwn(source, 'isSaved')) out.isSaved = source.isSaved;
   return out;
 }
 
