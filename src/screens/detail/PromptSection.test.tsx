@@ -15,7 +15,12 @@ import { OwnStoreProviders } from '../../state/testing/StoreProviders';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
-jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
+// With one prompt of the real catalog whose brackets it marks as text: those marks hold for its own wording.
+jest.mock('../../data', () => {
+  const { fixtureData } = require('../../data/testing/fixture');
+  const marked = require('../../data/prompts.json').find((r: { id: number }) => r.id === 3488);
+  return { ...fixtureData, catalog: [...fixtureData.catalog, marked] };
+});
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), pasteText: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));

@@ -59,7 +59,10 @@ export function PromptSection({
   webAddress = null,
   renderMore,
 }: PromptSectionProps) {
-  const parsed = useMemo(() => parseBlanks(title, literalBracketsOf(id), sameValueBlanksOf(id)), [id, title]);
+  const parsed = useMemo(
+    () => parseBlanks(title, literalBracketsOf(id, title), sameValueBlanksOf(id)),
+    [id, title],
+  );
   const place = useMemo(() => ({ screen: screenKey, id, title }), [screenKey, id, title]);
   const [values, setValues] = useState<BlankValues>(() => recallFilled(place));
   useEffect(() => keepFilled(place, values), [place, values]);
