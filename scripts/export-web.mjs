@@ -64,7 +64,7 @@ export function robotsTxt(origin) {
   return `User-agent: *\nAllow: /\n\nSitemap: ${origin}/sitemap.xml\n`;
 }
 
-/** A sitemap of the pages worth finding: the tabs that show content, every category and every prompt. */
+/** A sitemap of the pages worth finding: Home, Search, the page of every category and every prompt. */
 export function sitemapXml(origin, promptIds) {
   const paths = ['/one', '/two', '/categories', ...promptIds.map((id) => `/prompt/${id}`)];
   const urls = paths.map((p) => `  <url><loc>${origin}${p}</loc></url>`).join('\n');
