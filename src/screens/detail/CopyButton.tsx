@@ -6,6 +6,7 @@ import { Copy } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
+import { useCurrent } from './useCurrent';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */
@@ -28,9 +29,11 @@ export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButto
 
   const [refused, showRefused] = useBriefly<true>(REFUSED_FOR_MS);
 
+  const current = useCurrent(text);
   const copy = async () => {
-    if (await copyText(text)) {
-      showCopied(text);
+    const now = current.current;
+    if (await copyText(now)) {
+      showCopied(now);
       announce('Copied');
     } else {
       // A clipboard that refuses says so for a moment, rather than leaving "Copy" as if nothing happened.

@@ -7,6 +7,7 @@ import { Listen } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
 import { runNow } from './runNow';
+import { useCurrent } from './useCurrent';
 
 interface ListenTitleProps {
   /** The section title shown. */
@@ -23,7 +24,8 @@ const MAGIC_TAP = [{ name: 'magicTap' }] as const;
 
 /** A section title of the detail screen that reads its text aloud when tapped. */
 export function ListenTitle({ title, textToSpeak, showIcon = false, confirm = runNow }: ListenTitleProps) {
-  const read = () => confirm(() => toggleSpeech(textToSpeak));
+  const current = useCurrent(textToSpeak);
+  const read = () => confirm(() => toggleSpeech(current.current));
   return (
     <Pressable
       onPress={read}

@@ -274,6 +274,23 @@ describe('empty blanks', () => {
     expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
   });
 
+  it.each([
+    ['Copy', () => jest.mocked(copyText).mock.calls[0]?.[0]],
+    ['Share', () => jest.mocked(shareText).mock.calls[0]?.[0]],
+    ['Listen: Prompt:', () => jest.mocked(toggleSpeech).mock.calls[0]?.[0]],
+    ['Ask Claude', () => jest.mocked(copyText).mock.calls[0]?.[0]],
+  ])(
+    'send with %s what is filled in when "Send anyway" is pressed, not at the first press',
+    async (action, sent) => {
+      memoryStore.set('prompts-assistant', 'Claude');
+      await show();
+      await press(action);
+      type('topic', 'tides');
+      await press('Send anyway');
+      expect(sent()).toMatch(/^Explain tides to \[audience\]/);
+    },
+  );
+
   it('"Fill in" puts the cursor in the first empty field and sends nothing', async () => {
     await show();
     type('topic', 'tides');

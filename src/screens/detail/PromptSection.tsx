@@ -19,6 +19,7 @@ import { ListenTitle } from './ListenTitle';
 import { PromptPreview } from './PromptPreview';
 import { ShareButton } from './ShareButton';
 import { useAskAssistant } from './useAskAssistant';
+import { useCurrent } from './useCurrent';
 import { useEmptyBlankCheck } from './useEmptyBlankCheck';
 
 interface PromptSectionProps {
@@ -67,6 +68,7 @@ export function PromptSection({
   const [values, setValues] = useState<BlankValues>(() => recallFilled(place));
   useEffect(() => keepFilled(place, values), [place, values]);
   const finished = useMemo(() => finishedText(parsed, values), [parsed, values]);
+  const finishedNow = useCurrent(finished);
   const empty = useMemo(() => emptyFields(parsed, values), [parsed, values]);
   const [inputs] = useState(() => new Map<string, TextInput>());
   const fillInY = useRef(0);
@@ -125,8 +127,8 @@ export function PromptSection({
         {ask.available && (
           <AskButton
             assistantName={ask.chosen?.name ?? null}
-            onPress={() => blanks.check(() => ask.ask(finished))}
-            onAskIn={() => blanks.check(() => ask.askIn(finished))}
+            onPress={() => blanks.check(() => ask.ask(finishedNow.current))}
+            onAskIn={() => blanks.check(() => ask.askIn(finishedNow.current))}
             size={iconSize}
           />
         )}

@@ -7,6 +7,7 @@ import { Share } from '../../theme/icons';
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
 import { shareMessage } from './shareMessage';
+import { useCurrent } from './useCurrent';
 
 interface ShareButtonProps {
   /** First part of the message. */
@@ -37,8 +38,10 @@ export function ShareButton({
 }: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
+  const current = useCurrent({ title, description, webAddress });
   const share = async () => {
-    const outcome = await shareText(shareMessage(title, description, webAddress));
+    const now = current.current;
+    const outcome = await shareText(shareMessage(now.title, now.description, now.webAddress));
     if (outcome !== 'shared') {
       say(outcome);
       announce(SAYING[outcome]);
