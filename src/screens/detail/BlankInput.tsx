@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import type { BlankField } from './blanks';
+import { useCurrent } from './useCurrent';
 
 interface BlankInputProps {
   /** The blank this field fills. */
@@ -56,6 +57,8 @@ export function BlankInput({
     lineHeight * MAX_LINES + PADDING * 2,
   );
 
+  // The browser may ask for leave to read the clipboard while the user goes on typing.
+  const current = useCurrent(value);
   const paste = async () => {
     const outcome = await pasteText();
     if (!outcome.ok) {
@@ -64,7 +67,8 @@ export function BlankInput({
     }
     setPasteMessage(null);
     // A paste joins what is there on a line of its own, so nothing typed is lost.
-    onChangeText(value === '' ? outcome.text : `${value}\n${outcome.text}`);
+    const now = current.current;
+    onChangeText(now === '' ? outcome.text : `${now}\n${outcome.text}`);
   };
 
   return (

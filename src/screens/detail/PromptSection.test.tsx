@@ -341,6 +341,16 @@ describe('paste buttons', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('No clipboard here.');
     expect(screen.queryByRole('button', { name: 'Paste into topic' })).toBeNull();
   });
+
+  it('keep what was typed while the browser was still asking to read the clipboard', async () => {
+    await show();
+    let answer: (outcome: { ok: true; text: string }) => void = () => {};
+    jest.mocked(pasteText).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await press('Paste into paste your notes');
+    type('paste your notes', 'Typed first');
+    await act(async () => answer({ ok: true, text: 'Pasted' }));
+    expect(screen.getByLabelText('paste your notes').props.value).toBe('Typed first\nPasted');
+  });
 });
 
 describe('Share where the browser has no share sheet', () => {
