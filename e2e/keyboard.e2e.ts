@@ -117,6 +117,8 @@ test('the category options are one radio group: one Tab stop, arrow keys move ro
   await expect(option(last.title)).toBeChecked();
   await expect(all).not.toBeChecked();
   await expect(page.getByText(`${last.count} results found`)).toBeVisible();
+  // The button waits out the pass (a spinner, out of the Tab order) before it takes focus.
+  await expect(page.getByRole('button', { name: 'Apply Filter' })).toBeEnabled();
 
   // Tab leaves the group from any option, and comes back to the chosen one.
   await page.keyboard.press('ArrowDown');
