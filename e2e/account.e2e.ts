@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { expectTabSelected, openApp, stored, storedKeys, tab } from './support';
+import { expectTabSelected, openApp, stored, storedKeys, tab, withoutWebShare } from './support';
 
 const OWN_ANDROID = 'https://play.google.com/store/apps/details?id=app.quillory';
 
@@ -214,10 +214,7 @@ test('Share with your friend, in a browser without a share sheet, copies the mes
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-    delete (Navigator.prototype as { canShare?: unknown }).canShare;
-  });
+  await withoutWebShare(page);
   await openApp(page);
   await openAccount(page);
   await page.getByRole('button', { name: 'Share with your friend' }).click();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { prompts, searchResult, type Prompt } from './catalogData';
-import { openApp, stored, storedKeys, tab } from './support';
+import { openApp, stored, storedKeys, tab, withoutWebShare } from './support';
 
 const byId = (id: number) => prompts.find((p) => p.id === id)!;
 // "Draft an email to my team explaining why we are pausing [project] to focus on [priority]. ..."
@@ -119,10 +119,7 @@ test('Share without the Web Share API copies the message with the store link and
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-    delete (Navigator.prototype as { canShare?: unknown }).canShare;
-  });
+  await withoutWebShare(page);
   await openApp(page);
   const prompt = byId(4);
   await openPrompt(page, prompt);

@@ -56,3 +56,10 @@ export async function expectTabSelected(page: Page, name: 'Home' | 'Search' | 'S
  */
 export const inFront = (locator: Locator) =>
   locator.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+
+/** Browsers without a share sheet (most desktops): the app must fall back to the clipboard. */
+export const withoutWebShare = (page: Page) =>
+  page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    delete (Navigator.prototype as { canShare?: unknown }).canShare;
+  });
