@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { prompts } from './catalogData';
 import { expectTabSelected, openApp, seedStorage, stored } from './support';
 
 test.describe('first run', () => {
@@ -58,6 +59,16 @@ test.describe('page addresses', () => {
     await expect(page.getByText('Oops!')).toBeVisible();
     await page.getByRole('link', { name: 'Go to home screen!' }).click();
     await expectTabSelected(page, 'Home');
+  });
+
+  test('a prompt link opened before the introduction is shown once it is completed', async ({ page }) => {
+    const prompt = prompts.find((p) => p.id === 12)!;
+    await page.goto('/prompt/12');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByText(prompt.title).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/prompt\/12$/);
+    expect(await stored(page, 'prompts_onboarding')).toBe('true');
   });
 
   test('/modal opens the app as usual', async ({ page }) => {
