@@ -20,6 +20,8 @@ describe('pageTitle', () => {
       { name: 'QuestionDetail', params: { item: { title: 'Plan my week.' } } },
       'Prompt: Plan my week. — Quillory',
     ],
+    [{ name: 'QuestionDetail', params: { item: { title: '' } } }, 'Prompt — Quillory'],
+    [{ name: 'QuestionDetail', params: { item: { title: ' \n ' } } }, 'Prompt — Quillory'],
   ])('%j is titled %s', (route, title) => {
     expect(pageTitle(route)).toBe(title);
   });

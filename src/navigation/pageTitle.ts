@@ -21,9 +21,11 @@ const SCREEN_TITLES: Record<string, string> = {
 export function pageTitle(route: { name: string; params?: object }): string {
   const params = route.params as { item?: { title?: unknown }; editId?: unknown } | undefined;
   const item = params?.item;
+  // A saved copy may have lost its text; the tab then just says it is a prompt.
+  const words = typeof item?.title === 'string' ? firstWords(item.title) : null;
   const screen =
-    typeof item?.title === 'string'
-      ? `Prompt: ${firstWords(item.title)}`
+    words !== null
+      ? ['Prompt', words].filter(Boolean).join(': ')
       : route.name === 'PromptEditor' && params?.editId !== undefined
         ? 'Edit prompt'
         : SCREEN_TITLES[route.name];
