@@ -211,9 +211,7 @@ test.describe('recommended apps', () => {
 
 test('Share with your friend, in a browser without a share sheet, copies the message and says so', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutWebShare(page);
   await openApp(page);
   await openAccount(page);

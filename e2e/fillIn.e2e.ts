@@ -116,9 +116,7 @@ test('a long paste is copied, the assistant opens without it, and a notice says 
 
 test('Share without the Web Share API copies the message with the store link and the prompt address', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutWebShare(page);
   await openApp(page);
   const prompt = byId(4);

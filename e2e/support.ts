@@ -57,9 +57,11 @@ export async function expectTabSelected(page: Page, name: 'Home' | 'Search' | 'S
 export const inFront = (locator: Locator) =>
   locator.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');
 
-/** Browsers without a share sheet (most desktops): the app must fall back to the clipboard. */
-export const withoutWebShare = (page: Page) =>
-  page.addInitScript(() => {
+/** A browser without a share sheet (most desktops), where sharing falls back to the clipboard. */
+export async function withoutWebShare(page: Page) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
     delete (Navigator.prototype as { share?: unknown }).share;
     delete (Navigator.prototype as { canShare?: unknown }).canShare;
   });
+}
