@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { formStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useCollections } from '../../state/CollectionsProvider';
@@ -49,7 +50,9 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
       onClose={close}
     >
       <ScrollView style={[styles.list, { maxHeight: height * 0.45 }]} accessibilityLabel="Collections">
-        {collections.length === 0 && <Text style={styles.empty}>No collections yet. Make one below.</Text>}
+        {collections.length === 0 && (
+          <Text style={formStyles.emptyNote}>No collections yet. Make one below.</Text>
+        )}
         {collections.map((c) => {
           const member = c.promptIds.includes(promptId);
           return (
@@ -103,12 +106,6 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  empty: {
-    ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { opacity: 0.7 },
   box: {
@@ -124,16 +121,7 @@ const styles = StyleSheet.create({
   tick: { color: Colors.light.grayWhite, fontSize: 14, lineHeight: 16 },
   name: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
   newRow: { flexDirection: 'row', gap: 8, width: '100%', marginTop: 12 },
-  field: {
-    ...Typeface.smallTextRegular,
-    flex: 1,
-    color: Colors.light.gray900,
-    borderWidth: 1,
-    borderColor: Colors.light.gray400,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-  },
+  field: { ...formStyles.field, flex: 1, height: 44 },
   create: {
     height: 44,
     paddingHorizontal: 16,

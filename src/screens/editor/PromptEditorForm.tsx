@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
+import { FilledButton } from '../../components/FilledButton';
+import { formStyles } from '../../components/formStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
@@ -147,16 +149,14 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
           </Pressable>
 
           <StatusNotice text={notice} testID="editor-notice" />
-          <Pressable
-            onPress={save}
-            disabled={problem !== null || saving}
-            style={[styles.save, (problem !== null || saving) && styles.disabled]}
-            accessibilityRole="button"
+          <FilledButton
+            label={saving ? 'Saving…' : 'Save'}
             accessibilityLabel="Save"
-            accessibilityState={{ disabled: problem !== null || saving, busy: saving }}
-          >
-            <Text style={styles.saveText}>{saving ? 'Saving…' : 'Save'}</Text>
-          </Pressable>
+            onPress={save}
+            disabled={problem !== null}
+            busy={saving}
+            style={styles.save}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <CategoryChoiceSheet
@@ -187,16 +187,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 8 },
   label: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
-  field: {
-    ...Typeface.smallTextRegular,
-    color: Colors.light.gray900,
-    borderWidth: 1,
-    borderColor: Colors.light.gray400,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: Colors.light.grayWhite,
-  },
+  field: { ...formStyles.field, paddingVertical: 10, backgroundColor: Colors.light.grayWhite },
   text: { minHeight: 160 },
   counter: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600, alignSelf: 'flex-end' },
   preview: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.light.gray100 },
@@ -206,14 +197,5 @@ const styles = StyleSheet.create({
   choiceText: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
   change: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
-  save: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  disabled: { opacity: 0.4 },
-  saveText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+  save: { marginTop: 16 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
+import { FilledButton } from '../../components/FilledButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
@@ -48,16 +49,7 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
           <Chip label={draft.category} />
         </View>
         <StatusNotice text={notice} testID="add-notice" />
-        <Pressable
-          onPress={add}
-          disabled={adding}
-          style={[styles.button, adding && styles.disabled]}
-          accessibilityRole="button"
-          accessibilityLabel="Add to My prompts"
-          accessibilityState={{ disabled: adding, busy: adding }}
-        >
-          <Text style={styles.buttonText}>Add to My prompts</Text>
-        </Pressable>
+        <FilledButton label="Add to My prompts" onPress={add} busy={adding} style={styles.button} />
       </ScrollView>
     </View>
   );
@@ -70,14 +62,5 @@ const styles = StyleSheet.create({
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
   note: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
   chips: { flexDirection: 'row' },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  disabled: { opacity: 0.4 },
-  buttonText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+  button: { marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 
 import { ActionPill } from '../../components/ActionPill';
 import { BottomSheet } from '../../components/BottomSheet';
+import { formStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useCollections } from '../../state/CollectionsProvider';
@@ -44,7 +45,7 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
     <BottomSheet visible={visible} minHeight={{ android: 300, ios: 320 }} title="Collections" onClose={close}>
       <ScrollView style={[styles.list, { maxHeight: height * 0.55 }]}>
         {collections.length === 0 && (
-          <Text style={styles.message}>
+          <Text style={formStyles.emptyNote}>
             No collections yet. Open a prompt and choose &quot;Add to collection&quot; to make one.
           </Text>
         )}
@@ -111,12 +112,6 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  message: {
-    ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
   item: {
     paddingVertical: 10,
     borderBottomWidth: 1,
@@ -125,14 +120,6 @@ const styles = StyleSheet.create({
   },
   name: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
   actions: { flexDirection: 'row', gap: 8 },
-  field: {
-    ...Typeface.smallTextRegular,
-    color: Colors.light.gray900,
-    borderWidth: 1,
-    borderColor: Colors.light.gray400,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
-  },
+  field: { ...formStyles.field, height: 44 },
   done: { marginTop: 8 },
 });

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
+
+interface FilledButtonProps {
+  label: string;
+  onPress: () => void;
+  /** A steady name while the label says what is under way ("Saving…"). */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  /** The press is being carried out; the button waits meanwhile. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width dark button that finishes a screen's task. */
+export function FilledButton({
+  label,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
+  busy = false,
+  style,
+}: FilledButtonProps) {
+  const off = disabled || busy;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      style={[styles.button, style, off && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: off, busy }}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.light.gray900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  label: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+});
