@@ -1,12 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
+import { announce } from '../platform/announce';
+
+import { NoticeProvider, useNoticeMessage } from './NoticeProvider';
+import {
+  OnboardingProvider,
+  RESET_FAILED,
+  useOnboarding,
+  type OnboardingContextValue,
+} from './OnboardingProvider';
 import { memoryStore } from './testing/memoryStore';
 
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
+
 let latest: OnboardingContextValue;
+let notice: string | null;
 function Probe() {
   latest = useOnboarding();
+  notice = useNoticeMessage();
   return (
     <Text>{`${latest.isLoading ? 'loading' : 'idle'} ${latest.onboardingViewed ? 'seen' : 'unseen'}`}</Text>
   );
@@ -14,9 +26,11 @@ function Probe() {
 
 const mount = () =>
   render(
-    <OnboardingProvider>
-      <Probe />
-    </OnboardingProvider>,
+    <NoticeProvider>
+      <OnboardingProvider>
+        <Probe />
+      </OnboardingProvider>
+    </NoticeProvider>,
   );
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const state = () => screen.getByText(/loading|idle/).props.children;
@@ -106,17 +120,24 @@ describe('reset', () => {
     expect(ops.slice(-2)).toEqual(['getAllKeys', 'multiRemove']);
     expect(ops.filter((op) => op === 'multiRemove')).toHaveLength(1);
     expect(state()).toBe('idle unseen');
+    expect(notice).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
   });
 
-  it.each(['getAllKeys', 'multiRemove'] as const)('keeps the navigator when %s fails', async (op) => {
-    seenStore();
-    mount();
-    await advance(500);
-    memoryStore.fail(op);
-    act(() => void latest.activateOnboardingView());
-    await advance(500);
-    expect(state()).toBe('idle seen');
-    expect(memoryStore.keys()).toHaveLength(4);
-    expect(console.error).toHaveBeenCalledTimes(1);
-  });
+  it.each(['getAllKeys', 'multiRemove'] as const)(
+    'keeps the navigator and says so when %s fails',
+    async (op) => {
+      seenStore();
+      mount();
+      await advance(500);
+      memoryStore.fail(op);
+      act(() => void latest.activateOnboardingView());
+      await advance(500);
+      expect(state()).toBe('idle seen');
+      expect(memoryStore.keys()).toHaveLength(4);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(notice).toBe(RESET_FAILED);
+      expect(announce).toHaveBeenCalledWith(RESET_FAILED);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useNotice } from './NoticeProvider';
 import { readStored, stored, wipeStore, writeStored } from './storage';
 import { wait } from './wait';
 
@@ -15,6 +16,9 @@ export interface OnboardingContextValue {
   activateOnboardingView: (...ignored: unknown[]) => Promise<void>;
 }
 
+// Said when the reset's wipe fails, since the app then comes back looking just as before.
+export const RESET_FAILED = 'The reset could not be finished. Try again.';
+
 // The pause before each read or write keeps the loading view up long enough to read as a step.
 const SETTLE_MS = 500;
 
@@ -27,6 +31,7 @@ interface OnboardingState {
 
 export function OnboardingProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<OnboardingState>({ isLoading: true, onboardingViewed: false });
+  const notify = useNotice();
 
   useEffect(() => {
     let active = true;
@@ -69,7 +74,8 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
       console.error('Wiping the stored data failed', error);
     }
     setState((s) => ({ isLoading: false, onboardingViewed: wiped ? false : s.onboardingViewed }));
-  }, []);
+    if (!wiped) notify(RESET_FAILED);
+  }, [notify]);
 
   const value = useMemo(
     () => ({ ...state, handleOnboardingView, activateOnboardingView }),
