@@ -80,6 +80,24 @@ test.describe('reset account', () => {
   });
 });
 
+test('a reset the browser refuses returns to Home, says so and keeps what was stored', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException('The store refused the change', 'SecurityError');
+    };
+  });
+  const saved = JSON.stringify([{ id: 3, title: 'Write a haiku', definition: '', category: 'Poetry' }]);
+  await openApp(page, '/', { prompts: saved });
+  await openAccount(page);
+  const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  await page.getByRole('button', { name: 'Reset Account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect(page.getByTestId('notice-banner')).toHaveText('The reset could not be finished. Try again.');
+  await expectTabSelected(page, 'Home');
+  await expect(page.getByText('Welcome to Quillory')).toHaveCount(0);
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(before);
+});
+
 test.describe('rate app', () => {
   test('the fifth star opens the store only; a lower star stores the marker, thanks and hides the row next time', async ({
     page,
