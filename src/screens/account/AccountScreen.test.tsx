@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Share } from 'react-native';
+import { AccessibilityInfo, Modal, Share } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
@@ -185,11 +185,13 @@ describe('share and pages', () => {
     );
   });
 
-  it('says so where the message went to the clipboard instead, for a while', async () => {
+  it('says so, and reads it out, where the message went to the clipboard instead, for a while', async () => {
     jest.spyOn(share, 'shareText').mockResolvedValueOnce('copied');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await mount();
     await press('button', 'Share with your friend');
     expect(screen.getByRole('button', { name: 'Copied to clipboard' })).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Copied to clipboard');
     await act(() => jest.advanceTimersByTimeAsync(4_000));
     expect(screen.getByRole('button', { name: 'Share with your friend' })).toBeTruthy();
   });

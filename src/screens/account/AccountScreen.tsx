@@ -5,7 +5,7 @@ import { AssistantSheet } from '../../components/AssistantSheet';
 import { Heading } from '../../components/Heading';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StatusNotice } from '../../components/StatusNotice';
-import { useBriefly } from '../../components/useBriefly';
+import { useShareOutcome } from '../../components/useShareOutcome';
 import { AppInfo } from '../../config/AppInfo';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { openUrl } from '../../platform/openUrl';
@@ -27,10 +27,6 @@ import { useBackup } from './useBackup';
 
 const openStorePage = () => openUrl(AppInfo.url);
 
-// Where the browser has no share sheet the message is copied instead, and the row says so.
-const SHARE_SAID_FOR_MS = 4_000;
-const SHARE_SAYING = { copied: 'Copied to clipboard', failed: 'Could not share' } as const;
-
 /** The Account tab: sharing, rating, the assistant for Ask, the policy pages, the reset and the recommended apps. */
 export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Account'>>) {
   const { activateOnboardingView } = useOnboarding();
@@ -41,11 +37,9 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
   const [resetShown, setResetShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
   const [rateRowShown, setRateRowShown] = useState(false);
-  const [shareSaid, sayShare] = useBriefly<keyof typeof SHARE_SAYING>(SHARE_SAID_FOR_MS);
-  const onShare = async () => {
-    const outcome = await shareApp();
-    if (outcome !== 'shared') sayShare(outcome);
-  };
+  // Where the browser has no share sheet the message is copied instead, and the row says so.
+  const [shareSaid, reportShare] = useShareOutcome();
+  const onShare = async () => reportShare(await shareApp());
   // An import may bring an assistant choice with it.
   const backup = useBackup(() => void reread());
 
@@ -75,7 +69,7 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       </Heading>
       <View role="list">
         <SettingsRow
-          text={shareSaid ? SHARE_SAYING[shareSaid] : 'Share with your friend'}
+          text={shareSaid ?? 'Share with your friend'}
           onPress={onShare}
           arrow
           icon={<Share size={20} color={iconColor} />}

@@ -1,5 +1,4 @@
-import { useBriefly } from '../../components/useBriefly';
-import { announce } from '../../platform/announce';
+import { useShareOutcome } from '../../components/useShareOutcome';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
@@ -25,8 +24,6 @@ interface ShareButtonProps {
 // The detail body is light in both schemes; the scheme's own text colour would draw the control
 // white on light under the dark appearance, so it keeps the light palette's text colour.
 const color = Colors.light.text;
-const SAID_FOR_MS = 4_000;
-const SAYING = { copied: 'Copied to clipboard', failed: 'Could not share' } as const;
 
 /** Hands a text, followed by the app's store page, to the share sheet. */
 export function ShareButton({
@@ -37,18 +34,14 @@ export function ShareButton({
   confirm = runNow,
 }: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
-  const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
+  const [said, report] = useShareOutcome();
   const current = useCurrent({ title, description, webAddress });
   const share = async () => {
     const now = current.current;
-    const outcome = await shareText(shareMessage(now.title, now.description, now.webAddress));
-    if (outcome !== 'shared') {
-      say(outcome);
-      announce(SAYING[outcome]);
-    }
+    report(await shareText(shareMessage(now.title, now.description, now.webAddress)));
   };
   const onPress = () => confirm(share);
-  const label = said ? SAYING[said] : 'Share';
+  const label = said ?? 'Share';
   return (
     <ActionButton
       Icon={Share}
