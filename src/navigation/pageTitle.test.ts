@@ -25,6 +25,19 @@ describe('pageTitle', () => {
   ])('%j is titled %s', (route, title) => {
     expect(pageTitle(route)).toBe(title);
   });
+
+  it.each([
+    [
+      { name: 'MinePrompt', params: { n: 1 } },
+      { title: 'Plan a week of dinners.' },
+      'Prompt: Plan a week of dinners. — Quillory',
+    ],
+    [{ name: 'MinePrompt', params: { n: 1 } }, undefined, 'My prompt — Quillory'],
+    // Other screens' own titles ("Oops!") never become the page title.
+    [{ name: 'NotFound' }, { title: 'Oops!' }, 'Page not found — Quillory'],
+  ])('%j with %j shown is titled %s', (route, shown, title) => {
+    expect(pageTitle(route, shown)).toBe(title);
+  });
 });
 
 describe('firstWords', () => {

@@ -17,10 +17,13 @@ const SCREEN_TITLES: Record<string, string> = {
   Introduction: 'Welcome',
 };
 
-/** The page title of a screen: what it shows, then the app's name. */
-export function pageTitle(route: { name: string; params?: object }): string {
+/**
+ * The page title of a screen: what it shows, then the app's name. A prompt of the user's own is
+ * found by its address, not carried in the route, so its screen hands its text over as `shown`.
+ */
+export function pageTitle(route: { name: string; params?: object }, shown?: { title?: unknown }): string {
   const params = route.params as { item?: { title?: unknown }; editId?: unknown } | undefined;
-  const item = params?.item;
+  const item = params?.item ?? (route.name === 'MinePrompt' ? shown : undefined);
   // A saved copy may have lost its text; the tab then just says it is a prompt.
   const words = typeof item?.title === 'string' ? firstWords(item.title) : null;
   const screen =

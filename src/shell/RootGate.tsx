@@ -35,8 +35,10 @@ function frontRouteKey(state: { index?: number; routes: { key?: string; state?: 
 
 // The navigator names the page after the screen in front; the introduction is outside it.
 const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0] | undefined) =>
-    route ? pageTitle(route) : pageTitle({ name: 'Home' }),
+  formatter: (
+    options: { title?: unknown } | undefined,
+    route: Parameters<typeof pageTitle>[0] | undefined,
+  ) => (route ? pageTitle(route, options) : pageTitle({ name: 'Home' })),
 };
 
 // The screens' code is read when first drawn, not with the shell: at start that is during the

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { LoadingView } from '../../components/LoadingView';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
@@ -11,6 +13,11 @@ import { NotFoundView } from '../notfound/NotFoundScreen';
 export function MinePromptScreen({ navigation, route }: RootStackScreenProps<'MinePrompt'>) {
   const { byId, loaded } = useOwnPrompts();
   const item = byId(-route.params.n);
+  // The page title names the prompt, as a catalog prompt's does.
+  const title = item?.title;
+  useEffect(() => {
+    if (typeof title === 'string') navigation.setOptions({ title });
+  }, [navigation, title]);
   if (item)
     return <QuestionDetailBody item={item} screenKey={route.key} onBack={() => navigation.goBack()} />;
   if (!loaded) return <LoadingView />;

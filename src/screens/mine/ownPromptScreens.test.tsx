@@ -54,7 +54,7 @@ const withProviders = (children: React.ReactNode) => (
 );
 
 describe('one of my prompts on the detail screen', () => {
-  const nav = { goBack: mockGoBack, replace: jest.fn() };
+  const nav = { goBack: mockGoBack, replace: jest.fn(), setOptions: jest.fn() };
   const show = async () => {
     render(
       withProviders(
@@ -80,6 +80,8 @@ describe('one of my prompts on the detail screen', () => {
     expect(screen.getByLabelText('Plan [trip] for me')).toBeTruthy();
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByTestId('detail-bookmark')).toBeNull();
+    // The page title names the prompt, as for a catalog prompt.
+    expect(nav.setOptions).toHaveBeenCalledWith({ title: mine.title });
     expect(screen.getByRole('button', { name: 'Add to collection' }).props.accessibilityHint).toBe(
       'In 1 collection',
     );
