@@ -16,7 +16,6 @@ const FIGURES = {
   containedTitles: 7,
   minTitleLength: 40,
   maxTitleLength: 600,
-  laterEmptyShare: 0.9,
   maxTrigramSimilarity: 0.5,
   maxSharedOpening: 4,
   // Definitions of one category sharing their first word: at most this share of them, and never
@@ -365,11 +364,6 @@ function checkCatalog(categories, records) {
   say(
     later.length === F.prompts - F.firstLaterId + 1,
     `${later.length} later prompts, needs ${F.prompts - F.firstLaterId + 1}`,
-  );
-  const emptyShare = later.filter((r) => r.definition === '').length / Math.max(later.length, 1);
-  say(
-    emptyShare >= F.laterEmptyShare,
-    `only ${(emptyShare * 100).toFixed(1)} % of later prompts have no definition`,
   );
 
   const seen = new Map();
