@@ -1,7 +1,15 @@
 // Expo's shared rules plus Prettier for formatting.
+const fs = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+// Each screen family is a folder of src/screens; none of them imports another's files.
+const screenFamilies = fs
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,8 +57,9 @@ module.exports = defineConfig([
   },
   {
     // Each room imports only from the rooms below it (docs/architecture.md): the platform
-    // adapters and the constants from none, state from no screen, piece or navigator, and
-    // nothing from the shell. Tests may put any rooms together.
+    // adapters and the constants from none, prompt logic only from data and constants, state
+    // from no screen, piece or navigator, no screen family from another, and nothing from the
+    // shell. Tests may put any rooms together.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
@@ -65,6 +74,15 @@ module.exports = defineConfig([
             { target: './src/{theme,config,data,platform}/**/*', from: './src/state' },
             { target: './src/{config,data,platform}/**/*', from: './src/theme' },
             { target: './src/platform/**/*', from: './src/{config,data}' },
+            {
+              target: './src/prompts/**/*',
+              from: './src/{shell,navigation,screens,components,state,theme,platform}/**/*',
+            },
+            { target: './src/{theme,config,data,platform}/**/*', from: './src/prompts' },
+            ...screenFamilies.map((family) => ({
+              target: `./src/screens/${family}/**/*`,
+              from: `./src/screens/!(${family})/**/*`,
+            })),
           ],
         },
       ],

@@ -13,7 +13,7 @@ import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
 import { WORD_GAP } from '../platform/wordGap';
-import { isOwnId } from '../state/own/ownPrompts';
+import { isOwnId } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';

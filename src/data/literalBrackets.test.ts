@@ -1,4 +1,4 @@
-import { parseBlanks } from '../screens/detail/blanks';
+import { parseBlanks } from '../prompts/blanks';
 
 import { literalBracketsOf } from './literalBrackets';
 import { promptById } from './promptById';

@@ -3,8 +3,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { urlScheme } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
 import { pageFragment } from '../platform/pageFragment';
+import { decodeAddFragment, encodeAddFragment } from '../prompts/addFragment';
 
-import { decodeAddFragment, encodeAddFragment } from './addFragment';
 import {
   addPath,
   fragmentOf,

@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const categories = () => require('../screens/categories/CategoriesScreen').CategoriesScreen;
 const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
 const filter = () => require('../screens/filter/FilterScreen').FilterScreen;
-const minePrompt = () => require('../screens/mine/MinePromptScreen').MinePromptScreen;
+const minePrompt = () => require('../screens/detail/MinePromptScreen').MinePromptScreen;
 const addPrompt = () => require('../screens/mine/AddPromptScreen').AddPromptScreen;
 const promptEditor = () => require('../screens/editor/PromptEditorScreen').PromptEditorScreen;
 const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;

@@ -1,6 +1,5 @@
 import type { PromptRecord } from '../data/types';
-
-import { encodeAddFragment } from './addFragment';
+import { encodeAddFragment } from '../prompts/addFragment';
 
 /**
  * The app's addresses: the paths after the URL scheme on phones, the page addresses on the web.

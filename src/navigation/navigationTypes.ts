@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PromptRecord } from '../data';
-import type { PromptDraft } from '../state/own/ownPrompts';
+import type { PromptDraft } from '../prompts/ownPrompts';
 
 export type MainTabParamList = {
   Home: undefined;

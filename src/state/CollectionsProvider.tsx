@@ -8,9 +8,10 @@ import {
   renameCollection,
   setMembership,
   type Collection,
-} from './own/collections';
-import { useStoredList } from './own/useStoredList';
+} from '../prompts/collections';
+
 import { stored } from './storage';
+import { useStoredList } from './useStoredList';
 
 export interface CollectionsValue {
   /** In the order they were made. */

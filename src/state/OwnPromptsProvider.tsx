@@ -7,9 +7,10 @@ import {
   readOwnPrompt,
   type OwnPrompt,
   type PromptDraft,
-} from './own/ownPrompts';
-import { useStoredList } from './own/useStoredList';
+} from '../prompts/ownPrompts';
+
 import { stored } from './storage';
+import { useStoredList } from './useStoredList';
 
 export interface OwnPromptsValue {
   /** Newest first. */

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { promptById } from '../../data/promptById';
 import { pickTextFile } from '../../platform/filePick';
 import { saveTextFile } from '../../platform/fileSave';
-import { useCollections } from '../../state/CollectionsProvider';
 import {
   backupFileName,
   MAX_IMPORT_BYTES,
@@ -11,12 +10,13 @@ import {
   readImport,
   skippedSentence,
   type BackupContents,
-} from '../../state/own/backupFile';
-import { readBackupContents, writeBackupContents } from '../../state/own/backupStore';
-import { addPlainPrompts, describeBackup, mergeBackup, replaceWithBackup } from '../../state/own/importPlan';
-import { importedSentence } from '../../state/own/importSummary';
-import { buildMarkdown } from '../../state/own/markdownExport';
-import type { PromptDraft } from '../../state/own/ownPrompts';
+} from '../../prompts/backupFile';
+import { addPlainPrompts, describeBackup, mergeBackup, replaceWithBackup } from '../../prompts/importPlan';
+import { importedSentence } from '../../prompts/importSummary';
+import { buildMarkdown } from '../../prompts/markdownExport';
+import type { PromptDraft } from '../../prompts/ownPrompts';
+import { readBackupContents, writeBackupContents } from '../../state/backupStore';
+import { useCollections } from '../../state/CollectionsProvider';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { useSaved } from '../../state/SavedProvider';
 

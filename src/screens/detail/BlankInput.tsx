@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } 
 
 import { AppInfo } from '../../config/AppInfo';
 import { pasteText } from '../../platform/clipboard';
+import type { BlankField } from '../../prompts/blanks';
 import { AccessibleColors } from '../../theme/accessibleColors';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
-import type { BlankField } from './blanks';
 import { useCurrent } from './useCurrent';
 
 interface BlankInputProps {

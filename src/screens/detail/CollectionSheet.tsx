@@ -5,8 +5,8 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { formStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
 import { StatusNotice } from '../../components/StatusNotice';
+import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
-import { MAX_COLLECTION_NAME, nameProblem } from '../../state/own/collections';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 

@@ -2,11 +2,12 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Heading } from '../../components/Heading';
+import type { BlankField } from '../../prompts/blanks';
+import type { BlankValues } from '../../prompts/filledText';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import { BlankInput } from './BlankInput';
-import type { BlankField, BlankValues } from './blanks';
 
 interface FillInSectionProps {
   /** The fields, in order of first appearance. */

@@ -6,9 +6,9 @@ import { ActionPill } from '../../components/ActionPill';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { PromptRecord } from '../../data/types';
+import { collectionsHolding } from '../../prompts/collections';
+import { copyDraft, isOwnId, type OwnPrompt } from '../../prompts/ownPrompts';
 import { useCollections } from '../../state/CollectionsProvider';
-import { collectionsHolding } from '../../state/own/collections';
-import { copyDraft, isOwnId, type OwnPrompt } from '../../state/own/ownPrompts';
 
 import { CollectionSheet } from './CollectionSheet';
 import { useDeleteOwnPrompt } from './useDeleteOwnPrompt';

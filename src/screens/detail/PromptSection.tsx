@@ -2,21 +2,22 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
+import { PromptPreview } from '../../components/PromptPreview';
 import { StatusNotice } from '../../components/StatusNotice';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
+import { parseBlanks } from '../../prompts/blanks';
+import { emptyFields, finishedText, type BlankValues } from '../../prompts/filledText';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import { actionRow } from './actionRow';
 import { AskButton } from './AskButton';
-import { emptyFields, finishedText, parseBlanks, type BlankValues } from './blanks';
 import { CopyButton } from './CopyButton';
 import { EmptyBlanksNotice } from './EmptyBlanksNotice';
 import { FillInSection } from './FillInSection';
 import { ListenTitle } from './ListenTitle';
-import { PromptPreview } from './PromptPreview';
 import { ShareButton } from './ShareButton';
 import { useAskAssistant } from './useAskAssistant';
 import { useCurrent } from './useCurrent';

@@ -24,7 +24,8 @@ import { releaseFilled } from '../../platform/filledBlanks';
 import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { pageOrigin } from '../../platform/pageOrigin';
 import { stopSpeaking } from '../../platform/speech';
-import { isOwnId } from '../../state/own/ownPrompts';
+import { isOwnId } from '../../prompts/ownPrompts';
+import { similarPrompts } from '../../prompts/similarPrompts';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
@@ -37,7 +38,6 @@ import { PromptSection } from './PromptSection';
 import { HEADER_HEIGHT, QuestionDetailHeader } from './QuestionDetailHeader';
 import { REVEAL_MARGIN, scrollToReveal } from './scrollToReveal';
 import { ShareButton } from './ShareButton';
-import { similarPrompts } from './similarPrompts';
 import { SizeButton } from './SizeButton';
 import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
 

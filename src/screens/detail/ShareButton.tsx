@@ -1,11 +1,11 @@
 import { useShareOutcome } from '../../components/useShareOutcome';
 import { shareText } from '../../platform/share';
+import { shareMessage } from '../../prompts/shareMessage';
 import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
-import { shareMessage } from './shareMessage';
 import { useCurrent } from './useCurrent';
 
 interface ShareButtonProps {

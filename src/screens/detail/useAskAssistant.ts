@@ -4,9 +4,8 @@ import { useBriefly } from '../../components/useBriefly';
 import type { Assistant } from '../../config/readAssistants';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
+import { assistantAddress } from '../../prompts/assistantAddress';
 import { useAssistantChoice } from '../../state/useAssistantChoice';
-
-import { assistantAddress } from './assistantAddress';
 
 const NOTICE_FOR_MS = 8_000;
 // A double press is one request: presses that come this soon after a handled one open nothing.

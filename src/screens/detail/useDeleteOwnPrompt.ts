@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { collectionsHolding } from '../../prompts/collections';
+import type { OwnPrompt } from '../../prompts/ownPrompts';
 import { useCollections } from '../../state/CollectionsProvider';
-import { collectionsHolding } from '../../state/own/collections';
-import type { OwnPrompt } from '../../state/own/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { useUndo } from '../../state/UndoProvider';
 

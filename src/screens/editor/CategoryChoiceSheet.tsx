@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CategoryPicker } from '../../components/CategoryPicker';
 import { SheetButton } from '../../components/SheetButton';
-import { MY_PROMPTS_CATEGORY } from '../../state/own/ownPrompts';
+import { MY_PROMPTS_CATEGORY } from '../../prompts/ownPrompts';
 
 interface CategoryChoiceSheetProps {
   visible: boolean;

@@ -14,16 +14,16 @@ import {
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
 import { formStyles } from '../../components/formStyles';
+import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { WORD_GAP } from '../../platform/wordGap';
-import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../state/own/ownPrompts';
+import { parseBlanks } from '../../prompts/blanks';
+import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
-import { parseBlanks } from '../detail/blanks';
-import { PromptPreview } from '../detail/PromptPreview';
 
 import { CategoryChoiceSheet } from './CategoryChoiceSheet';
 import { isChanged, startingDraft } from './editorDraft';

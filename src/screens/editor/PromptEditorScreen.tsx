@@ -1,7 +1,7 @@
 import { LoadingView } from '../../components/LoadingView';
+import { NotFoundView } from '../../components/NotFoundView';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { NotFoundView } from '../notfound/NotFoundScreen';
 
 import { PromptEditorForm } from './PromptEditorForm';
 

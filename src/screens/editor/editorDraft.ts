@@ -1,4 +1,4 @@
-import { MY_PROMPTS_CATEGORY, type OwnPrompt, type PromptDraft } from '../../state/own/ownPrompts';
+import { MY_PROMPTS_CATEGORY, type OwnPrompt, type PromptDraft } from '../../prompts/ownPrompts';
 
 export const EMPTY_DRAFT: PromptDraft = { title: '', definition: '', category: MY_PROMPTS_CATEGORY };
 

@@ -1,5 +1,5 @@
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { MY_PROMPTS_CATEGORY } from '../../state/own/ownPrompts';
+import { MY_PROMPTS_CATEGORY } from '../../prompts/ownPrompts';
 import { useSearch } from '../../state/SearchProvider';
 import { useSavedView } from '../../state/useSavedView';
 

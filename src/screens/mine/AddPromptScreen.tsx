@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
 import { FilledButton } from '../../components/FilledButton';
+import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { parseBlanks } from '../../prompts/blanks';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
-import { parseBlanks } from '../detail/blanks';
-import { PromptPreview } from '../detail/PromptPreview';
 
 const NO_VALUES: ReadonlyMap<string, string> = new Map();
 

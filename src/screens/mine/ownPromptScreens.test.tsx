@@ -6,10 +6,9 @@ import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
 import { OwnStoreProviders } from '../../state/testing/StoreProviders';
 import { UNDO_FOR_MS } from '../../state/UndoProvider';
+import { MinePromptScreen } from '../detail/MinePromptScreen';
 import { QuestionDetailScreen } from '../detail/QuestionDetailScreen';
 import { PromptEditorScreen } from '../editor/PromptEditorScreen';
-
-import { MinePromptScreen } from './MinePromptScreen';
 
 jest.mock('../../data', () => require('../../data/testing/fixture').fixtureData);
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));

@@ -1,4 +1,4 @@
-import { AppInfo } from '../../config/AppInfo';
+import { AppInfo } from '../config/AppInfo';
 
 /**
  * What the share sheet receives: the title, a line break, the description, then the store page,

@@ -1,4 +1,4 @@
-import type { PromptRecord } from '../../data/types';
+import type { PromptRecord } from '../data/types';
 
 import type { BackupContents } from './backupFile';
 

@@ -1,8 +1,8 @@
-import { readStored, stored, toWrite, writeTogether } from '../storage';
+import type { BackupContents } from '../prompts/backupFile';
+import { readCollection } from '../prompts/collections';
+import { readOwnPrompt } from '../prompts/ownPrompts';
 
-import type { BackupContents } from './backupFile';
-import { readCollection } from './collections';
-import { readOwnPrompt } from './ownPrompts';
+import { readStored, stored, toWrite, writeTogether } from './storage';
 
 // The four keys a backup carries, read together for an export or an import's plan and written
 // together by an import: all of them or, when the store refuses, none.

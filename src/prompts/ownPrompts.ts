@@ -1,5 +1,5 @@
-import { firstWords } from '../../data/firstWords';
-import type { PromptRecord } from '../../data/types';
+import { firstWords } from '../data/firstWords';
+import type { PromptRecord } from '../data/types';
 
 /** The category an own prompt gets unless the user picks one of the catalog's. */
 export const MY_PROMPTS_CATEGORY = 'My prompts';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-
-import { blankText, isUnfilled, previewText, type BlankValues, type PromptPart } from './blanks';
+import type { PromptPart } from '../prompts/blanks';
+import { blankText, isUnfilled, previewText, type BlankValues } from '../prompts/filledText';
+import { Colors } from '../theme/Colors';
 
 interface PromptPreviewProps {
   /** The prompt split into text and blanks. */

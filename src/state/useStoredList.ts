@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onChangedElsewhere, onStoreWiped, readStored, writeStored, type StoredEntry } from '../storage';
+import { onChangedElsewhere, onStoreWiped, readStored, writeStored, type StoredEntry } from './storage';
 
 export interface StoredList<T> {
   items: readonly T[];

@@ -1,5 +1,5 @@
-import { fixtureCatalog } from '../../data/testing/fixture';
-import type { PromptRecord } from '../../data/types';
+import { fixtureCatalog } from '../data/testing/fixture';
+import type { PromptRecord } from '../data/types';
 
 import { similarPrompts } from './similarPrompts';
 

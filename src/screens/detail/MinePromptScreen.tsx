@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { LoadingView } from '../../components/LoadingView';
+import { NotFoundView } from '../../components/NotFoundView';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { QuestionDetailBody } from '../detail/QuestionDetailScreen';
-import { NotFoundView } from '../notfound/NotFoundScreen';
+
+import { QuestionDetailBody } from './QuestionDetailScreen';
 
 /**
  * One of the user's own prompts, looked up by its address: read from the store each time it

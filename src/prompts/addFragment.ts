@@ -1,9 +1,4 @@
-import {
-  MAX_NOTE_LENGTH,
-  MAX_PROMPT_LENGTH,
-  MY_PROMPTS_CATEGORY,
-  type PromptDraft,
-} from '../state/own/ownPrompts';
+import { MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, MY_PROMPTS_CATEGORY, type PromptDraft } from './ownPrompts';
 
 // A shared prompt of the user's own travels whole in the fragment of `/add#<data>`: the
 // base64url form of a small JSON object. Fragments never reach a server, so nothing is sent

@@ -1,6 +1,5 @@
-import { memoryStore } from '../testing/memoryStore';
-
 import { readBackupContents, writeBackupContents } from './backupStore';
+import { memoryStore } from './testing/memoryStore';
 
 const bookmark = { id: 7, title: 'Saved', definition: '', category: 'Travel' };
 const mine = { id: -1, title: 'Mine', definition: '', category: 'My prompts', created: 1, updated: 1 };

@@ -1,4 +1,4 @@
-import { AppInfo } from '../../config/AppInfo';
+import { AppInfo } from '../config/AppInfo';
 
 import { shareMessage } from './shareMessage';
 
