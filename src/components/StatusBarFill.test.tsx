@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppInfo } from '../config/AppInfo';
 
 import { StatusBarFill } from './StatusBarFill';
-import { useStatusBarFill } from './statusBarFill';
+import { useStatusBarFill } from './useStatusBarFill';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRequestedStatusBarFill } from './statusBarFill';
+import { useRequestedStatusBarFill } from './useStatusBarFill';
 
 interface StatusBarFillProps {
   /** The colour when no shown screen asks for another. */

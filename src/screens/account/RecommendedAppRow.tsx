@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
 
-import { linkFor, type RecommendedApp } from './recommendedApps';
+import { linkFor, type RecommendedApp } from './recommendedAppsFeed';
 
 interface RecommendedAppRowProps {
   /** A checked entry of the list; its links have a scheme we are willing to open. */

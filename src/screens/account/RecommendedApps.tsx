@@ -9,7 +9,7 @@ import { Typeface } from '../../theme/Typeface';
 import { useColorScheme } from '../../theme/useColorScheme';
 
 import { RecommendedAppRow } from './RecommendedAppRow';
-import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedApps';
+import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedAppsFeed';
 
 /** Other apps, fetched once when the block is first built; a failed fetch leaves the heading alone. */
 export function RecommendedApps() {

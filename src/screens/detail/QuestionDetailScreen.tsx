@@ -13,8 +13,8 @@ import {
 
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
-import { useStatusBarFill } from '../../components/statusBarFill';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
+import { useStatusBarFill } from '../../components/useStatusBarFill';
 import { AppInfo } from '../../config/AppInfo';
 import { catalog, type PromptRecord } from '../../data';
 import { promptShareAddress } from '../../navigation/appAddress';

@@ -4,7 +4,7 @@ import {
   MAX_BODY_BYTES,
   parseRecommendedApps,
   resolveAgainst,
-} from './recommendedApps';
+} from './recommendedAppsFeed';
 
 const OWN_ANDROID = 'https://play.google.com/store/apps/details?id=app.quillory';
 const OWN_IOS = 'https://apps.apple.com/app/quillory/id6740000000';
