@@ -16,6 +16,7 @@ import { startServer } from '../e2e/serve.mjs';
 
 import { measureBrowser } from './browser.mjs';
 import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
+import { reportLoad } from './machineLoad.mjs';
 import { measureThrottled } from './throttled.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +26,8 @@ if (!chromiumPath) {
   console.error('No Chromium found: install it (on Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
+
+const loads = [reportLoad('at the start')];
 
 const run = (cmd, args, cwd = root) => {
   const status = spawnSync(cmd, args, {
@@ -62,12 +65,14 @@ const prompts = JSON.parse(catalogText);
 const app = await startServer(appDist);
 const bare = await startServer(distOf('bare'));
 const nav = await startServer(distOf('navigation'));
+loads.push(reportLoad('before the browser figures'));
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
 const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
 const titlesHolding = (text) => prompts.filter((p) => p.title.toLowerCase().includes(text)).length;
 // BENCH_COMPARE=<folder> runs a second web build (a baseline) in the same rounds, side by side.
 const compareDir = process.env.BENCH_COMPARE;
 const base = compareDir ? await startServer(path.resolve(compareDir)) : null;
+loads.push(reportLoad('before the 4x rounds'));
 const slow = await measureThrottled({
   chromiumPath,
   apps: { app: `${app.url}/`, ...(base ? { base: `${base.url}/` } : {}) },
@@ -77,6 +82,7 @@ const slow = await measureThrottled({
   expected: { write: titlesHolding('write'), savedKey: titlesHolding('w'), savedKeyText: 'w' },
   runs: Number(process.env.BENCH_RUNS ?? 9),
 });
+loads.push(reportLoad('after the 4x rounds'));
 base?.server.close();
 app.server.close();
 bare.server.close();
@@ -263,6 +269,8 @@ const doc = `# Performance
 Measured with \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}.
 
 Machine: ${machine}.
+
+Load: ${loads.join('; ')}.
 
 Browser figures are taken on the production web build served on 127.0.0.1, in Chromium driven by
 Playwright, in a 390x844 window. "On screen" is the moment after the first frame drawn once the
