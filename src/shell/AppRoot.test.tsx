@@ -1,9 +1,10 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as ReactNative from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { reloadApp } from '../platform/reloadApp';
 import { memoryStore } from '../state/testing/memoryStore';
 import { Typeface } from '../theme/Typeface';
 
@@ -15,15 +16,19 @@ jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
   OnboardingPager: () => require('react').createElement(require('react-native').Text, null, 'introduction'),
 }));
-// How often the navigator came on screen (its effects ran).
+jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn() }));
+// How often the navigator came on screen (its effects ran); a press on it makes its next draw throw.
 const mockNavigatorLife = { shown: 0 };
 jest.mock('../navigation/RootStack', () => ({
   RootStack: function RootStack() {
     const React = require('react');
+    const { Text } = require('react-native');
+    const [broken, setBroken] = React.useState(false);
     React.useEffect(() => {
       mockNavigatorLife.shown++;
     }, []);
-    return React.createElement(require('react-native').Text, null, 'navigator');
+    if (broken) throw new Error('a screen failed to draw');
+    return React.createElement(Text, { onPress: () => setBroken(true) }, 'navigator');
   },
 }));
 
@@ -117,5 +122,39 @@ describe('the root on a phone in the dark scheme', () => {
     expect(barStyles).toContain('light-content');
     expect(barStyles).not.toContain('dark-content');
     expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(DarkTheme);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const crashOnce = async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue();
+    memoryStore.set('prompts_onboarding', 'true');
+    render(<AppRoot />);
+    await advance(0);
+    await advance(500);
+    // React reports the caught error itself.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('navigator'));
+  };
+
+  it('leaves a page that says so and reloads the app', async () => {
+    jest.mocked(reloadApp).mockReturnValue(new Promise(() => {}));
+    await crashOnce();
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.queryByText('navigator')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeBusy();
+  });
+
+  it('starts the app over in place when it cannot be reloaded', async () => {
+    jest.mocked(reloadApp).mockRejectedValue(new Error('no reload in this build'));
+    await crashOnce();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await advance(0);
+    await advance(500);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(mockNavigatorLife.shown).toBe(2);
   });
 });

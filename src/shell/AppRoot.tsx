@@ -16,6 +16,7 @@ import { SearchProvider } from '../state/SearchProvider';
 import { UndoProvider } from '../state/UndoProvider';
 import { barStyleFor, statusBarFillFor, useColorScheme } from '../theme/useColorScheme';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { loadAppFonts } from './loadAppFonts';
 import { RootGate } from './RootGate';
 
@@ -36,27 +37,29 @@ export default function AppRoot() {
   if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
-      <NoticeProvider>
-        <OnboardingProvider>
-          <SearchProvider>
-            <SavedProvider>
-              <OwnPromptsProvider>
-                <CollectionsProvider>
-                  <UndoProvider>
-                    <StatusBarFill color={statusBarFillFor(colorScheme)} />
-                    <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-                      <RootGate colorScheme={colorScheme} />
-                      <UndoBar />
-                      <NoticeBanner />
-                    </SafeAreaView>
-                    <StatusBar barStyle={barStyleFor(colorScheme)} />
-                  </UndoProvider>
-                </CollectionsProvider>
-              </OwnPromptsProvider>
-            </SavedProvider>
-          </SearchProvider>
-        </OnboardingProvider>
-      </NoticeProvider>
+      <AppErrorBoundary>
+        <NoticeProvider>
+          <OnboardingProvider>
+            <SearchProvider>
+              <SavedProvider>
+                <OwnPromptsProvider>
+                  <CollectionsProvider>
+                    <UndoProvider>
+                      <StatusBarFill color={statusBarFillFor(colorScheme)} />
+                      <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+                        <RootGate colorScheme={colorScheme} />
+                        <UndoBar />
+                        <NoticeBanner />
+                      </SafeAreaView>
+                      <StatusBar barStyle={barStyleFor(colorScheme)} />
+                    </UndoProvider>
+                  </CollectionsProvider>
+                </OwnPromptsProvider>
+              </SavedProvider>
+            </SearchProvider>
+          </OnboardingProvider>
+        </NoticeProvider>
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }
