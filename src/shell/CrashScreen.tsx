@@ -47,7 +47,15 @@ export function CrashScreen({ onRestart }: CrashScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  container: { flex: 1, justifyContent: 'center', padding: 24 },
+  // One readable column, also in a wide window.
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    padding: 24,
+  },
   title: { ...Typeface.largeTextBold, textAlign: 'center' },
   body: { ...Typeface.bodyRegular, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 24, alignSelf: 'stretch' },
