@@ -11,6 +11,8 @@ import { useReducedMotion } from '../theme/useReducedMotion';
 
 import { Heading } from './Heading';
 import { guardPresses } from './PressGuard';
+import { SheetRoom } from './sheetRoom';
+import { useKeyboardCover } from './useKeyboardCover';
 
 interface BottomSheetProps {
   /** The sheet is shown. */
@@ -40,7 +42,11 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
   const reduceMotion = useReducedMotion();
   // Never taller than the window (a short or zoomed one): below its title the sheet then scrolls.
   const windowHeight = useWindowDimensions().height;
-  const least = Math.min(Platform.OS === 'ios' ? minHeight.ios : minHeight.android, windowHeight);
+  // Neither platform moves a modal for the keyboard (Android's edge-to-edge dialog does not
+  // resize), so the sheet rises by what the keyboard covers and keeps to the room above it.
+  const { ref: backdrop, covered, onLayout: measureCover } = useKeyboardCover();
+  const room = Math.max(0, windowHeight - covered);
+  const least = Math.min(Platform.OS === 'ios' ? minHeight.ios : minHeight.android, room);
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
@@ -60,9 +66,14 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
       // The browser's dialog takes its name from here; phones read the sheet's title.
       {...({ 'aria-label': title } as object)}
     >
-      <View style={styles.backdrop}>
+      <View
+        ref={backdrop}
+        onLayout={measureCover}
+        style={[styles.backdrop, { paddingBottom: covered }]}
+        testID="bottom-sheet-backdrop"
+      >
         <View
-          style={[styles.sheet, { minHeight: least, maxHeight: windowHeight }]}
+          style={[styles.sheet, { minHeight: least, maxHeight: room }]}
           accessibilityViewIsModal
           testID="bottom-sheet"
         >
@@ -78,9 +89,10 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
             bounces={false}
             showsVerticalScrollIndicator={false}
           >
-            {children}
-            {/* Modals draw under Android's navigation bar as under iOS's home indicator. */}
-            <View style={{ height: insets.bottom }} testID="bottom-sheet-inset" />
+            <SheetRoom.Provider value={room}>{children}</SheetRoom.Provider>
+            {/* Modals draw under Android's navigation bar as under iOS's home indicator; a raised
+              keyboard covers both. */}
+            <View style={{ height: covered > 0 ? 0 : insets.bottom }} testID="bottom-sheet-inset" />
           </ScrollView>
         </View>
       </View>

@@ -1,27 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { KeyboardClearance } from './KeyboardClearance';
+import { fakeKeyboard } from './testing/keyboard';
 import { windowPlaceOf } from './testing/measureInWindow';
 
-type Listener = (event?: KeyboardEvent) => void;
-
-// iOS tells of the keyboard before it moves, Android once it has.
-const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
 describe('KeyboardClearance', () => {
-  const listeners = new Map<string, Listener>();
+  let keyboard: ReturnType<typeof fakeKeyboard>;
   beforeEach(() => {
-    listeners.clear();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
-      listeners.set(name, listener);
-      return { remove: () => listeners.delete(name) };
-    }) as unknown as typeof Keyboard.addListener);
+    keyboard = fakeKeyboard();
   });
 
-  const show = (screenY: number) =>
-    act(() => listeners.get(SHOW)!({ endCoordinates: { screenY } } as KeyboardEvent));
   const padding = () =>
     StyleSheet.flatten(screen.getByTestId('keyboard-clearance').props.style).paddingBottom;
 
@@ -34,13 +23,13 @@ describe('KeyboardClearance', () => {
     // The view spans y 100 to 700 of the window.
     windowPlaceOf('keyboard-clearance').answer(0, 100, 390, 600);
     expect(padding()).toBe(0);
-    show(400);
+    keyboard.show(400);
     expect(padding()).toBe(300);
     // A keyboard below the view's end (the window shrank for it) covers nothing.
-    show(750);
+    keyboard.show(750);
     expect(padding()).toBe(0);
-    show(400);
-    act(() => listeners.get(HIDE)!());
+    keyboard.show(400);
+    keyboard.hide();
     expect(padding()).toBe(0);
   });
 
@@ -52,7 +41,7 @@ describe('KeyboardClearance', () => {
     );
     const place = windowPlaceOf('keyboard-clearance');
     place.answer(0, 100, 390, 600);
-    show(400);
+    keyboard.show(400);
     expect(padding()).toBe(300);
     // The tab bar went away for the keyboard: the view now reaches 55 points lower.
     place.answer(0, 100, 390, 655);
@@ -64,8 +53,8 @@ describe('KeyboardClearance', () => {
 
   it('stops listening when it leaves the screen', () => {
     const view = render(<KeyboardClearance>{null}</KeyboardClearance>);
-    expect(listeners.size).toBe(2);
+    expect(keyboard.listening()).toBe(2);
     view.unmount();
-    expect(listeners.size).toBe(0);
+    expect(keyboard.listening()).toBe(0);
   });
 });

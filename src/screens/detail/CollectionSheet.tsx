@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { formStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
+import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
@@ -20,7 +21,6 @@ interface CollectionSheetProps {
 /** Every collection with a check for the prompt, and a new one made with the prompt in it. */
 export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetProps) {
   const { collections, setMember, create } = useCollections();
-  const { height } = useWindowDimensions();
   const [name, setName] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -49,7 +49,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
       title="Add to collection"
       onClose={close}
     >
-      <ScrollView style={[styles.list, { maxHeight: height * 0.45 }]} accessibilityLabel="Collections">
+      <SheetList share={0.45} accessibilityLabel="Collections">
         {collections.length === 0 && (
           <Text style={formStyles.emptyNote}>No collections yet. Make one below.</Text>
         )}
@@ -74,7 +74,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SheetList>
       <View style={styles.newRow}>
         <TextInput
           value={name}
@@ -105,7 +105,6 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { opacity: 0.7 },
   box: {

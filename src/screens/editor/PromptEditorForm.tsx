@@ -1,19 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
 import { formStyles } from '../../components/formStyles';
+import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
@@ -81,7 +73,9 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} showBackButton onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Ends at the keyboard's top edge, measured in the window: Android's edge-to-edge window no
+        longer shrinks for the keyboard, and on iOS nothing above the form needs an offset. */}
+      <KeyboardClearance>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label} nativeID="editor-text-label">
             Prompt
@@ -158,7 +152,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             style={styles.save}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardClearance>
       <CategoryChoiceSheet
         visible={categoryShown}
         category={draft.category}
@@ -184,7 +178,6 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
-  body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 8 },
   label: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
   field: { ...formStyles.field, paddingVertical: 10, backgroundColor: Colors.light.grayWhite },

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { fakeKeyboard } from '../../components/testing/keyboard';
+import { windowPlaceOf } from '../../components/testing/measureInWindow';
 import { UndoBar } from '../../components/UndoBar';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { SavedProvider } from '../../state/SavedProvider';
@@ -245,5 +248,19 @@ describe('the editor', () => {
       expect.objectContaining({ id: -1, title: 'Plan [trip] on a budget', category: 'Coding', created: 5 }),
     ]);
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('ends the form at the keyboard, so Note, Category and Save can be scrolled to above it', async () => {
+    const keyboard = fakeKeyboard();
+    await open();
+    const form = screen.getByTestId('keyboard-clearance');
+    // Below a 100-point header down to the window's bottom; the keyboard's top at 500.
+    windowPlaceOf('keyboard-clearance').answer(0, 100, 390, 744);
+    keyboard.show(500);
+    expect(StyleSheet.flatten(form.props.style).paddingBottom).toBe(344);
+    for (const name of ['Note (optional)', 'Category: My prompts, change', 'Save'])
+      expect(within(form).getByLabelText(name)).toBeTruthy();
+    keyboard.hide();
+    expect(StyleSheet.flatten(form.props.style).paddingBottom).toBe(0);
   });
 });

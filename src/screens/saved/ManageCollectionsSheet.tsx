@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
 import { BottomSheet } from '../../components/BottomSheet';
 import { formStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
+import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
@@ -21,7 +22,7 @@ type Editing = { id: string; mode: 'rename'; name: string } | { id: string; mode
 /** Renames and deletes collections; a deleted collection's prompts stay where they are. */
 export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSheetProps) {
   const { collections, rename, remove } = useCollections();
-  const { height } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
   const [editing, setEditing] = useState<Editing>(null);
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -43,7 +44,7 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
 
   return (
     <BottomSheet visible={visible} minHeight={{ android: 300, ios: 320 }} title="Collections" onClose={close}>
-      <ScrollView style={[styles.list, { maxHeight: height * 0.55 }]}>
+      <SheetList ref={list} share={0.55}>
         {collections.length === 0 && (
           <Text style={formStyles.emptyNote}>
             No collections yet. Open a prompt and choose &quot;Add to collection&quot; to make one.
@@ -53,7 +54,14 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
           const here = editing?.id === c.id ? editing : null;
           if (here?.mode === 'rename')
             return (
-              <View key={c.id} style={styles.item}>
+              <View
+                key={c.id}
+                style={styles.item}
+                // The list shrinks for the keyboard this field brings up: keep the row in it.
+                onLayout={(event) =>
+                  list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
+                }
+              >
                 <TextInput
                   value={here.name}
                   onChangeText={(name) => setEditing({ ...here, name })}
@@ -103,7 +111,7 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
             </View>
           );
         })}
-      </ScrollView>
+      </SheetList>
       <StatusNotice text={problem ?? notice} testID="collections-notice" />
       <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
     </BottomSheet>
@@ -111,7 +119,6 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   item: {
     paddingVertical: 10,
     borderBottomWidth: 1,
