@@ -1,20 +1,25 @@
 import { expect, test } from '@playwright/test';
 
+import firstViewFaces from '../src/shell/firstViewFaces.json';
+
 import { expectTabSelected, openApp } from './support';
 
-test('the page asks for each of the 18 faces once, as WOFF2, before the app draws in them', async ({
+test('the first view is drawn in its four faces, and the other faces follow, each asked for once as WOFF2', async ({
   page,
 }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
   });
+  const families = () => fonts.map((p) => p.split('/').pop()!.split('.')[0]);
   await openApp(page, '/');
   await expectTabSelected(page, 'Home');
-  const families = fonts.map((p) => p.split('/').pop()!.split('.')[0]);
-  expect(new Set(families).size).toBe(18);
-  expect(families).toHaveLength(18);
-  expect(fonts.every((p) => p.endsWith('.woff2'))).toBe(true);
+  await expect(page.getByText('Random prompts')).toHaveCSS('font-family', /Epilogue_700Bold/);
   expect(await page.evaluate(() => document.fonts.check('16px Epilogue_700Bold'))).toBe(true);
-  await expect(page.getByText('Random prompts')).toHaveCSS('font-family', /Epilogue/);
+  expect(families()).toEqual(expect.arrayContaining(firstViewFaces));
+  // The rest come once the first view is up, so a name no text style uses still draws.
+  await expect.poll(() => new Set(families()).size).toBe(18);
+  expect(families()).toHaveLength(18);
+  expect(fonts.every((p) => p.endsWith('.woff2'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px Epilogue_300Light_Italic'))).toBe(true);
 });

@@ -74,17 +74,20 @@ export function sitemapXml(origin, promptIds) {
 /**
  * The page's own declarations of the app's faces, WOFF2 first (a third the size of the shipped
  * TTF, for a first visit on a slow network) with the TTF behind it, and a script that asks for
- * every face at once: the files then come in while the bundle does, and the faces are set up by
- * the page, not in the bundle's first task. `faces` maps each family to its two addresses.
+ * the first view's faces at once: their files then come in while the bundle does. The others are
+ * declared only, and fetched by the app once its first view is drawn. `swap` keeps text readable
+ * in a system face if a file is slow. `faces` maps each family to its two addresses.
  */
-export function withFontFaces(html, faces) {
+export function withFontFaces(html, faces, firstView) {
   const rules = Object.entries(faces).map(
     ([family, { woff2, ttf }]) =>
-      `@font-face { font-family: ${family}; src: url("${woff2}") format("woff2"), url("${ttf}") format("truetype"); font-display: block; }`,
+      `@font-face { font-family: ${family}; src: url("${woff2}") format("woff2"), url("${ttf}") format("truetype"); font-display: swap; }`,
   );
+  const missing = firstView.filter((family) => !faces[family]);
+  if (missing.length) throw new Error(`no file for the first view's faces ${missing.join(', ')}`);
   const block = [
     `<style id="app-faces">\n      ${rules.join('\n      ')}\n    </style>`,
-    '<script>document.fonts.forEach(function (face) { face.load(); });</script>',
+    `<script>var firstFaces = ${JSON.stringify(firstView)}; document.fonts.forEach(function (face) { if (firstFaces.indexOf(face.family.replace(/["']/g, '')) >= 0) face.load(); });</script>`,
   ].join('\n    ');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   return html.replace('</head>', `    ${block}\n  </head>`);
@@ -105,6 +108,9 @@ async function webFaces(dir) {
   }
   return faces;
 }
+
+// The faces the first view is drawn in, the same list the app waits for.
+const firstViewFaces = JSON.parse(fs.readFileSync(path.join(root, 'src/shell/firstViewFaces.json'), 'utf8'));
 
 export async function exportWeb(outputDir, extraArgs = []) {
   const dir = path.resolve(outputDir);
@@ -131,9 +137,12 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const faces = await webFaces(dir);
   fs.writeFileSync(
     indexFile,
-    withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces),
+    withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces, firstViewFaces),
   );
-  console.log(`fonts: ${Object.keys(faces).length} faces declared in index.html, WOFF2 beside each TTF`);
+  console.log(
+    `fonts: ${Object.keys(faces).length} faces declared in index.html, WOFF2 beside each TTF; ` +
+      `${firstViewFaces.length} asked for by the page`,
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

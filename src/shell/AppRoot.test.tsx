@@ -72,14 +72,20 @@ describe('start-up gate', () => {
     const loads = jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing face'));
     render(<AppRoot />);
     await advance(0);
-    await advance(500);
     expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('introduction')).toBeTruthy();
-    // Every face a text style names was asked for, else that text falls back to the system face.
-    const faces = Object.keys(loads.mock.calls[0][0] as object);
-    expect(faces).toHaveLength(18);
+    // The first view waits for every face a text style names, else that text falls back to the
+    // system face; the other faces come after it, so every registered name still works.
+    const first = Object.keys(loads.mock.calls[0][0] as object);
     const named = new Set(Object.values(Typeface).map((style) => style.fontFamily));
-    expect([...named].filter((face) => !faces.includes(face))).toEqual([]);
+    expect(first.sort()).toEqual([...named].sort());
+    expect(loads).toHaveBeenCalledTimes(1);
+    await advance(500);
+    expect(screen.getByText('introduction')).toBeTruthy();
+    const later = Object.keys(loads.mock.calls[1][0] as object);
+    expect(later).toHaveLength(14);
+    expect(new Set([...first, ...later]).size).toBe(18);
+    // The later faces failing is one more warning, and changes nothing on screen.
+    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the navigator out of sight and its effects unrun during the first wait, then shows it once', async () => {
