@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
+import { PRESS_HOLD_MS } from '../src/screens/detail/pressHold';
 
 import { prompts, searchResult, type Prompt } from './catalogData';
 import { openApp, stored, storedKeys, tab, withoutWebShare } from './support';
@@ -67,6 +68,8 @@ test('Ask picks an assistant once, from a sheet that Escape closes, and opens it
   page,
 }) => {
   await stubWindowOpen(page);
+  // The page's clock, so the press hold after an assistant opened ends when the test says.
+  await page.clock.install();
   await openApp(page);
   await openPrompt(page, twoBlanks);
   await page.getByLabel('project', { exact: true }).fill('Q3 & "beta"');
@@ -84,15 +87,16 @@ test('Ask picks an assistant once, from a sheet that Escape closes, and opens it
   await page.getByRole('button', { name: 'Ask an assistant' }).click();
   await page.getByRole('button', { name: 'Claude', exact: true }).click();
   const finished = twoBlanks.title.replace('[project]', 'Q3 & "beta"').replace('[priority]', 'the launch');
-  expect(await opened(page)).toEqual([
-    [`https://claude.ai/new?q=${encodeURIComponent(finished)}`, '_blank', 'noopener'],
-  ]);
+  // The tab opens once the prompt is copied, and the hold begins with it.
+  await expect
+    .poll(() => opened(page))
+    .toEqual([[`https://claude.ai/new?q=${encodeURIComponent(finished)}`, '_blank', 'noopener']]);
   expect(await stored(page, 'prompts-assistant')).toBe('Claude');
 
   // Remembered: the next Ask goes straight to it, and the Account tab names it.
-  await page.waitForTimeout(1_000);
+  await page.clock.runFor(PRESS_HOLD_MS);
   await page.getByRole('button', { name: 'Ask Claude' }).click();
-  expect(await opened(page)).toHaveLength(2);
+  await expect.poll(() => opened(page)).toHaveLength(2);
   await page.getByRole('button', { name: 'Go back' }).click();
   await tab(page, 'Account').click();
   await expect(page.getByRole('button', { name: 'Assistant for Ask: Claude' })).toBeVisible();

@@ -11,7 +11,7 @@ async function tagControls(page: Page, heading: string, tag: string) {
     ({ heading, tag }) => {
       const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === heading);
       // The screen: the largest container of its title that does not reach the tab bar.
-      let screen = title ?? null;
+      let screen: HTMLElement | null = title ?? null;
       while (screen?.parentElement && !screen.parentElement.querySelector('[role="tablist"]'))
         screen = screen.parentElement;
       const controls = screen?.querySelectorAll('button, a[href], input, [tabindex="0"]') ?? [];
@@ -213,8 +213,9 @@ test.describe('focus never falls to the page body', () => {
   for (const [action, run] of ACTIONS) {
     test(`after ${action}, focus is not the body`, async ({ page }) => {
       await run(page);
-      // Past the loading pauses that follow most of these, so focus has settled.
-      await page.waitForTimeout(800);
+      // Most of these end in a loading pause; focus is judged once the screen after it shows.
+      await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+      await expect(focused(page)).toBeVisible();
       expect(await onBody(page)).toBe(false);
     });
   }

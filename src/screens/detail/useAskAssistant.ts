@@ -7,9 +7,9 @@ import { openUrl } from '../../platform/openUrl';
 import { assistantAddress } from '../../prompts/assistantAddress';
 import { useAssistantChoice } from '../../state/useAssistantChoice';
 
+import { PRESS_HOLD_MS } from './pressHold';
+
 const NOTICE_FOR_MS = 8_000;
-// A double press is one request: presses that come this soon after a handled one open nothing.
-const PRESS_HOLD_MS = 1_000;
 
 /**
  * "Ask": hands a prompt to the chosen assistant, asking which one first when none is chosen;
