@@ -17,7 +17,7 @@ interface ChipProps {
 export function Chip({ label, textColor = Colors.light.gray600, style }: ChipProps) {
   return (
     <View style={[styles.chip, style]}>
-      <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: textColor }]}>
         {typeof label === 'string' ? label : ''}
         {WORD_GAP}
       </Text>
@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 1,
   },
-  label: { ...Typeface.xSmallTextMedium, textTransform: 'capitalize' },
+  // Wraps rather than cut a long category at large text sizes.
+  label: { ...Typeface.xSmallTextMedium, textTransform: 'capitalize', textAlign: 'center' },
 });

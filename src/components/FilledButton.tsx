@@ -39,13 +39,16 @@ export function FilledButton({
 }
 
 const styles = StyleSheet.create({
+  // Grows with large system text; the label wraps.
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     borderRadius: 8,
     backgroundColor: Colors.light.gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  label: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+  label: { ...Typeface.mediumButton, color: Colors.light.grayWhite, textAlign: 'center' },
 });

@@ -1,16 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTabBarHeight } from '../navigation/tabBarHeight';
 import { useNoticeMessage } from '../state/NoticeProvider';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 
+import { TAB_BAR_GAP } from './UndoBar';
+
 /** The app's current notice: a dark strip low over the screen, above the tab bar, that lets taps through. */
 export function NoticeBanner() {
   const message = useNoticeMessage();
+  const above = useTabBarHeight() + TAB_BAR_GAP;
   if (message === null) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={[styles.layer, { bottom: above }]} pointerEvents="none" testID="notice-place">
       {/* Read out by the provider; hidden here so it is not read twice. */}
       <Text
         style={styles.banner}
@@ -25,7 +29,7 @@ export function NoticeBanner() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 16, right: 16, bottom: 88, alignItems: 'center' },
+  layer: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   banner: {
     ...Typeface.smallTextMedium,
     maxWidth: COLUMN_WIDTH - 32,

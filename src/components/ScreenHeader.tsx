@@ -38,7 +38,7 @@ export function ScreenHeader({
           <ArrowLeft size={24} />
         </Pressable>
       )}
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {isClearActive && (
@@ -56,8 +56,10 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
+  // At least 48 high; large system text makes the bar taller and wraps the title rather than cut it.
   bar: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 10,
     width: '100%',
     backgroundColor: Colors.light.grayWhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...Typeface.largeTextSemibold, color: Colors.light.gray800, maxWidth: '60%' },
+  title: { ...Typeface.largeTextSemibold, color: Colors.light.gray800, maxWidth: '60%', textAlign: 'center' },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   clearText: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },

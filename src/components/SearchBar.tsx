@@ -84,7 +84,7 @@ const SEARCH_ICON = <Search size={24} color={AccessibleColors.fieldHint} />;
 const CLOSE_ICON = <Close size={24} color={Colors.light.gray900} />;
 
 const styles = StyleSheet.create({
-  row: { height: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
   box: { ...searchBox, flex: 1, paddingLeft: 12 },
   boxFocused: {
     outlineWidth: 2,
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   field: {
     ...searchTextLook,
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    paddingVertical: 12,
     marginLeft: 8,
     color: Colors.light.gray800,
   },

@@ -32,8 +32,17 @@ export function SheetButton({ label, onPress, variant, style }: SheetButtonProps
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // Grows with large system text; the label wraps.
+  button: {
+    width: '100%',
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filled: { backgroundColor: Colors.light.gray900 },
   outline: { backgroundColor: Colors.light.grayWhite, borderWidth: 2, borderColor: Colors.light.gray900 },
-  label: { ...Typeface.mediumButton },
+  label: { ...Typeface.mediumButton, textAlign: 'center' },
 });

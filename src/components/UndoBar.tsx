@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTabBarHeight } from '../navigation/tabBarHeight';
 import { useUndo } from '../state/UndoProvider';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
@@ -8,8 +9,9 @@ import { Typeface } from '../theme/Typeface';
 /** "Prompt deleted · Undo", above the tab bar for a few seconds after a delete. */
 export function UndoBar() {
   const { offer, runUndo } = useUndo();
+  const above = useTabBarHeight() + TAB_BAR_GAP;
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={[styles.place, { bottom: above }]} pointerEvents="box-none" testID="undo-place">
       {/* Kept in place while empty, so screen readers announce the next message. */}
       <View style={offer ? styles.bar : styles.empty} accessibilityLiveRegion="polite" role="status">
         {offer && (
@@ -31,9 +33,12 @@ export function UndoBar() {
   );
 }
 
+/** Space between the tab bar (as tall as it is drawn now) and a bar or notice above it. */
+export const TAB_BAR_GAP = 16;
+
 const styles = StyleSheet.create({
   // Above the tab bar, over the app's column on a wide window.
-  place: { position: 'absolute', left: 0, right: 0, bottom: 88, alignItems: 'center', paddingHorizontal: 16 },
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
   bar: {
     width: '100%',
     maxWidth: COLUMN_WIDTH - 32,

@@ -5,7 +5,8 @@ import { Colors } from '../theme/Colors';
 
 /** The look of a search field: the Search and Saved tabs' own, and Home's entry that opens one. */
 export const searchBox: ViewStyle = {
-  height: 48,
+  // Grows with large system text, so the field's line is never cut.
+  minHeight: 48,
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: Colors.light.grayWhite,

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NoticeBanner } from '../components/NoticeBanner';
+import { UndoBar } from '../components/UndoBar';
+import { NoticeProvider, useNotice } from '../state/NoticeProvider';
+import { UndoProvider } from '../state/UndoProvider';
+
 import { MainTabs } from './MainTabs';
 
 const stub = (text: string) => () => require('react').createElement(require('react-native').Text, null, text);
@@ -78,5 +83,38 @@ describe('the tab bar on a phone', () => {
     keyboard(SHOW);
     expect(tabBar().props.pointerEvents).toBe('none');
     Dimensions.set({ window });
+  });
+
+  it.each([
+    ['Android with three-button navigation', 48, 1],
+    ['Android with three-button navigation at the largest text', 48, 2],
+    ['a phone with a home indicator at the largest text', 34, 3.5],
+  ])('keeps the Undo bar and notices above it: %s', (_, bottom, fontScale) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale } });
+    let notify: (message: string) => void = () => {};
+    const Notifier = () => {
+      notify = useNotice();
+      return null;
+    };
+    render(
+      <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, bottom } }}>
+        <NoticeProvider>
+          <UndoProvider>
+            <NavigationContainer>
+              <MainTabs />
+            </NavigationContainer>
+            <UndoBar />
+            <NoticeBanner />
+            <Notifier />
+          </UndoProvider>
+        </NoticeProvider>
+      </SafeAreaProvider>,
+    );
+    act(() => notify('Could not copy'));
+    const barTop = StyleSheet.flatten(tabBar().props.style).height;
+    for (const place of ['undo-place', 'notice-place'])
+      expect(StyleSheet.flatten(screen.getByTestId(place).props.style).bottom).toBeGreaterThan(barTop);
+    act(() => Dimensions.set({ window }));
   });
 });

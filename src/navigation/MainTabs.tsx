@@ -5,8 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabBarKeyProps } from '../platform/tabKeys';
@@ -18,7 +17,7 @@ import { useColorScheme } from '../theme/useColorScheme';
 
 import type { MainTabParamList } from './navigationTypes';
 import { tabScreenLayout } from './ScreenFocusScope';
-import { tabBarHeight } from './tabBarHeight';
+import { useTabBarHeight } from './tabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -52,8 +51,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function MainTabs() {
   const scheme = useColorScheme();
   const palette = Colors[scheme];
-  const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const barHeight = useTabBarHeight();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     // The dark tab bar needs light labels: gray900 on it would hide the current tab. On white,
@@ -61,7 +59,7 @@ export function MainTabs() {
     tabBarActiveTintColor: scheme === 'dark' ? palette.gray100 : palette.gray900,
     tabBarInactiveTintColor: scheme === 'dark' ? palette.gray500 : palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
-    tabBarStyle: { height: tabBarHeight(fontScale, insets.bottom) },
+    tabBarStyle: { height: barHeight },
   };
   return (
     <Tab.Navigator

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The navigator's own 49 leaves the label 10 of its 16-point line; 6 more fit it whole.
 const TAB_BAR_HEIGHT = 55;
@@ -12,4 +13,10 @@ const LABEL_LINE = 16;
 export function tabBarHeight(fontScale: number, bottomInset: number, os: string = Platform.OS): number {
   const grown = os === 'android' ? Math.ceil(LABEL_LINE * (Math.max(1, fontScale) - 1)) : 0;
   return TAB_BAR_HEIGHT + grown + bottomInset;
+}
+
+/** The tab bar's height on this phone now, from the system's text size and the inset below. */
+export function useTabBarHeight(): number {
+  const { fontScale } = useWindowDimensions();
+  return tabBarHeight(fontScale, useSafeAreaInsets().bottom);
 }

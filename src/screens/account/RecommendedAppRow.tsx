@@ -44,7 +44,8 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, marginBottom: 16 },
+  // At least 80 high; two lines of name and two of description grow it with the system's text size.
+  row: { minHeight: 80, marginBottom: 16 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   image: { width: 60, height: 60 },
   texts: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },

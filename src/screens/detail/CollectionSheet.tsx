@@ -66,7 +66,12 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
               accessibilityLabel={c.name}
             >
               <View style={[styles.box, member && styles.boxOn]}>
-                {member && <Text style={styles.tick}>✓</Text>}
+                {/* A mark drawn to the box's size, not text to read larger. */}
+                {member && (
+                  <Text style={styles.tick} allowFontScaling={false}>
+                    ✓
+                  </Text>
+                )}
               </View>
               <Text style={styles.name} numberOfLines={2}>
                 {c.name}
@@ -120,9 +125,10 @@ const styles = StyleSheet.create({
   tick: { color: Colors.light.grayWhite, fontSize: 14, lineHeight: 16 },
   name: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
   newRow: { flexDirection: 'row', gap: 8, width: '100%', marginTop: 12 },
-  field: { ...formStyles.field, flex: 1, height: 44 },
+  // Both grow with large system text.
+  field: { ...formStyles.field, flex: 1, minHeight: 44, paddingVertical: 10 },
   create: {
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 8,
     backgroundColor: Colors.light.gray900,

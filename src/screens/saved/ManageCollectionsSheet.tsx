@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   },
   name: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
   actions: { flexDirection: 'row', gap: 8 },
-  field: { ...formStyles.field, height: 44 },
+  // Grows with large system text.
+  field: { ...formStyles.field, minHeight: 44, paddingVertical: 10 },
   done: { marginTop: 8 },
 });
