@@ -117,12 +117,13 @@ test('a similar prompt opens on the same screen at the chosen size, and "Go back
 });
 
 test('a prompt without a definition shows no "Definition:" section', async ({ page }) => {
-  const prompt = prompts.find(
-    (p) => p.definition === '' && prompts.filter((q) => q.title.includes(p.title)).length === 1,
-  )!;
-  expect(prompt).toBeDefined();
-  await openApp(page);
-  await openFromSearch(page, prompt);
+  // Every catalog prompt has a definition now; a saved copy keeps its own wording, so one saved
+  // without a definition still opens as such.
+  const prompt = { ...bare(prompts[0]), definition: '' };
+  await openApp(page, '/', { prompts: JSON.stringify([prompt]) });
+  await tab(page, 'Saved').click();
+  await row(page, 1, prompt.title).click();
+  await expect(promptText(page)).toHaveText(prompt.title);
   await expect(page.getByText('Prompt:', { exact: true })).toBeVisible();
   await expect(page.getByText('Similar prompts:', { exact: true })).toBeVisible();
   await expect(page.getByText('Definition:', { exact: true })).toHaveCount(0);
