@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { urlScheme } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
@@ -14,6 +15,8 @@ import {
   TAB_PATHS,
   type TabName,
 } from './appAddress';
+import { firstLink, listenForLinks } from './heldLinks';
+import { linkAction } from './linkAction';
 import type { RootStackParamList } from './navigationTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -126,4 +129,9 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state as AnyState),
+  // Phones: links that came during the introduction wait for the navigator, and a link opened
+  // while the app runs goes on top of what is open. The browser's own history does both there.
+  ...(Platform.OS === 'web'
+    ? {}
+    : { getInitialURL: firstLink, subscribe: listenForLinks, getActionFromState: linkAction }),
 };

@@ -55,9 +55,17 @@ const renderGate = () =>
     </OnboardingProvider>,
   );
 
+// Links another app opens while this one runs.
+let openLink: (url: string) => void = () => {};
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quillory://categories');
+  const listeners = new Set<(event: { url: string }) => void>();
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, listener: never) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  openLink = (url) => act(() => listeners.forEach((listener) => listener({ url })));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -89,5 +97,43 @@ describe('the address the app was opened with', () => {
     renderGate();
     await advance(500);
     expect(screen.getByText('screen Categories')).toBeTruthy();
+  });
+});
+
+describe('a link opened while the app runs', () => {
+  it('during the introduction, opens once it is completed, after a reset too', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    renderGate();
+    await advance(500);
+    openLink('quillory://prompt/2');
+    await getStarted();
+    expect(screen.getByText('screen QuestionDetail')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ item: { id: 2 } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await advance(500);
+    openLink('quillory://categories');
+    await getStarted();
+    expect(screen.getByText('screen Categories')).toBeTruthy();
+  });
+
+  it('goes on top of the screens open, which keep their place and what was typed in them', async () => {
+    memoryStore.set('prompts_onboarding', 'true');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quillory://prompt/1');
+    renderGate();
+    await advance(500);
+    const first = navigationRef.getCurrentRoute()!.key;
+
+    openLink('quillory://prompt/2');
+    await advance(0);
+    const routes = navigationRef.getRootState().routes;
+    expect(routes.map((r) => r.name)).toEqual(['Root', 'QuestionDetail', 'QuestionDetail']);
+    expect(routes[1].key).toBe(first);
+    expect(routes[2].params).toMatchObject({ item: { id: 2 } });
+
+    // A tab's address shows that tab.
+    openLink('quillory://two');
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Root');
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColumn } from '../components/AppColumn';
 import { LoadingView } from '../components/LoadingView';
 import { guardPresses, PressGuard } from '../components/PressGuard';
+import { hasHeldLink, holdLinks } from '../navigation/heldLinks';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
@@ -69,6 +70,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
   const [starting, setStarting] = useState(true);
   if (starting && !isLoading) setStarting(false);
   const showsNavigator = !isLoading && onboardingViewed;
+  useEffect(holdLinks, []);
   useEffect(
     () =>
       followAddress(() => {
@@ -94,6 +96,8 @@ export function RootGate({ colorScheme }: RootGateProps) {
     return () => setFirstNavigator(false);
   }, [showsNavigator]);
 
+  // Later navigators start at Home, unless a link came meanwhile (during the introduction).
+  const startsAtHome = !firstNavigator && !hasHeldLink();
   // One element for the hidden and the shown navigator, so showing it draws nothing again.
   const navigator = useMemo(
     () => (
@@ -102,7 +106,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
         linking={LinkingConfig}
         documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
-        initialState={firstNavigator ? undefined : HOME_STATE}
+        initialState={startsAtHome ? HOME_STATE : undefined}
         theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       >
         <AppColumn colorScheme={colorScheme}>
@@ -112,7 +116,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
         </AppColumn>
       </NavigationContainer>
     ),
-    [colorScheme, firstNavigator, onStateChange],
+    [colorScheme, startsAtHome, onStateChange],
   );
 
   const drawsNavigator = showsNavigator || (starting && isLoading);

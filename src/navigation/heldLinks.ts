@@ -1,0 +1,56 @@
+import { Linking } from 'react-native';
+
+type Listener = (url: string) => void;
+
+let held: string | null = null;
+let navigatorListener: Listener | null = null;
+
+/**
+ * Hears the app's links from the start, navigator or not: a link that comes while no navigator
+ * listens (the introduction shows, or the loading view) is kept, the latest one only, for the
+ * next navigator to open. Returns the way to stop.
+ */
+export function holdLinks(): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    if (navigatorListener) navigatorListener(url);
+    else held = url;
+  });
+  return () => {
+    subscription.remove();
+    held = null;
+  };
+}
+
+/** A link came while no navigator listened and has not been opened yet. */
+export function hasHeldLink(): boolean {
+  return held !== null;
+}
+
+/**
+ * The navigator's first link: one held for it, else the one the app was launched with. Waits
+ * at most 150 ms for the launch link, which some Android versions never answer.
+ */
+export function firstLink(): Promise<string | null> {
+  if (held !== null) {
+    const url = held;
+    held = null;
+    return Promise.resolve(url);
+  }
+  return Promise.race([
+    Linking.getInitialURL(),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
+  ]);
+}
+
+/** The navigator's own listener for links while it is on screen; one held meanwhile is handed on. */
+export function listenForLinks(listener: Listener): () => void {
+  navigatorListener = listener;
+  if (held !== null) {
+    const url = held;
+    held = null;
+    listener(url);
+  }
+  return () => {
+    if (navigatorListener === listener) navigatorListener = null;
+  };
+}
