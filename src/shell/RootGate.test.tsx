@@ -126,7 +126,7 @@ describe('a link opened while the app runs', () => {
 
     openLink('quillory://prompt/2');
     await advance(0);
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Root', 'QuestionDetail', 'QuestionDetail']);
     expect(routes[1].key).toBe(first);
     expect(routes[2].params).toMatchObject({ item: { id: 2 } });
