@@ -25,7 +25,8 @@ class FakeFontFace {
 
 const added = new Set<unknown>();
 beforeAll(() => {
-  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: added } });
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', { configurable: true, value: added });
 });
 beforeEach(() => {
   made.length = 0;
