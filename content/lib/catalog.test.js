@@ -95,7 +95,7 @@ describe('the rules', () => {
   });
   const long = 'Explain step by step how a compiler turns source code into a running program';
 
-  it('flags near copies, missing definitions, bad lengths and overlong definitions by line', () => {
+  it('flags near copies, missing or echoing definitions, bad lengths and overlong definitions by line', () => {
     const problems = checkCategory({
       title: 'Sample',
       file: 'x.txt',
@@ -110,16 +110,32 @@ describe('the rules', () => {
           true,
           15,
         ),
+        prompt('Suggest ten houseplants that survive a dark apartment and forgetful watering', '', true, 18),
+        prompt(
+          'Suggest ten houseplants that survive a dark apartment and forgetful watering',
+          'Ten houseplants that survive dark apartments and forgetful watering.',
+          true,
+          21,
+        ),
+        prompt(
+          'Suggest ten houseplants that survive a dark apartment and forgetful watering, hardy ones',
+          'For a first home with little light: greenery that forgives the odd missed week.',
+          true,
+          24,
+        ),
       ],
     });
     expect(problems).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/x\.txt:6: too close to x\.txt:3/),
         expect.stringMatching(/x\.txt:9: prompt is 24 characters/),
-        expect.stringMatching(/x\.txt:12: early prompt has no definition/),
+        expect.stringMatching(/x\.txt:12: prompt has no definition/),
         expect.stringMatching(/x\.txt:15: definition has 4 sentences/),
+        expect.stringMatching(/x\.txt:18: prompt has no definition/),
+        expect.stringMatching(/x\.txt:21: definition repeats 100% of its words from the prompt/),
       ]),
     );
+    expect(problems.filter((p) => p.startsWith('x.txt:24:') && !p.includes('too close'))).toEqual([]);
   });
 
   it('counts categories contained in longer titles and the fixed figures', () => {

@@ -1,5 +1,6 @@
 'use strict';
 const { readBrackets, blanksOf } = require('./brackets');
+const { definitionEcho } = require('./echo');
 const { similarPairs } = require('./similarity');
 const { misspellings } = require('./spelling');
 
@@ -18,6 +19,8 @@ const FIGURES = {
   maxTitleLength: 600,
   maxTrigramSimilarity: 0.5,
   maxSharedOpening: 4,
+  // A definition sharing this share of its content words with its prompt restates it.
+  maxDefinitionEcho: 0.6,
   // Definitions of one category sharing their first word: at most this share of them, and never
   // fewer than the floor, so a small category is not held to one or two.
   maxSharedDefinitionOpeningShare: 0.2,
@@ -134,8 +137,13 @@ function checkCategory(category) {
     }
     if (p.title !== p.title.trim()) problems.push(`${where(p)}: prompt has spaces at its start or end`);
     problems.push(...spellingProblems(p));
-    if (!p.later && p.definition.trim() === '') problems.push(`${where(p)}: early prompt has no definition`);
-    if (p.definition !== '') {
+    if (p.definition.trim() === '') problems.push(`${where(p)}: prompt has no definition`);
+    else {
+      const echo = definitionEcho(p.title, p.definition);
+      if (echo >= FIGURES.maxDefinitionEcho)
+        problems.push(
+          `${where(p)}: definition repeats ${Math.round(echo * 100)}% of its words from the prompt: say what it is for instead`,
+        );
       const n = sentenceCount(p.definition);
       if (n < 1 || n > 3) problems.push(`${where(p)}: definition has ${n} sentences (1 to 3)`);
       if (!/[.!?]["”’)]*$/.test(p.definition.trim()))
