@@ -5,6 +5,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The rooms of src/ and what each may import besides itself.
+const BELOW_SCREENS = ['state', 'prompts', 'theme', 'config', 'data', 'platform'];
+const ROOM_IMPORTS = {
+  config: [],
+  platform: [],
+  theme: ['config'],
+  data: ['platform'],
+  prompts: ['data', 'config'],
+  state: ['prompts', 'config', 'data', 'platform'],
+  components: ['navigation', ...BELOW_SCREENS],
+  screens: ['components', 'navigation', ...BELOW_SCREENS],
+  navigation: ['screens', 'components', ...BELOW_SCREENS],
+  shell: ['navigation', 'screens', 'components', ...BELOW_SCREENS],
+};
+
 // Each screen family is a folder of src/screens; none of them imports another's files.
 const screenFamilies = fs
   .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
@@ -56,10 +71,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Each room imports only from the rooms below it (docs/architecture.md): the platform
-    // adapters and the constants from none, prompt logic only from data and constants, state
-    // from no screen, piece or navigator, no screen family from another, and nothing from the
-    // shell. Tests may put any rooms together.
+    // Each room imports only the rooms it lists (docs/architecture.md): the platform adapters and
+    // the constants nothing of the app, the theme only the constants, prompt logic only data and
+    // constants, state no screen, piece or navigator; nothing imports the shell, and no screen
+    // family another. Tests may put any rooms together.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
@@ -67,21 +82,19 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/!(shell)/**/*', from: './src/shell' },
-            { target: './src/{components,state,theme,config,data,platform}/**/*', from: './src/screens' },
-            { target: './src/{state,theme,config,data,platform}/**/*', from: './src/components' },
-            { target: './src/{state,theme,config,data,platform}/**/*', from: './src/navigation' },
-            { target: './src/{theme,config,data,platform}/**/*', from: './src/state' },
-            { target: './src/{config,data,platform}/**/*', from: './src/theme' },
-            { target: './src/platform/**/*', from: './src/{config,data}' },
-            {
-              target: './src/prompts/**/*',
-              from: './src/{shell,navigation,screens,components,state,theme,platform}/**/*',
-            },
-            { target: './src/{theme,config,data,platform}/**/*', from: './src/prompts' },
+            ...Object.entries(ROOM_IMPORTS).map(([room, allowed]) => ({
+              target: `./src/${room}`,
+              from: './src',
+              except: [room, ...allowed].map((other) => `./${other}`),
+              message: allowed.length
+                ? `${room} may import only ${allowed.join(', ')}.`
+                : `${room} imports nothing of the app.`,
+            })),
             ...screenFamilies.map((family) => ({
-              target: `./src/screens/${family}/**/*`,
-              from: `./src/screens/!(${family})/**/*`,
+              target: `./src/screens/${family}`,
+              from: './src/screens',
+              except: [`./${family}`],
+              message: 'A screen family imports no other; shared pieces go to components, prompts or state.',
             })),
           ],
         },
