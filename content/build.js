@@ -14,7 +14,7 @@ const path = require('path');
 const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./lib/build');
 const { checkDefinitionHashes, stampFile, stampTargets } = require('./lib/checked');
 const { parseCategoryFile, ContentError } = require('./lib/parse');
-const { checkCategory, checkBrackets, checkRepeatedBlanks } = require('./lib/rules');
+const { checkCategory, checkBrackets, checkIds, checkRepeatedBlanks } = require('./lib/rules');
 const { SAME_VALUE_BLANKS } = require('./lib/sameValueBlanks');
 const { similarPairs } = require('./lib/similarity');
 
@@ -49,18 +49,16 @@ function main(args) {
     const file = args[flag('--file') + 1];
     const category = parseCategoryFile(fs.readFileSync(file, 'utf8'), file);
     const early = category.prompts.filter((p) => !p.later).length;
-    // Ids come from the whole catalog; a file outside it is checked without them.
-    const own = buildCatalog(readSources()).numberedSources.filter(
-      (p) => path.basename(p.file) === path.basename(file),
-    );
+    // Ids are checked against the rest of the catalog, with this file in place of its stored copy.
+    const others = readSources().filter((c) => path.basename(c.file) !== path.basename(file));
     const problems = [
       ...checkCategory(category),
       ...checkBrackets(category),
       ...checkDefinitionHashes(category),
-      ...checkRepeatedBlanks(
-        category.prompts.map((p) => ({ ...p, id: own.find((q) => q.line === p.line)?.id })),
-        SAME_VALUE_BLANKS,
-      ).filter((p) => !p.startsWith('sameValueBlanks.js:')),
+      ...checkIds([...others, category]).filter((p) => p.startsWith(`${file}:`)),
+      ...checkRepeatedBlanks(category.prompts, SAME_VALUE_BLANKS).filter(
+        (p) => !p.startsWith('sameValueBlanks.js:'),
+      ),
     ];
     console.log(
       `${category.title}: ${early} early + ${category.prompts.length - early} later = ${category.prompts.length}`,

@@ -9,6 +9,7 @@ const {
   checkCategory,
   checkBrackets,
   checkCatalog,
+  checkIds,
   checkOverlaps,
   checkRepeatedBlanks,
 } = require('./rules');
@@ -36,32 +37,25 @@ const byTitle = (a, b) => {
 };
 
 /**
- * Orders the categories, numbers every category's early prompts in table order, then every
- * category's later prompts, and lays the records out grouped by category with ids ascending.
+ * Orders the categories by title and lays the records out grouped by category, each category's
+ * ids ascending. Ids are the ones the sources give; the rules check that they are whole.
  */
 function buildCatalog(sources) {
   const ordered = [...sources].sort(byTitle);
-  let nextId = 1;
-  const numbered = new Map(ordered.map((c) => [c, []]));
   const literalBrackets = {};
-  // The authored prompts with the ids they were given, for the rules that name both.
-  const numberedSources = [];
-  for (const wave of [false, true]) {
-    for (const c of ordered) {
-      for (const p of c.prompts.filter((q) => q.later === wave)) {
-        if (p.literalBrackets?.length) literalBrackets[nextId] = p.literalBrackets;
-        numberedSources.push({ ...p, id: nextId });
-        numbered.get(c).push({ id: nextId++, title: p.title, definition: p.definition, category: c.title });
-      }
-    }
+  const byCategory = ordered.map((c) => [...c.prompts].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)));
+  for (const p of byCategory.flat()) {
+    if (p.literalBrackets?.length) literalBrackets[p.id] = p.literalBrackets;
   }
-  const records = ordered.flatMap((c) => numbered.get(c));
+  const records = byCategory.flatMap((prompts, k) =>
+    prompts.map((p) => ({ id: p.id, title: p.title, definition: p.definition, category: ordered[k].title })),
+  );
   const categories = ordered.map((c, k) => ({
     title: c.title,
     backgroundColor: COLOR_CYCLE[k % COLOR_CYCLE.length],
-    count: numbered.get(c).length,
+    count: c.prompts.length,
   }));
-  return { records, categories, literalBrackets, numberedSources };
+  return { records, categories, literalBrackets };
 }
 
 // One record per line keeps the committed files reviewable in a diff.
@@ -92,7 +86,11 @@ function problemsOf(sources, built) {
     ...sources.flatMap(checkCategory),
     ...checkOverlaps(sources),
     ...sources.flatMap(checkBrackets),
-    ...checkRepeatedBlanks(built.numberedSources, SAME_VALUE_BLANKS),
+    ...checkIds(sources),
+    ...checkRepeatedBlanks(
+      sources.flatMap((c) => c.prompts),
+      SAME_VALUE_BLANKS,
+    ),
     ...sources.flatMap(checkDefinitionHashes),
     ...checkCatalog(built.categories, built.records),
   ];

@@ -9,6 +9,7 @@ const {
   checkCategory,
   checkBrackets,
   checkCatalog,
+  checkIds,
   checkOverlaps,
   checkRepeatedBlanks,
   jaccard,
@@ -80,8 +81,44 @@ describe('reading a category file', () => {
     ['a definition before any prompt', 'definition: Lost.\n', 3],
     ['two prompts without a blank line', 'prompt: One\nprompt: Two\n', 4],
     ['an unknown field', 'prompt: One\nnote: what\n', 4],
+    ['an id after its prompt', 'prompt: One\nid: 4\n', 4],
+    ['an id that is not a whole number', 'id: 4a\nprompt: One\n', 3],
+    ['an id without its prompt', 'id: 4\n\nprompt: One\n', 3],
+    ['two ids for one record', 'id: 4\nid: 5\nprompt: One\n', 4],
   ])('rejects %s with the line number', (_, body, line) => {
     expect(() => parseCategoryFile(file(body), 'x.txt')).toThrow(`x.txt:${line}:`);
+  });
+});
+
+describe('ids', () => {
+  const category = (name, body) => parseCategoryFile(`category: ${name}\n\n${body}`, `${name}.txt`);
+  const a = category('A', 'id: 2\nprompt: Early one\n\n--- later ---\n\nid: 3720\nprompt: Later one\n');
+
+  it('keeps the ids the sources give, whatever the order of records and categories', () => {
+    const b = category('B', 'id: 3721\nprompt: Later two\n\n--- later ---\n\nid: 1\nprompt: Moved here\n');
+    expect(buildCatalog([b, a]).records.map((r) => [r.id, r.category])).toEqual([
+      [2, 'A'],
+      [3720, 'A'],
+      [1, 'B'],
+      [3721, 'B'],
+    ]);
+  });
+
+  it.each([
+    ['a record without an id', 'prompt: No id here\n', 'B.txt:3: prompt has no id: write "id: 3721"'],
+    ['an id used twice', 'id: 2\nprompt: Twin\n', 'B.txt:4: id 2 is also the id of A.txt:4'],
+    [
+      'a later id above the mark',
+      'id: 3800\nprompt: Misplaced\n',
+      'B.txt:4: id 3800 belongs below the later mark',
+    ],
+    [
+      'an early id below the mark',
+      '--- later ---\n\nid: 5\nprompt: Misplaced\n',
+      'B.txt:6: id 5 belongs above the later mark',
+    ],
+  ])('flags %s, naming the line', (_, body, message) => {
+    expect(checkIds([a, category('B', body)])).toEqual([expect.stringContaining(message)]);
   });
 });
 

@@ -39,7 +39,7 @@ function stampFile(text, fileName, lines = null) {
   const parsed = parseCategoryFile(text, fileName);
   const eol = text.includes('\r\n') ? '\r\n' : '\n';
   const out = text.split(/\r?\n/);
-  const covers = (p, n) => n >= p.line && n <= (p.checkedLine ?? p.definitionEnd ?? p.line);
+  const covers = (p, n) => n >= (p.idLine ?? p.line) && n <= (p.checkedLine ?? p.definitionEnd ?? p.line);
   const picked = lines
     ? parsed.prompts.filter((p) => lines.some((n) => covers(p, n)))
     : parsed.prompts.filter((p) => p.definition !== '');

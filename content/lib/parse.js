@@ -4,15 +4,19 @@
 //
 //   category: Coding
 //
+//   id: 12
 //   prompt: Act as a senior reviewer and ...
 //   definition: Finds the bugs a tired reviewer misses.
 //   checked: 1a2b3c4d
 //
 //   --- later ---
 //
+//   id: 3801
 //   prompt: Explain the difference between ...
 //
-// Blank lines separate records. A line that starts with two spaces continues the definition
+// Blank lines separate records. Each record opens with its id: the number people's bookmarks,
+// links and backups hold, so it stays with the prompt when the prompt is reworded or moves to
+// another category. A line that starts with two spaces continues the definition
 // above it after a line break. Every definition ends with a "checked:" line: the first eight hex
 // digits of the SHA-256 of the prompt's text (as it ships, escapes removed) when the definition
 // was last read against it. `npm run catalog -- --stamp <file:line>` writes it for one record and
@@ -38,7 +42,11 @@ function parseCategoryFile(text, fileName) {
   const fail = (lineNo, message) => {
     throw new ContentError(`${fileName}:${lineNo}: ${message}`);
   };
+  // An id read on the line before its prompt, and that line.
+  let pendingId = null;
+  let idLine = null;
   const close = () => {
+    if (pendingId !== null) fail(idLine, 'an id must be followed by its prompt');
     if (current) prompts.push(current);
     current = null;
     lastField = null;
@@ -63,11 +71,11 @@ function parseCategoryFile(text, fileName) {
       current.definitionEnd = lineNo;
       return;
     }
-    const match = /^(category|prompt|definition|checked): (.*)$/.exec(raw);
+    const match = /^(category|id|prompt|definition|checked): (.*)$/.exec(raw);
     if (!match)
       fail(
         lineNo,
-        `expected "prompt: ", "definition: ", "checked: " or "category: ", found "${raw.slice(0, 40)}"`,
+        `expected "id: ", "prompt: ", "definition: ", "checked: " or "category: ", found "${raw.slice(0, 40)}"`,
       );
     const [, field, value] = match;
     if (field === 'category') {
@@ -78,10 +86,20 @@ function parseCategoryFile(text, fileName) {
       return;
     }
     if (title === null) fail(lineNo, 'the file must begin with "category: "');
+    if (field === 'id') {
+      if (current || pendingId !== null) fail(lineNo, 'an id opens its record, after a blank line');
+      if (!/^[1-9][0-9]*$/.test(value)) fail(lineNo, 'an id is a positive whole number');
+      pendingId = Number(value);
+      idLine = lineNo;
+      lastField = 'id';
+      return;
+    }
     if (field === 'prompt') {
       if (current) fail(lineNo, 'a prompt must be separated from the one before it by a blank line');
       const { text, literal } = readBrackets(value);
       current = {
+        id: pendingId,
+        idLine,
         title: text,
         source: value,
         literalBrackets: literal,
@@ -91,6 +109,8 @@ function parseCategoryFile(text, fileName) {
         file: fileName,
         line: lineNo,
       };
+      pendingId = null;
+      idLine = null;
       lastField = 'prompt';
       return;
     }

@@ -317,6 +317,33 @@ function checkRepeatedBlanks(prompts, sameValue) {
   return problems;
 }
 
+/**
+ * Ids across every category file: each record has one, no two share one, and early prompts hold
+ * the ids below the first later one, later prompts the rest.
+ */
+function checkIds(sources) {
+  const problems = [];
+  const prompts = sources.flatMap((c) => c.prompts);
+  const next = Math.max(0, ...prompts.map((p) => p.id ?? 0)) + 1;
+  const seen = new Map();
+  for (const p of prompts) {
+    if (p.id == null) {
+      problems.push(
+        `${where(p)}: prompt has no id: write "id: ${next}" (the next free one) on the line above`,
+      );
+      continue;
+    }
+    if (seen.has(p.id)) problems.push(`${where(p)}: id ${p.id} is also the id of ${where(seen.get(p.id))}`);
+    else seen.set(p.id, p);
+    if (p.later !== p.id >= FIGURES.firstLaterId) {
+      problems.push(
+        `${where(p)}: id ${p.id} belongs ${p.later ? 'above' : 'below'} the later mark (later ids start at ${FIGURES.firstLaterId})`,
+      );
+    }
+  }
+  return problems;
+}
+
 /** Problems of the whole catalog, after it has been built. */
 function checkCatalog(categories, records) {
   const problems = [];
@@ -429,6 +456,7 @@ module.exports = {
   checkBrackets,
   checkRepeatedBlanks,
   checkCatalog,
+  checkIds,
   checkOverlaps,
   wordTrigrams,
   jaccard,
