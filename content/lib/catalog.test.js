@@ -375,6 +375,22 @@ describe('blanks the assistant fills', () => {
       [],
     ],
     ['escaped template slots', 'Write it in the form "For \\[audience\\] who \\[need\\]" for [brand]', []],
+    [
+      'a placeholder named before it',
+      'Rewrite [paste duties] and put [number] placeholders for figures',
+      ['[number]'],
+    ],
+    [
+      'a placeholder named after it',
+      'Leave a placeholder [figure] wherever a number goes in [paste text]',
+      ['[figure]'],
+    ],
+    [
+      'an example after "such as"',
+      'Give bullets with a number to fill, Such as [orders per shift]',
+      ['[orders per shift]'],
+    ],
+    ['escaped placeholders', 'Rewrite [paste duties] and put \\[number\\] placeholders for figures', []],
   ])('%s', (_, source, blanks) => {
     const problems = checkBrackets(parseCategoryFile(file(`prompt: ${source}\n`), 'x.txt'));
     expect(problems.map((p) => /the blank (\[.*?\]) /.exec(p)?.[1])).toEqual(blanks);

@@ -253,8 +253,9 @@ function quotations(text) {
 
 /**
  * Blanks that read as slots the assistant is to fill rather than values the user supplies: a
- * blank among other words of a quotation (a template such as "For [audience] who [need]") and a
- * blank that offers choices with "|". A quotation that is one blank alone ("[your sentence]")
+ * blank among other words of a quotation (a template such as "For [audience] who [need]"), a
+ * blank that offers choices with "|", and one named as a placeholder or an example ("[number]
+ * placeholders", "such as [city]"). A quotation that is one blank alone ("[your sentence]")
  * quotes what the user pastes, and stays a blank.
  */
 function blanksTheAssistantFills(p) {
@@ -273,6 +274,12 @@ function blanksTheAssistantFills(p) {
     ) {
       problems.push(
         `${where(p)}: the blank ${written} stands inside a quotation, so Fill in asks the user for it: write "\\[" and "\\]" if the assistant fills it, or reword`,
+      );
+    }
+    const before = text.slice(0, b.start);
+    if (/\b(placeholders?|such as)\s*$/i.test(before) || /^\s*placeholders?\b/i.test(text.slice(b.end))) {
+      problems.push(
+        `${where(p)}: the blank ${written} names a placeholder or an example, which the assistant writes: write "\\[" and "\\]", or reword so the form asks the user's own value`,
       );
     }
     if (b.label.includes('|')) {
