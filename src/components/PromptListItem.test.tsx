@@ -3,8 +3,9 @@ import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
 import { NoticeProvider } from '../state/NoticeProvider';
-import { SavedProvider, useSaved, type SavedContextValue } from '../state/SavedProvider';
+import { useSaved, type SavedContextValue } from '../state/SavedProvider';
 import { memoryStore } from '../state/testing/memoryStore';
+import { StoreProviders } from '../state/testing/StoreProviders';
 
 import { NoticeBanner } from './NoticeBanner';
 import { PromptListItem } from './PromptListItem';
@@ -30,10 +31,10 @@ function SavedProbe() {
 const withSaved = {
   wrapper: ({ children }: { children: React.ReactNode }) => (
     <NoticeProvider>
-      <SavedProvider>
+      <StoreProviders>
         {children}
         <SavedProbe />
-      </SavedProvider>
+      </StoreProviders>
       <NoticeBanner />
     </NoticeProvider>
   ),
@@ -79,7 +80,9 @@ describe('PromptListItem', () => {
     expect(marked()).toBe(true);
     view.rerender(<PromptListItem item={a} i={0} />);
     expect(marked()).toBe(false);
-    expect(memoryStore.calls().filter((call) => call.op === 'getItem')).toHaveLength(1);
+    // The start's one read of the saved list, and none for any row.
+    const savedReads = memoryStore.calls().filter((call) => call.op === 'getItem' && call.key === 'prompts');
+    expect(savedReads).toHaveLength(1);
   });
 
   it('creates the saved list with the bare record, then empties it, and the Saved list follows', async () => {

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
-import { SavedProvider } from '../state/SavedProvider';
+import { StoreProviders } from '../state/testing/StoreProviders';
 
 import { ResultRows } from './ResultRows';
 import { useShownUnderCover } from './useShownUnderCover';
@@ -102,9 +102,9 @@ describe('useShownUnderCover, for a list on a tab inside the stack', () => {
 
   it('pauses the result rows once they are covered, and draws them while they are seen', async () => {
     onTab(
-      <SavedProvider>
+      <StoreProviders>
         <ResultRows questions={fixtureCatalog.slice(0, 2)} />
-      </SavedProvider>,
+      </StoreProviders>,
     );
     // The saved list's start-up read lands.
     await act(async () => {});

@@ -7,6 +7,7 @@ import { StatusBarFill } from '../components/StatusBarFill';
 import { UndoBar } from '../components/UndoBar';
 import { prepareAnnouncer } from '../platform/announce';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { AssistantProvider } from '../state/AssistantProvider';
 import { CollectionsProvider } from '../state/CollectionsProvider';
 import { NoticeProvider } from '../state/NoticeProvider';
 import { OnboardingProvider } from '../state/OnboardingProvider';
@@ -41,21 +42,23 @@ export default function AppRoot() {
         <NoticeProvider>
           <OnboardingProvider>
             <SearchProvider>
-              <SavedProvider>
-                <OwnPromptsProvider>
-                  <CollectionsProvider>
-                    <UndoProvider>
-                      <StatusBarFill color={statusBarFillFor(colorScheme)} />
-                      <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-                        <RootGate colorScheme={colorScheme} />
-                        <UndoBar />
-                        <NoticeBanner />
-                      </SafeAreaView>
-                      <StatusBar barStyle={barStyleFor(colorScheme)} />
-                    </UndoProvider>
-                  </CollectionsProvider>
-                </OwnPromptsProvider>
-              </SavedProvider>
+              <OwnPromptsProvider>
+                <CollectionsProvider>
+                  <SavedProvider>
+                    <AssistantProvider>
+                      <UndoProvider>
+                        <StatusBarFill color={statusBarFillFor(colorScheme)} />
+                        <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+                          <RootGate colorScheme={colorScheme} />
+                          <UndoBar />
+                          <NoticeBanner />
+                        </SafeAreaView>
+                        <StatusBar barStyle={barStyleFor(colorScheme)} />
+                      </UndoProvider>
+                    </AssistantProvider>
+                  </SavedProvider>
+                </CollectionsProvider>
+              </OwnPromptsProvider>
             </SearchProvider>
           </OnboardingProvider>
         </NoticeProvider>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import {
   addCollection,
@@ -10,6 +10,7 @@ import {
   type Collection,
 } from '../prompts/collections';
 
+import { keyGuards } from './keyGuard';
 import { stored } from './storage';
 import { useStoredList } from './useStoredList';
 
@@ -25,21 +26,16 @@ export interface CollectionsValue {
   forget: (promptId: number) => Promise<boolean>;
   /** Puts a prompt back into these collections (Undo of its delete). */
   putBack: (promptId: number, ids: readonly string[]) => Promise<boolean>;
-  reload: () => Promise<void>;
-  /** The Saved tab's collection filter: a collection's id, or "" for all. */
-  chosen: string;
-  setChosen: (id: string) => void;
+  /** Shows collections an import has just stored while holding the key's guard. */
+  adopt: (collections: readonly Collection[]) => void;
 }
 
 export const CollectionsContext = createContext<CollectionsValue | null>(null);
 
-/** The user's named collections of prompts, catalog or own. */
+/** The user's named collections of prompts, catalog or own: the one owner of their key. */
 export function CollectionsProvider({ children }: { children: ReactNode }) {
-  const { items, commit, reload } = useStoredList(stored.collections, readCollection);
-  const [chosenId, setChosen] = useState('');
-  // A deleted collection is no filter any more, nor after a reset when an import brings it back.
-  const chosen = items.some((c) => c.id === chosenId) ? chosenId : '';
-  if (chosenId !== '' && chosen === '') setChosen('');
+  const { items, owner } = useStoredList(stored.collections, readCollection, keyGuards.collections);
+  const { commit, adopt } = owner;
 
   const create = useCallback(
     (name: string, firstPromptId?: number) =>
@@ -74,11 +70,9 @@ export function CollectionsProvider({ children }: { children: ReactNode }) {
       setMember,
       forget,
       putBack,
-      reload,
-      chosen,
-      setChosen,
+      adopt,
     }),
-    [items, create, rename, remove, setMember, forget, putBack, reload, chosen],
+    [items, create, rename, remove, setMember, forget, putBack, adopt],
   );
   return <CollectionsContext.Provider value={value}>{children}</CollectionsContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { everyKeyGuard, holdingAll } from './keyGuard';
 import { useNotice } from './NoticeProvider';
 import { readStored, stored, wipeStore, writeStored } from './storage';
 import { wait } from './wait';
@@ -68,7 +69,8 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     await wait(SETTLE_MS);
     let wiped = false;
     try {
-      await wipeStore();
+      // Under every key's guard, so a bookmark tapped a moment before is not written back after.
+      await holdingAll(everyKeyGuard, wipeStore);
       wiped = true;
     } catch (error) {
       console.error('Wiping the stored data failed', error);

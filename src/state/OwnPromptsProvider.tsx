@@ -9,6 +9,7 @@ import {
   type PromptDraft,
 } from '../prompts/ownPrompts';
 
+import { keyGuards } from './keyGuard';
 import { stored } from './storage';
 import { useStoredList } from './useStoredList';
 
@@ -26,15 +27,16 @@ export interface OwnPromptsValue {
   remove: (id: number) => Promise<boolean>;
   /** Puts a deleted prompt back as it was (Undo). */
   restore: (prompt: OwnPrompt) => Promise<boolean>;
-  /** Reads the stored prompts again, after an import wrote them. */
-  reload: () => Promise<void>;
+  /** Shows prompts an import has just stored while holding the key's guard. */
+  adopt: (prompts: readonly OwnPrompt[]) => void;
 }
 
 export const OwnPromptsContext = createContext<OwnPromptsValue | null>(null);
 
-/** The prompts the user wrote or copied, kept under their own key. */
+/** The prompts the user wrote or copied, kept under their own key: its one owner. */
 export function OwnPromptsProvider({ children }: { children: ReactNode }) {
-  const { items, loaded, commit, reload } = useStoredList(stored.mine, readOwnPrompt);
+  const { items, loaded, owner } = useStoredList(stored.mine, readOwnPrompt, keyGuards.mine);
+  const { commit, adopt } = owner;
   const prompts = useMemo(() => newestFirst(items), [items]);
 
   const create = useCallback(
@@ -61,8 +63,8 @@ export function OwnPromptsProvider({ children }: { children: ReactNode }) {
   const byId = useCallback((id: number) => items.find((p) => p.id === id), [items]);
 
   const value = useMemo(
-    () => ({ prompts, loaded, byId, create, update, remove, restore, reload }),
-    [prompts, loaded, byId, create, update, remove, restore, reload],
+    () => ({ prompts, loaded, byId, create, update, remove, restore, adopt }),
+    [prompts, loaded, byId, create, update, remove, restore, adopt],
   );
   return <OwnPromptsContext.Provider value={value}>{children}</OwnPromptsContext.Provider>;
 }

@@ -2,14 +2,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { fixtureCatalog } from '../data/testing/fixture';
 
-import {
-  SavedProvider,
-  useSaved,
-  useSavedStore,
-  type SavedContextValue,
-  type SavedStoreValue,
-} from './SavedProvider';
+import { useSaved, useSavedStore, type SavedContextValue, type SavedStoreValue } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
+import { StoreProviders } from './testing/StoreProviders';
 
 let latest: SavedContextValue;
 let store: SavedStoreValue;
@@ -20,9 +15,9 @@ function Probe() {
 }
 const mount = async () => {
   render(
-    <SavedProvider>
+    <StoreProviders>
       <Probe />
-    </SavedProvider>,
+    </StoreProviders>,
   );
   await act(async () => {});
 };
@@ -62,9 +57,9 @@ describe('SavedProvider', () => {
     memoryStore.setLatency(10);
     jest.useFakeTimers();
     render(
-      <SavedProvider>
+      <StoreProviders>
         <Probe />
-      </SavedProvider>,
+      </StoreProviders>,
     );
     expect(latest.isLoading).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(10));

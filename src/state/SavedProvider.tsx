@@ -6,21 +6,26 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import type { PromptRecord } from '../data/types';
+import type { Collection } from '../prompts/collections';
 
-import { EMPTY_OUTCOME, matchTiers, type SearchOutcome } from './filterPrompts';
+import { useCollections } from './CollectionsProvider';
+import type { SearchOutcome } from './filterPrompts';
+import { useOwnPrompts } from './OwnPromptsProvider';
 import { savedRecords, toggleSaved, type ToggleOutcome } from './savedList';
 import { createSavedStore, type SavedStore } from './savedStore';
+import { NO_SAVED_FILTERS, savedView, type SavedFilters } from './savedView';
 import { onChangedElsewhere, onStoreWiped, readStored, stored } from './storage';
 
-/** The saved prompts under the Saved tab's own search text and category. */
+/** What the Saved tab lists, under all of its filters, which live here and nowhere else. */
 export interface SavedContextValue {
   /** The first read of the store is under way. */
   isLoading: boolean;
-  /** The stored list after both filters, oldest saved first. */
+  /** Own prompts, then bookmarks, after every filter (see `savedView`). */
   questions: readonly PromptRecord[];
   /** What the last search read the text as, and what it found beyond `questions`. */
   outcome: SearchOutcome;
@@ -28,7 +33,15 @@ export interface SavedContextValue {
   setSearchText: (text: string) => void;
   category: string;
   setCategory: (title: string) => void;
-  /** Active filters: 1 while a category is chosen, else 0. */
+  /** The chosen collection's id, or "" for all. */
+  collectionId: string;
+  setCollectionId: (id: string) => void;
+  /** The collections the filter offers. */
+  collections: readonly Collection[];
+  hasOwnPrompts: boolean;
+  /** What the count line names: the chosen category and collection. */
+  filterLabel: string;
+  /** Active filters: the category and the collection each count one. */
   count: number;
   clearAll: () => void;
   /** Reads the list again from the store. Callers do not wait for it. */
@@ -40,6 +53,8 @@ export interface SavedStoreValue {
   store: SavedStore;
   /** Saves or removes `copy` (see `toggleSaved`); the in-memory list follows at once. */
   toggle: (copy: PromptRecord) => Promise<ToggleOutcome>;
+  /** Shows a list an import has just stored while holding the key's guard. */
+  adopt: (list: readonly unknown[]) => void;
 }
 
 export const SavedContext = createContext<SavedContextValue | null>(null);
@@ -48,93 +63,52 @@ export const SavedContext = createContext<SavedContextValue | null>(null);
 // every time the Saved tab's filters or list change.
 const SavedStoreContext = createContext<SavedStoreValue | null>(null);
 
-interface Published {
-  questions: readonly PromptRecord[];
-  /** What the last search read the text as, and what it found beyond `questions`. */
-  outcome: SearchOutcome;
-  count: number;
-}
-
-interface Filters {
-  searchText: string;
-  category: string;
-}
-
-/** Both tiers of the Saved search in stored order, and, when a category holds none, the matches in all. */
-function savedSearch(records: readonly PromptRecord[], searchText: string, category: string) {
-  const { whole, anyOrder } = matchTiers(records, searchText, category);
-  const questions = [...whole, ...anyOrder];
-  const elsewhere =
-    questions.length === 0 && category !== '' && searchText !== ''
-      ? matchTiers(records, searchText, '')
-      : null;
-  const outcome: SearchOutcome = {
-    text: searchText,
-    wholeCount: whole.length,
-    allCategories: elsewhere ? elsewhere.whole.length + elsewhere.anyOrder.length : 0,
-  };
-  return { questions, outcome };
-}
-
 /**
- * Holds the saved list in memory for the whole app: read once at start, changed by the bookmark
- * toggles as they write, and read again when another page of the web app writes or a reset
- * wipes the store. Never writes itself.
+ * The one owner of the saved list: held in memory for the whole app, read once at start,
+ * changed by the bookmark toggles as they write, and read again when another page of the web
+ * app writes or a reset wipes the store. Also holds the Saved tab's filters.
  */
 export function SavedProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createSavedStore);
-  const [filters, setFilters] = useState<Filters>({ searchText: '', category: '' });
-  const [published, setPublished] = useState<Published>({ questions: [], outcome: EMPTY_OUTCOME, count: 0 });
+  const [filters, setFilters] = useState<SavedFilters>(NO_SAVED_FILTERS);
   const [isLoading, setIsLoading] = useState(true);
+  const { prompts } = useOwnPrompts();
+  const { collections } = useCollections();
 
-  // The filters as they are now, for the store's listener.
-  const current = useRef(filters);
-  // Damaged elements are reported once, not on every keystroke of the Saved search.
+  const list = useSyncExternalStore(store.subscribe, store.list);
+  const { records, skipped } = useMemo(() => savedRecords(list), [list]);
+  // Damaged elements are reported once, not on every change of the list.
   const reportedSkipped = useRef(false);
+  useEffect(() => {
+    if (skipped > 0 && !reportedSkipped.current) {
+      reportedSkipped.current = true;
+      console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
+    }
+  }, [skipped]);
 
-  // The filtered list, or, when a set filter meets an element it cannot read, the list shown
-  // before and a line in the log.
-  const publish = useCallback(
-    (next: Filters) => {
-      const { records, skipped } = savedRecords(store.list());
-      try {
-        setPublished({
-          ...savedSearch(records, next.searchText, next.category),
-          count: next.category !== '' ? 1 : 0,
-        });
-      } catch (error) {
-        console.error('Reading the saved prompts failed', error);
-        return;
-      }
-      if (skipped > 0 && !reportedSkipped.current) {
-        reportedSkipped.current = true;
-        console.warn(`Skipped ${skipped} saved element(s) that are not prompts`);
-      }
-    },
-    [store],
+  const collection = collections.find((c) => c.id === filters.collectionId);
+  const { questions, outcome } = useMemo(
+    () => savedView(prompts, records, filters, collection),
+    [prompts, records, filters, collection],
   );
+  // A deleted collection is no filter any more, nor after a reset when an import brings it back.
+  if (filters.collectionId !== '' && !collection) setFilters({ ...filters, collectionId: '' });
 
-  useEffect(() => store.subscribe(() => publish(current.current)), [store, publish]);
-
-  const filterBy = useCallback(
-    (next: Filters) => {
-      const before = current.current;
-      if (next.searchText === before.searchText && next.category === before.category) return;
-      current.current = next;
-      setFilters(next);
-      publish(next);
-    },
-    [publish],
-  );
   const setSearchText = useCallback(
-    (searchText: string) => filterBy({ ...current.current, searchText }),
-    [filterBy],
+    (searchText: string) =>
+      setFilters((now) => (now.searchText === searchText ? now : { ...now, searchText })),
+    [],
   );
   const setCategory = useCallback(
-    (category: string) => filterBy({ ...current.current, category }),
-    [filterBy],
+    (category: string) => setFilters((now) => (now.category === category ? now : { ...now, category })),
+    [],
   );
-  const clearAll = useCallback(() => filterBy({ searchText: '', category: '' }), [filterBy]);
+  const setCollectionId = useCallback(
+    (collectionId: string) =>
+      setFilters((now) => (now.collectionId === collectionId ? now : { ...now, collectionId })),
+    [],
+  );
+  const clearAll = useCallback(() => setFilters(NO_SAVED_FILTERS), []);
 
   // A read that began before a toggle changed the list may hold the list from before the
   // toggle's write, and is dropped.
@@ -176,21 +150,47 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     [store],
   );
 
-  const storeValue = useMemo(() => ({ store, toggle }), [store, toggle]);
+  const adopt = useCallback(
+    (next: readonly unknown[]) => {
+      changes.current += 1;
+      store.replace(next);
+    },
+    [store],
+  );
+
+  const storeValue = useMemo(() => ({ store, toggle, adopt }), [store, toggle, adopt]);
   const value = useMemo(
     () => ({
       isLoading,
-      questions: published.questions,
-      outcome: published.outcome,
-      count: published.count,
+      questions,
+      outcome,
       searchText: filters.searchText,
       setSearchText,
       category: filters.category,
       setCategory,
+      collectionId: collection?.id ?? '',
+      setCollectionId,
+      collections,
+      hasOwnPrompts: prompts.length > 0,
+      filterLabel: [filters.category, collection?.name ?? ''].filter((t) => t !== '').join(', '),
+      count: (filters.category !== '' ? 1 : 0) + (collection ? 1 : 0),
       clearAll,
       refreshSaved: reload,
     }),
-    [isLoading, published, filters, setSearchText, setCategory, clearAll, reload],
+    [
+      isLoading,
+      questions,
+      outcome,
+      filters,
+      setSearchText,
+      setCategory,
+      collection,
+      setCollectionId,
+      collections,
+      prompts,
+      clearAll,
+      reload,
+    ],
   );
   return (
     <SavedStoreContext.Provider value={storeValue}>

@@ -5,8 +5,8 @@ import { PromptListItem } from '../components/PromptListItem';
 import type { PromptRecord } from '../data/types';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
 
-import { SavedProvider } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
+import { StoreProviders } from './testing/StoreProviders';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,7 +35,7 @@ describe('a burst of bookmark taps on rows and detail headers', () => {
           </View>
         ))}
       </View>,
-      { wrapper: SavedProvider },
+      { wrapper: StoreProviders },
     );
     await act(() => jest.runAllTimersAsync());
 

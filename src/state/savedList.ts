@@ -1,11 +1,12 @@
 import type { PromptRecord } from '../data/types';
-import { withPageLock } from '../platform/pageLock';
 
+import { keyGuards } from './keyGuard';
 import { readStored, stored, writeStored } from './storage';
 
 // The saved list lives under one key as a compact JSON array of prompt copies, oldest first.
 // Both bookmark writers (list rows and the detail header) go through `toggleSaved`, which runs
-// one toggle at a time in tap order, so overlapping taps can never store an id twice.
+// under the key's guard, one toggle at a time in tap order, so overlapping taps can never store
+// an id twice.
 
 /** A stored element that can stand for a prompt: a plain object (not null, not a list). */
 export function isRecordLike(element: unknown): element is Record<string, unknown> {
@@ -43,15 +44,6 @@ export function withSavedMark(record: PromptRecord, isSaved: boolean): PromptRec
   return { ...record, isSaved };
 }
 
-let tail: Promise<unknown> = Promise.resolve();
-
-/** Runs `task` after every task queued before it has finished. */
-export function inToggleQueue<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(task, task);
-  tail = run.catch(() => {});
-  return run;
-}
-
 /** Hears a saved list. */
 export type ListListener = (list: readonly unknown[]) => void;
 
@@ -76,11 +68,8 @@ export function toggleSaved(copy: PromptRecord, onList?: ListListener): Promise<
     // A damaged stored element shown on the Saved tab: storing it again would only add a copy.
     return Promise.resolve({ ok: false, holds: null, error: new TypeError('The prompt has no numeric id') });
   }
-  return inToggleQueue(() => withPageLock(SAVED_LIST_LOCK, () => toggleNow(copy, onList)));
+  return keyGuards.saved.run(() => toggleNow(copy, onList));
 }
-
-/** The lock every page of the app takes around a toggle's read and write. */
-const SAVED_LIST_LOCK = 'quillory-saved-list';
 
 async function toggleNow(copy: PromptRecord, onList?: ListListener): Promise<ToggleOutcome> {
   let value: unknown;

@@ -6,8 +6,9 @@ import { fixtureCatalog } from '../data/testing/fixture';
 import { QuestionDetailHeader } from '../screens/detail/QuestionDetailHeader';
 
 import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from './OnboardingProvider';
-import { SavedProvider, useSaved, type SavedContextValue } from './SavedProvider';
+import { useSaved, type SavedContextValue } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
+import { StoreProviders } from './testing/StoreProviders';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,14 +37,14 @@ const headerMark = (): boolean => screen.getByTestId('detail-bookmark').props.ac
 
 async function show() {
   render(
-    <SavedProvider>
+    <StoreProviders>
       <View>
         <PromptListItem item={a} i={0} />
         <PromptListItem item={b} i={1} />
         <QuestionDetailHeader item={a} onBack={() => {}} />
         <SavedProbe />
       </View>
-    </SavedProvider>,
+    </StoreProviders>,
   );
   await settle();
 }
@@ -92,10 +93,10 @@ describe('bookmark marks follow the store', () => {
     render(
       <OnboardingProvider>
         <OnboardingProbe />
-        <SavedProvider>
+        <StoreProviders>
           <PromptListItem item={a} i={0} />
           <SavedProbe />
-        </SavedProvider>
+        </StoreProviders>
       </OnboardingProvider>,
     );
     await act(() => jest.advanceTimersByTimeAsync(500));

@@ -9,9 +9,9 @@ import { useShareOutcome } from '../../components/useShareOutcome';
 import { AppInfo } from '../../config/AppInfo';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { openUrl } from '../../platform/openUrl';
+import { useAssistantChoice } from '../../state/AssistantProvider';
 import { useOnboarding } from '../../state/OnboardingProvider';
 import { readRateRowShown } from '../../state/rateRowShown';
-import { useAssistantChoice } from '../../state/useAssistantChoice';
 import { Colors } from '../../theme/Colors';
 import { Ask, Share, Star } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
@@ -28,11 +28,10 @@ import { useBackup } from './useBackup';
 const openStorePage = () => openUrl(AppInfo.url);
 
 /** The Account tab: sharing, rating, the assistant for Ask, the policy pages, the reset and the recommended apps. */
-export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Account'>>) {
+export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
   const { activateOnboardingView } = useOnboarding();
   const assistant = useAssistantChoice();
   const [assistantShown, setAssistantShown] = useState(false);
-  const { reread } = assistant;
   const palette = Colors[useColorScheme()];
   const [resetShown, setResetShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
@@ -40,8 +39,7 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
   // Where the browser has no share sheet the message is copied instead, and the row says so.
   const [shareSaid, reportShare] = useShareOutcome();
   const onShare = async () => reportShare(await shareApp());
-  // An import may bring an assistant choice with it.
-  const backup = useBackup(() => void reread());
+  const backup = useBackup();
 
   // Read once per build of the screen: a rating made here leaves the row until the next build.
   useEffect(() => {
@@ -53,9 +51,6 @@ export function AccountScreen({ navigation }: Partial<MainTabScreenProps<'Accoun
       active = false;
     };
   }, []);
-
-  // The tab stays alive between visits; a pick made on a prompt's screen shows when it is next seen.
-  useEffect(() => navigation?.addListener('focus', () => void reread()), [navigation, reread]);
 
   const heading = [styles.heading, { color: palette.text }];
   // The rows stay white in both schemes, so their icons keep the light text colour: in the

@@ -15,10 +15,8 @@ import { addPlainPrompts, describeBackup, mergeBackup, replaceWithBackup } from 
 import { importedSentence } from '../../prompts/importSummary';
 import { buildMarkdown } from '../../prompts/markdownExport';
 import type { PromptDraft } from '../../prompts/ownPrompts';
-import { readBackupContents, writeBackupContents } from '../../state/backupStore';
-import { useCollections } from '../../state/CollectionsProvider';
-import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { useSaved } from '../../state/SavedProvider';
+import { ImportFailed, readBackupContents } from '../../state/backupStore';
+import { useImportBackup } from '../../state/useImportBackup';
 
 /** What the import sheet shows. */
 export type ImportStep =
@@ -35,12 +33,10 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
 
 /**
  * Export and import on the Account tab. Every way an import can fail ends in a sentence on the
- * sheet and leaves the store as it was; `onImported` lets the screen read what else it shows.
+ * sheet and leaves the store as it was.
  */
-export function useBackup(onImported: () => void) {
-  const own = useOwnPrompts();
-  const collections = useCollections();
-  const { refreshSaved } = useSaved();
+export function useBackup() {
+  const importInto = useImportBackup();
   const [exportNotice, setExportNotice] = useState<string | null>(null);
   const [importStep, setImportStep] = useState<ImportStep | null>(null);
 
@@ -103,38 +99,38 @@ export function useBackup(onImported: () => void) {
       const step = importStep;
       if (step?.step !== 'asking') return;
       setImportStep({ step: 'working' });
-      let here: BackupContents;
+      // Planned on what the store holds once the import holds every key, not on what the sheet
+      // was opened with: a bookmark tapped meanwhile is kept.
+      const plan = (here: BackupContents): BackupContents => {
+        if (step.kind === 'list')
+          return { ...here, prompts: addPlainPrompts(here.prompts, step.drafts, Date.now()).prompts };
+        return mode === 'replace' ? replaceWithBackup(here, step.file) : mergeBackup(here, step.file);
+      };
+      let before: BackupContents;
+      let after: BackupContents;
       try {
-        here = await readBackupContents();
-      } catch {
-        setImportStep({ step: 'told', title: 'Nothing imported', message: FAILED_READ });
+        ({ before, after } = await importInto(plan));
+      } catch (error) {
+        const read = error instanceof ImportFailed && error.stage === 'read';
+        setImportStep({
+          step: 'told',
+          title: 'Nothing imported',
+          message: read ? FAILED_READ : FAILED_WRITE,
+        });
         return;
       }
-      let next: BackupContents;
       let message: string;
-      if (step.kind === 'backup') {
-        next = mode === 'replace' ? replaceWithBackup(here, step.file) : mergeBackup(here, step.file);
-        message = importedSentence(here, next, mode);
-      } else {
-        const plain = addPlainPrompts(here.prompts, step.drafts, Date.now());
-        next = { ...here, prompts: plain.prompts };
+      if (step.kind === 'backup') message = importedSentence(before, after, mode);
+      else {
+        const added = after.prompts.length - before.prompts.length;
         message =
-          plain.added > 0
-            ? `Added ${plural(plain.added, 'prompt', 'prompts')} to My prompts.`
+          added > 0
+            ? `Added ${plural(added, 'prompt', 'prompts')} to My prompts.`
             : 'Every prompt in the file was already here.';
       }
-      try {
-        await writeBackupContents(next);
-      } catch {
-        setImportStep({ step: 'told', title: 'Nothing imported', message: FAILED_WRITE });
-        return;
-      }
-      await Promise.all([own.reload(), collections.reload()]);
-      refreshSaved();
-      onImported();
       setImportStep({ step: 'told', title: 'Import finished', message });
     },
-    [importStep, own, collections, refreshSaved, onImported],
+    [importStep, importInto],
   );
 
   return {

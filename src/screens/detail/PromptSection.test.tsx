@@ -9,9 +9,8 @@ import { openUrl } from '../../platform/openUrl';
 import { shareText } from '../../platform/share';
 import { toggleSpeech } from '../../platform/speech';
 import { onStoreChangedElsewhere } from '../../platform/storeChanges';
-import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
-import { OwnStoreProviders } from '../../state/testing/StoreProviders';
+import { StoreProviders } from '../../state/testing/StoreProviders';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
@@ -48,15 +47,15 @@ const press = async (name: string | RegExp) => {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const preview = () => screen.getByTestId('prompt-text');
 const screenFor = (item: PromptRecord) => (
-  <OwnStoreProviders>
+  <>
     <QuestionDetailScreen
       navigation={{ goBack: jest.fn() } as never}
       route={{ key: 'detail', name: 'QuestionDetail', params: { item } }}
     />
-  </OwnStoreProviders>
+  </>
 );
 async function show(item: PromptRecord = lesson) {
-  const view = render(screenFor(item), { wrapper: SavedProvider });
+  const view = render(screenFor(item), { wrapper: StoreProviders });
   await advance(0);
   return view;
 }

@@ -16,9 +16,8 @@ import { fixtureCatalog } from '../../data/testing/fixture';
 import type { PromptRecord } from '../../data/types';
 import { copyText } from '../../platform/clipboard';
 import { stopSpeaking } from '../../platform/speech';
-import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
-import { OwnStoreProviders } from '../../state/testing/StoreProviders';
+import { StoreProviders } from '../../state/testing/StoreProviders';
 
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 
@@ -40,7 +39,7 @@ jest.useFakeTimers();
 
 const [review, explain, unitTests] = fixtureCatalog;
 const goBack = jest.fn();
-const inProvider = { wrapper: SavedProvider };
+const inProvider = { wrapper: StoreProviders };
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => advance(0);
 const bookmark = () => screen.getByTestId('detail-bookmark');
@@ -49,12 +48,12 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const promptStyle = () => StyleSheet.flatten(screen.getByTestId('prompt-text').props.style);
 
 const screenFor = (item: PromptRecord) => (
-  <OwnStoreProviders>
+  <>
     <QuestionDetailScreen
       navigation={{ goBack } as never}
       route={{ key: 'detail', name: 'QuestionDetail', params: { item } }}
     />
-  </OwnStoreProviders>
+  </>
 );
 
 async function show(item: PromptRecord = review) {

@@ -5,7 +5,7 @@ import type { Assistant } from '../../config/readAssistants';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { assistantAddress } from '../../prompts/assistantAddress';
-import { useAssistantChoice } from '../../state/useAssistantChoice';
+import { useAssistantChoice } from '../../state/AssistantProvider';
 
 import { PRESS_HOLD_MS } from './pressHold';
 

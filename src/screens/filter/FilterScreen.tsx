@@ -1,7 +1,7 @@
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { MY_PROMPTS_CATEGORY } from '../../prompts/ownPrompts';
+import { useSaved } from '../../state/SavedProvider';
 import { useSearch } from '../../state/SearchProvider';
-import { useSavedView } from '../../state/useSavedView';
 
 import { FilterPanel } from './FilterPanel';
 
@@ -14,7 +14,7 @@ const OWN_CATEGORIES = [MY_PROMPTS_CATEGORY];
 export function FilterScreen({ navigation, route }: RootStackScreenProps<'Filter' | 'SavedFilter'>) {
   const search = useSearch();
   // The Saved tab also filters by collection, and lists the user's own prompts with its bookmarks.
-  const saved = useSavedView();
+  const saved = useSaved();
   const onSaved = route.name === 'SavedFilter';
   const { category, setCategory, clearAll, questions, isLoading } = onSaved ? saved : search;
   return (

@@ -5,8 +5,8 @@ import { rowLabel } from '../../components/rowLabel';
 import type { PromptRecord } from '../../data';
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
-import { SavedProvider } from '../../state/SavedProvider';
 import { SearchProvider, useSearch, useSearchText } from '../../state/SearchProvider';
+import { StoreProviders } from '../../state/testing/StoreProviders';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -77,7 +77,7 @@ async function mount() {
       <HomeScreen />
       <SearchProbe />
     </SearchProvider>,
-    { wrapper: SavedProvider },
+    { wrapper: StoreProviders },
   );
   await act(async () => {});
   return view;

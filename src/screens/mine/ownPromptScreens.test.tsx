@@ -5,9 +5,8 @@ import { fakeKeyboard } from '../../components/testing/keyboard';
 import { windowPlaceOf } from '../../components/testing/measureInWindow';
 import { UndoBar } from '../../components/UndoBar';
 import { fixtureCatalog } from '../../data/testing/fixture';
-import { SavedProvider } from '../../state/SavedProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
-import { OwnStoreProviders } from '../../state/testing/StoreProviders';
+import { StoreProviders } from '../../state/testing/StoreProviders';
 import { UNDO_FOR_MS } from '../../state/UndoProvider';
 import { MinePromptScreen } from '../detail/MinePromptScreen';
 import { QuestionDetailScreen } from '../detail/QuestionDetailScreen';
@@ -47,12 +46,12 @@ const mine = {
   updated: 5,
 };
 const withProviders = (children: React.ReactNode) => (
-  <SavedProvider>
-    <OwnStoreProviders>
+  <StoreProviders>
+    <>
       {children}
       <UndoBar />
-    </OwnStoreProviders>
-  </SavedProvider>
+    </>
+  </StoreProviders>
 );
 
 describe('one of my prompts on the detail screen', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionPill } from '../../components/ActionPill';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { SearchResultBody } from '../../components/SearchResultBody';
-import { useSavedView } from '../../state/useSavedView';
+import { useSaved } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
 
 import { ManageCollectionsSheet } from './ManageCollectionsSheet';
@@ -14,7 +14,7 @@ import { SavedSearchHeader } from './SavedSearchHeader';
 /** The Saved tab: the field above the user's own prompts and the bookmarks, under the tab's own filters. */
 export function SavedScreen() {
   const navigation = useNavigation();
-  const view = useSavedView();
+  const view = useSaved();
   const { setSearchText, setCategory, collections, filterLabel } = view;
   const [manageShown, setManageShown] = useState(false);
   // A suggested category is shown whole: the words that found nothing would empty it again.

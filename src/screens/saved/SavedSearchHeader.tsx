@@ -1,9 +1,9 @@
 import { SearchBar } from '../../components/SearchBar';
-import { useSavedView } from '../../state/useSavedView';
+import { useSaved } from '../../state/SavedProvider';
 
 /** The Saved tab's field and filter button, bound to the saved prompts' own filters. */
 export function SavedSearchHeader() {
-  const { searchText, setSearchText, count } = useSavedView();
+  const { searchText, setSearchText, count } = useSaved();
   return (
     <SearchBar
       searchText={searchText}

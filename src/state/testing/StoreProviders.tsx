@@ -1,26 +1,22 @@
 import type { ReactNode } from 'react';
 
+import { AssistantProvider } from '../AssistantProvider';
 import { CollectionsProvider } from '../CollectionsProvider';
 import { OwnPromptsProvider } from '../OwnPromptsProvider';
 import { SavedProvider } from '../SavedProvider';
 import { UndoProvider } from '../UndoProvider';
 
-/** The providers of the user's own prompts, collections and Undo, as the root nests them. */
-export function OwnStoreProviders({ children }: { children: ReactNode }) {
+/** Every provider of what the user keeps, nested as the root nests them. */
+export function StoreProviders({ children }: { children: ReactNode }) {
   return (
     <OwnPromptsProvider>
       <CollectionsProvider>
-        <UndoProvider>{children}</UndoProvider>
+        <SavedProvider>
+          <AssistantProvider>
+            <UndoProvider>{children}</UndoProvider>
+          </AssistantProvider>
+        </SavedProvider>
       </CollectionsProvider>
     </OwnPromptsProvider>
-  );
-}
-
-/** Everything the user keeps: the saved prompts around the providers above. */
-export function StoreProviders({ children }: { children: ReactNode }) {
-  return (
-    <SavedProvider>
-      <OwnStoreProviders>{children}</OwnStoreProviders>
-    </SavedProvider>
   );
 }
