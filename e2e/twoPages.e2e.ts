@@ -62,10 +62,19 @@ test('two tabs creating prompts and collections at once, then importing while th
   const file = testInfo.outputPath('backup.json');
   fs.writeFileSync(
     file,
-    JSON.stringify({ format: 'quillory-prompts', version: 1, bookmarks: [travel], prompts: [], collections: [] }),
+    JSON.stringify({
+      format: 'quillory-prompts',
+      version: 1,
+      bookmarks: [travel],
+      prompts: [],
+      collections: [],
+    }),
   );
   await one.goto('/account');
-  const [chooser] = await Promise.all([one.waitForEvent('filechooser'), button(one, 'Import prompts').click()]);
+  const [chooser] = await Promise.all([
+    one.waitForEvent('filechooser'),
+    button(one, 'Import prompts').click(),
+  ]);
   await chooser.setFiles(file);
   await expect(dialog(one).getByText(/^This file holds 1 bookmark/)).toBeVisible();
   await two.goto('/prompt/2');

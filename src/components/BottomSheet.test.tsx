@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { CollectionSheet } from '../screens/detail/CollectionSheet';
 import { ManageCollectionsSheet } from '../screens/saved/ManageCollectionsSheet';
 import { memoryStore } from '../state/testing/memoryStore';
-import { OwnStoreProviders } from '../state/testing/StoreProviders';
+import { StoreProviders } from '../state/testing/StoreProviders';
 
 import { fakeKeyboard } from './testing/keyboard';
 import { windowPlaceOf } from './testing/measureInWindow';
@@ -51,7 +51,7 @@ describe('bottom sheets with a text field, the keyboard up', () => {
       'New name for Work',
     ],
   ])('%s rises above the keyboard, and comes down with it', async (_, sheet, open, field) => {
-    render(<OwnStoreProviders>{sheet}</OwnStoreProviders>);
+    render(<StoreProviders>{sheet}</StoreProviders>);
     await act(() => jest.advanceTimersByTimeAsync(0));
     await open();
     expect(sheetPlace()).toEqual({ bottom: height, maxHeight: height });

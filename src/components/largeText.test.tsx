@@ -4,7 +4,7 @@ import { RecommendedAppRow } from '../screens/account/RecommendedAppRow';
 import { CollectionSheet } from '../screens/detail/CollectionSheet';
 import { ManageCollectionsSheet } from '../screens/saved/ManageCollectionsSheet';
 import { memoryStore } from '../state/testing/memoryStore';
-import { OwnStoreProviders } from '../state/testing/StoreProviders';
+import { StoreProviders } from '../state/testing/StoreProviders';
 
 import { Chip } from './Chip';
 import { FilledButton } from './FilledButton';
@@ -57,7 +57,7 @@ describe.each(SCALES)('at %s times the text size nothing is cut', (scale) => {
       'prompts_collections',
       JSON.stringify([{ id: 'w', name: 'Work', promptIds: [4], created: 1 }]),
     );
-    render(<OwnStoreProviders>{sheet}</OwnStoreProviders>);
+    render(<StoreProviders>{sheet}</StoreProviders>);
     await act(() => jest.advanceTimersByTimeAsync(0));
     const rename = screen.queryByRole('button', { name: 'Rename Work' });
     if (rename) act(() => rename.props.onClick?.() ?? rename.props.onPress?.());
