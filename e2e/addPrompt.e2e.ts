@@ -23,7 +23,8 @@ test('sharing my prompt gives an address that carries it; opening it offers to a
   await page.getByRole('button', { name: 'Share' }).first().click();
   // The blank is left as it is: the address carries the prompt, not what was typed.
   await page.getByRole('button', { name: 'Send anyway' }).click();
-  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  // The button says so (the screen reader's announcement reads the same words for a moment).
+  await expect(page.getByRole('button', { name: 'Copied to clipboard' })).toBeVisible();
   const message = await page.evaluate(() => navigator.clipboard.readText());
   const address = message.match(/Web: (\S+)$/)![1];
   expect(new URL(address).pathname).toBe('/add');
