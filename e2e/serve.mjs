@@ -42,7 +42,8 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     // Never serve anything outside the build folder.
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const ext = path.extname(file);
+    // The iOS association file has no extension; hosts are told to serve it as JSON.
+    const ext = path.basename(file) === 'apple-app-site-association' ? '.json' : path.extname(file);
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-store',

@@ -5,6 +5,7 @@
 // bundle, fonts, pictures and data, and answers every page address with index.html.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +13,25 @@ import { compress } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { appLinkSettings, appleAppSiteAssociation, assetLinks } = createRequire(import.meta.url)(
+  '../src/config/appLinks.js',
+);
+
+/**
+ * The two files that let the phone apps open this host's links (/prompt/12 and the rest): made
+ * from the build settings, development stand-ins where none are set (a release build refuses
+ * those). Both are JSON; the host must serve the first, which has no extension, as JSON too.
+ */
+export function writeAppAssociation(dir, env = process.env) {
+  const settings = appLinkSettings(env);
+  const wellKnown = path.join(dir, '.well-known');
+  fs.mkdirSync(wellKnown, { recursive: true });
+  fs.writeFileSync(
+    path.join(wellKnown, 'apple-app-site-association'),
+    JSON.stringify(appleAppSiteAssociation(settings), null, 2),
+  );
+  fs.writeFileSync(path.join(wellKnown, 'assetlinks.json'), JSON.stringify(assetLinks(settings), null, 2));
+}
 
 /** The main colour from the one file the app and the pictures read it from. */
 export function readMainColor() {
@@ -126,6 +146,7 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const origin = webOrigin();
   const prompts = JSON.parse(fs.readFileSync(path.join(root, 'src/data/prompts.json'), 'utf8'));
   fs.writeFileSync(path.join(dir, 'robots.txt'), robotsTxt(origin));
+  writeAppAssociation(dir);
   fs.writeFileSync(
     path.join(dir, 'sitemap.xml'),
     sitemapXml(
@@ -150,14 +171,27 @@ export async function exportWeb(outputDir, extraArgs = []) {
     // The recommended-apps list and its pictures come from a server on phones too: they are
     // fetched fresh each time, not kept for offline use. metadata.json is the exporter's own.
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'recommended-apps.json', 'recommended-apps/**'],
+    // The association files are for the phones' systems, which never run the worker.
+    globIgnores: [
+      'sw.js',
+      'workbox-*.js',
+      'metadata.json',
+      'recommended-apps.json',
+      'recommended-apps/**',
+      '.well-known/**',
+    ],
     // The bundle carries the whole catalog, and must be kept.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Expo puts a content hash in every bundle and asset name; only index.html needs revisioning.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     // Any page address (/prompt/12, /two) opens the app from the cache, with or without a network.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/recommended-apps/, /^\/robots\.txt$/, /^\/sitemap\.xml$/],
+    navigateFallbackDenylist: [
+      /^\/recommended-apps/,
+      /^\/robots\.txt$/,
+      /^\/sitemap\.xml$/,
+      /^\/\.well-known\//,
+    ],
     // A new build takes over on the visit that finds it and drops the old files; the page in
     // front keeps running the code it has, and the next start runs the new one.
     skipWaiting: true,

@@ -1,5 +1,6 @@
 import { setAudioModeAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import { stopSpeaking, toggleSpeech } from './speech';
 import { speechAvailable } from './speechAvailable';
@@ -25,9 +26,11 @@ beforeEach(() => {
 });
 
 describe('toggleSpeech', () => {
-  it("reads in the app's audio session set to playback, so an iPhone on silent still speaks", () => {
+  it("reads in the app's audio session set to playback, so an iPhone on silent still speaks; Android sets no mode", () => {
     toggleSpeech('Review my code');
-    expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
+    if (Platform.OS === 'ios')
+      expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
+    else expect(setAudioModeAsync).not.toHaveBeenCalled();
     expect(speak).toHaveBeenCalledWith(
       'Review my code',
       expect.objectContaining({ useApplicationAudioSession: true }),
