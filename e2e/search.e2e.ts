@@ -164,10 +164,11 @@ test('an empty search offers the categories its words name, and a tap shows that
 
 test('a category card lists exactly as many prompts as it says', async ({ page }) => {
   await openApp(page, '/categories');
-  const games = categories.find((c) => c.title === 'Games')!;
-  await page.getByRole('button', { name: `Games, ${games.count} prompts`, exact: true }).click();
-  await expect(countLine(page)).toHaveText(`${games.count} prompt(s) (Games)`);
-  const listed = searchResult('', 'Games');
-  expect(listed).toHaveLength(games.count);
-  expect(listed.every((p) => p.category === 'Games')).toBe(true);
+  // Travel is part of Business Travel's title, so containment would list both.
+  const travel = categories.find((c) => c.title === 'Travel')!;
+  await page.getByRole('button', { name: `Travel, ${travel.count} prompts`, exact: true }).click();
+  await expect(countLine(page)).toHaveText(`${travel.count} prompt(s) (Travel)`);
+  const listed = searchResult('', 'Travel');
+  expect(listed).toHaveLength(travel.count);
+  expect(listed.every((p) => p.category === 'Travel')).toBe(true);
 });

@@ -85,6 +85,7 @@ describe('reading a category file', () => {
     ['an id that is not a whole number', 'id: 4a\nprompt: One\n', 3],
     ['an id without its prompt', 'id: 4\n\nprompt: One\n', 3],
     ['two ids for one record', 'id: 4\nid: 5\nprompt: One\n', 4],
+    ['a scope away from the category line', 'scope: Misplaced.\n', 3],
   ])('rejects %s with the line number', (_, body, line) => {
     expect(() => parseCategoryFile(file(body), 'x.txt')).toThrow(`x.txt:${line}:`);
   });
@@ -175,6 +176,16 @@ describe('the rules', () => {
     expect(problems.filter((p) => p.startsWith('x.txt:24:') && !p.includes('too close'))).toEqual([]);
   });
 
+  it.each([
+    ['no scope', '', 'has no scope'],
+    ['a scope of two sentences', 'Games. Also puzzles.', 'one sentence'],
+    ['a scope without its period', 'Games for groups', 'one sentence'],
+    ['a British word in the scope', 'Games for every colour of party.', '"colour" in the scope is not'],
+  ])('flags %s', (_, scope, message) => {
+    const problems = checkCategory({ title: 'Sample', scope, file: 'x.txt', prompts: [] });
+    expect(problems.filter((p) => p.includes('scope'))).toEqual([expect.stringContaining(message)]);
+  });
+
   it('counts categories contained in longer titles and the fixed figures', () => {
     const categories = [
       { title: 'Music', count: 31 },
@@ -184,7 +195,7 @@ describe('the rules', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
         'catalog has 2 categories, needs 101',
-        '1 category titles are contained in longer ones (Music), needs 7',
+        '1 category titles are contained in longer ones (Music), needs 6',
         'no category title holds a typographic apostrophe',
       ]),
     );

@@ -3,6 +3,7 @@
 // category like a document:
 //
 //   category: Coding
+//   scope: Writing, reviewing and debugging code, in any language.
 //
 //   id: 12
 //   prompt: Act as a senior reviewer and ...
@@ -16,7 +17,8 @@
 //
 // Blank lines separate records. Each record opens with its id: the number people's bookmarks,
 // links and backups hold, so it stays with the prompt when the prompt is reworded or moves to
-// another category. A line that starts with two spaces continues the definition
+// another category. The scope line says in one sentence what the category holds, so that a prompt
+// that could go in two categories has one clear home. A line that starts with two spaces continues the definition
 // above it after a line break. Every definition ends with a "checked:" line: the first eight hex
 // digits of the SHA-256 of the prompt's text (as it ships, escapes removed) when the definition
 // was last read against it. `npm run catalog -- --stamp <file:line>` writes it for one record and
@@ -35,6 +37,7 @@ class ContentError extends Error {}
 function parseCategoryFile(text, fileName) {
   const lines = text.replace(/\r\n?/g, '\n').split('\n');
   let title = null;
+  let scope = '';
   let later = false;
   const prompts = [];
   let current = null;
@@ -71,21 +74,27 @@ function parseCategoryFile(text, fileName) {
       current.definitionEnd = lineNo;
       return;
     }
-    const match = /^(category|id|prompt|definition|checked): (.*)$/.exec(raw);
+    const match = /^(category|scope|id|prompt|definition|checked): (.*)$/.exec(raw);
     if (!match)
       fail(
         lineNo,
-        `expected "id: ", "prompt: ", "definition: ", "checked: " or "category: ", found "${raw.slice(0, 40)}"`,
+        `expected "id: ", "prompt: ", "definition: ", "checked: ", "category: " or "scope: ", found "${raw.slice(0, 40)}"`,
       );
     const [, field, value] = match;
     if (field === 'category') {
       if (title !== null) fail(lineNo, 'the category line appears twice');
       if (prompts.length || current) fail(lineNo, 'the category line must come first');
       title = value;
-      lastField = null;
+      lastField = 'category';
       return;
     }
     if (title === null) fail(lineNo, 'the file must begin with "category: "');
+    if (field === 'scope') {
+      if (lastField !== 'category') fail(lineNo, 'the scope line must follow the category line');
+      scope = value;
+      lastField = 'scope';
+      return;
+    }
     if (field === 'id') {
       if (current || pendingId !== null) fail(lineNo, 'an id opens its record, after a blank line');
       if (!/^[1-9][0-9]*$/.test(value)) fail(lineNo, 'an id is a positive whole number');
@@ -129,7 +138,7 @@ function parseCategoryFile(text, fileName) {
   });
   close();
   if (title === null) throw new ContentError(`${fileName}: no "category: " line`);
-  return { title, prompts, file: fileName };
+  return { title, scope, prompts, file: fileName };
 }
 
 module.exports = { parseCategoryFile, ContentError, LATER_MARK };

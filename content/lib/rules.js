@@ -13,8 +13,8 @@ const FIGURES = {
   firstLaterId: 3720,
   minCount: 31,
   maxCount: 290,
-  categoriesOf34: 48,
-  containedTitles: 7,
+  categoriesOf34: 46,
+  containedTitles: 6,
   minTitleLength: 40,
   maxTitleLength: 600,
   maxTrigramSimilarity: 0.5,
@@ -125,6 +125,18 @@ function definitionOpeningProblems(category) {
 function checkCategory(category) {
   const problems = [];
   const { prompts, title } = category;
+  if (!category.scope?.trim()) {
+    problems.push(
+      `${category.file}: "${title}" has no scope: write "scope: " and one sentence on what it holds, below the category line`,
+    );
+  } else if (sentenceCount(category.scope) !== 1 || !/[.]$/.test(category.scope.trim())) {
+    problems.push(`${category.file}: the scope is one sentence ending with a period`);
+  }
+  for (const { word, instead } of misspellings(category.scope ?? '')) {
+    problems.push(
+      `${category.file}: "${word}" in the scope is ${instead ? `not American usage (${instead})` : 'not in the en-US dictionary'}`,
+    );
+  }
   if (!prompts.some((p) => !p.later)) problems.push(`${category.file}: "${title}" has no early prompts`);
   if (!prompts.some((p) => p.later)) problems.push(`${category.file}: "${title}" has no later prompts`);
 
