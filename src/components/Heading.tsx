@@ -1,5 +1,7 @@
-import type { Ref } from 'react';
+import { useCallback, useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
+
+import { ScreenTitleSlot } from '../navigation/screenTitle';
 
 interface HeadingProps extends TextProps {
   /** The heading's level in the page outline, 1 for the screen's own name. */
@@ -8,10 +10,20 @@ interface HeadingProps extends TextProps {
   ref?: Ref<Text>;
 }
 
-/** A text that screen readers list as a heading of the given level. */
-export function Heading({ level, ...text }: HeadingProps) {
+/** A text that screen readers list as a heading of the given level; level 1 is its screen's title. */
+export function Heading({ level, ref, ...text }: HeadingProps) {
+  const slot = useContext(ScreenTitleSlot);
+  const view = useRef<Text>(null);
+  useImperativeHandle(ref, () => view.current as Text);
+  const onView = useCallback(
+    (node: Text | null) => {
+      view.current = node;
+      if (level === 1) slot?.(node);
+    },
+    [level, slot],
+  );
   // React Native's types have no heading level; react-native-web hands it to the page as
   // aria-level, and the phones' readers announce a plain heading.
   const levelProps = { 'aria-level': level } as object;
-  return <Text accessibilityRole="header" {...levelProps} {...text} />;
+  return <Text ref={onView} accessibilityRole="header" {...levelProps} {...text} />;
 }

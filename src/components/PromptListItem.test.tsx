@@ -103,7 +103,7 @@ describe('PromptListItem', () => {
   });
 
   it('returns the mark to what the store holds when the write fails, and says so', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     memoryStore.set('prompts', JSON.stringify([a]));
     await show();
     memoryStore.fail('setItem');
@@ -112,7 +112,7 @@ describe('PromptListItem', () => {
     expect(memoryStore.get('prompts')).toBe(JSON.stringify([a]));
     const said = 'The bookmark could not be removed. Try again.';
     expect(screen.getByTestId('notice-banner', { includeHiddenElements: true })).toHaveTextContent(said);
-    expect(announce).toHaveBeenCalledWith(said);
+    expect(announce).toHaveBeenCalledWith(said, { queue: true });
   });
 
   // Read in the order shown: number, title, definition, "New", category.

@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenTitleSlot } from '../navigation/screenTitle';
 import { Colors } from '../theme/Colors';
 import { ArrowLeft } from '../theme/icons';
 import { Typeface } from '../theme/Typeface';
@@ -25,6 +27,7 @@ export function ScreenHeader({
   isClearActive,
   onClear,
 }: ScreenHeaderProps) {
+  const titleSlot = useContext(ScreenTitleSlot) ?? undefined;
   return (
     <View style={styles.bar}>
       {showBackButton && (
@@ -38,7 +41,7 @@ export function ScreenHeader({
           <ArrowLeft size={24} />
         </Pressable>
       )}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={titleSlot} style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {isClearActive && (

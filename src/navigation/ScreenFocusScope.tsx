@@ -1,7 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { attachScreenFocus } from '../platform/screenFocus';
+
+import { ScreenTitleSlot } from './screenTitle';
 
 /** The navigation handle a screen layout is given; only its focus is read. */
 interface FocusNavigation {
@@ -31,8 +33,17 @@ export function ScreenFocusScope({
   children,
 }: ScreenFocusScopeProps) {
   const view = useRef<View>(null);
+  // The first title drawn in the screen: the one a screen reader is taken to when it opens.
+  const title = useRef<Text | null>(null);
+  const setTitle = useCallback((node: Text | null) => {
+    if (node === null || title.current === null) title.current = node;
+  }, []);
   useEffect(() => {
-    const focus = attachScreenFocus(view.current, { focusOnArrival, restoreOnReturn });
+    const focus = attachScreenFocus(view.current, {
+      focusOnArrival,
+      restoreOnReturn,
+      title: () => title.current,
+    });
     let arrived = false;
     let inFront: boolean | null = null;
     // Acts on changes only: the focus event that follows the first draw is no return.
@@ -58,7 +69,7 @@ export function ScreenFocusScope({
   }, [navigation, focusOnArrival, restoreOnReturn]);
   return (
     <View ref={view} style={styles.scope} collapsable={false} role={main ? 'main' : undefined}>
-      {children}
+      <ScreenTitleSlot.Provider value={setTitle}>{children}</ScreenTitleSlot.Provider>
     </View>
   );
 }

@@ -8,13 +8,22 @@ export function announce(message: string): void {
   if (message !== '') AccessibilityInfo.announceForAccessibility(message);
 }
 
+/**
+ * For a message that comes with a change of screen (a deleted prompt, a failed reset, both
+ * back at Home): iOS queues it behind what VoiceOver starts reading of the new screen instead
+ * of being cut off by it. Android reads announcements in turn anyway.
+ */
+export function announceQueued(message: string): void {
+  if (message !== '') AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+}
+
 /** Phones need nothing set up. */
 export function prepareAnnouncer(): void {}
 
 /**
  * For a message that also shows on screen in a live region of its own: Android and the web
- * read that region, iOS reads no live regions, so only iOS is told.
+ * read that region, iOS reads no live regions, so only iOS is told (`queued` as above).
  */
-export function announceShown(message: string): void {
-  if (Platform.OS === 'ios') announce(message);
+export function announceShown(message: string, { queued = false } = {}): void {
+  if (Platform.OS === 'ios') (queued ? announceQueued : announce)(message);
 }

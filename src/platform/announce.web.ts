@@ -42,9 +42,12 @@ export function announce(message: string): void {
 }
 
 /** Makes the region at start-up, so the first message is already a change to it. */
+/** The live region reads messages in turn: a screen change cuts nothing off here. */
+export const announceQueued = (message: string): void => announce(message);
+
 export function prepareAnnouncer(): void {
   region();
 }
 
 /** A message shown in a live region of its own is read from there; nothing to add. */
-export function announceShown(_message: string): void {}
+export function announceShown(_message: string, _options?: { queued?: boolean }): void {}

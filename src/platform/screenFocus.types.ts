@@ -6,3 +6,13 @@ export interface ScreenFocus {
   show(arriving: boolean): void;
   dispose(): void;
 }
+
+/** How a screen's focus is handled. */
+export interface ScreenFocusOptions {
+  /** Focus goes to the screen's title when it opens. */
+  focusOnArrival: boolean;
+  /** Focus goes back to the control last used when the screen is in front again (the web). */
+  restoreOnReturn: boolean;
+  /** The screen's title view, where phones take the screen reader. */
+  title?: () => unknown;
+}

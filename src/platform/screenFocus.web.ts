@@ -1,4 +1,4 @@
-import type { ScreenFocus } from './screenFocus.types';
+import type { ScreenFocus, ScreenFocusOptions } from './screenFocus.types';
 
 export type { ScreenFocus } from './screenFocus.types';
 
@@ -59,7 +59,7 @@ function focusTitle(scope: HTMLElement): boolean {
  */
 export function attachScreenFocus(
   node: unknown,
-  { focusOnArrival, restoreOnReturn }: { focusOnArrival: boolean; restoreOnReturn: boolean },
+  { focusOnArrival, restoreOnReturn }: ScreenFocusOptions,
 ): ScreenFocus {
   if (!isElement(node)) return { hide() {}, show() {}, dispose() {} };
   const scope = node;

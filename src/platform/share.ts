@@ -10,7 +10,10 @@ export type { ShareExtras, ShareOutcome } from './share.types';
  */
 export async function shareText(message: string, extras: ShareExtras = {}): Promise<ShareOutcome> {
   try {
-    const { title, url } = extras;
+    const { title } = extras;
+    // iOS shares a link as an item of its own beside the message (Android ignores it): a message
+    // that already carries the link would send it twice.
+    const url = extras.url !== undefined && message.includes(extras.url) ? undefined : extras.url;
     Share.share({ message, title, url }, title === undefined ? undefined : { subject: title }).catch(
       () => {},
     );

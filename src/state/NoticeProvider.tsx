@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { announce } from '../platform/announce';
+import { announceQueued } from '../platform/announce';
 
 /** Tells the user briefly what went wrong with something they did; also read out. */
 type Notify = (message: string) => void;
@@ -17,7 +17,8 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => clearTimeout(timer.current), []);
   const notify = useCallback<Notify>((next) => {
     setMessage(next);
-    announce(next);
+    // Notices often come with a change of screen (a failed reset back at Home).
+    announceQueued(next);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setMessage(null), SHOWN_FOR_MS);
   }, []);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { announce } from '../platform/announce';
+import { announceQueued } from '../platform/announce';
 
 import { NoticeProvider, useNoticeMessage } from './NoticeProvider';
 import {
@@ -12,7 +12,7 @@ import {
 } from './OnboardingProvider';
 import { memoryStore } from './testing/memoryStore';
 
-jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../platform/announce', () => ({ announce: jest.fn(), announceQueued: jest.fn() }));
 
 let latest: OnboardingContextValue;
 let notice: string | null;
@@ -121,7 +121,7 @@ describe('reset', () => {
     expect(ops.filter((op) => op === 'multiRemove')).toHaveLength(1);
     expect(state()).toBe('idle unseen');
     expect(notice).toBeNull();
-    expect(announce).not.toHaveBeenCalled();
+    expect(announceQueued).not.toHaveBeenCalled();
   });
 
   it.each(['getAllKeys', 'multiRemove'] as const)(
@@ -137,7 +137,8 @@ describe('reset', () => {
       expect(memoryStore.keys()).toHaveLength(4);
       expect(console.error).toHaveBeenCalledTimes(1);
       expect(notice).toBe(RESET_FAILED);
-      expect(announce).toHaveBeenCalledWith(RESET_FAILED);
+      // Queued behind what the screen reader reads of Home.
+      expect(announceQueued).toHaveBeenCalledWith(RESET_FAILED);
     },
   );
 });

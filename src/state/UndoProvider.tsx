@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { announceShown } from '../platform/announce';
+
 /** How long an Undo stays offered. */
 export const UNDO_FOR_MS = 6_000;
 
@@ -39,6 +41,9 @@ export function UndoProvider({ children }: { children: ReactNode }) {
   const offerUndo = useCallback((message: string, undo: Offer['undo']) => {
     serial.current += 1;
     setOffer({ message, undo, serial: serial.current });
+    // The bar's live region speaks on Android and the web; iOS is told, after the screen the
+    // deletion returned to.
+    announceShown(message, { queued: true });
   }, []);
   const dismiss = useCallback(() => setOffer(null), []);
   // The offer as it stands, so Undo runs it once however often it is pressed.

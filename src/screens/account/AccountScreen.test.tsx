@@ -171,7 +171,7 @@ describe('reset sheet', () => {
 });
 
 describe('share and pages', () => {
-  it('shares the name, the text with a colon right after it, and the store page', async () => {
+  it('shares the name and the text with a colon right after it and the store page, the page once', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     await mount();
     await press('button', 'Share with your friend');
@@ -179,7 +179,8 @@ describe('share and pages', () => {
       {
         title: 'Quillory',
         message: `Boost your AI creativity! Free prompts available for download. Get inspired now!: ${AppInfo.url}`,
-        url: AppInfo.url,
+        // Not again beside the message, where iOS would send it a second time.
+        url: undefined,
       },
       { subject: 'Quillory' },
     );

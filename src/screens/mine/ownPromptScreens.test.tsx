@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { fakeKeyboard } from '../../components/testing/keyboard';
 import { windowPlaceOf } from '../../components/testing/measureInWindow';
@@ -91,6 +91,7 @@ describe('one of my prompts on the detail screen', () => {
   });
 
   it('deletes after asking, and Undo puts it back in its collections', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     await show();
     await press('Delete');
     expect(screen.getByRole('header', { name: 'Delete this prompt?' })).toBeTruthy();
@@ -100,6 +101,9 @@ describe('one of my prompts on the detail screen', () => {
     expect(storedMine()).toEqual([]);
     expect(JSON.parse(memoryStore.get('prompts_collections')!)[0].promptIds).toEqual([4]);
     expect(screen.getByText('Prompt deleted')).toBeTruthy();
+    // iOS reads no live region: told directly, after what it reads of the screen gone back to.
+    if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('Prompt deleted', { queue: true });
+    else expect(announce).not.toHaveBeenCalled();
     await press('Undo');
     expect(storedMine()).toEqual([mine]);
     expect(JSON.parse(memoryStore.get('prompts_collections')!)[0].promptIds).toEqual([4, -1]);
