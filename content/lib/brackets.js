@@ -1,4 +1,5 @@
 'use strict';
+const { readBlankWords } = require('./blankWords');
 // Square brackets in a prompt mark a blank the reader fills in ("[topic]"). A bracket that is
 // part of the text itself (a button label such as "[OK]", code such as "items=[]") is written
 // with a backslash before it, "\[" and "\]", and ships as a plain bracket whose position is
@@ -27,9 +28,10 @@ function readBrackets(source) {
 }
 
 /**
- * The blanks of an authored prompt in order, as the app reads them: each with its words, its key
- * (lower-cased, spaces collapsed: one field per key) and where it opens and closes in the text.
- * Brackets that do not pair up are left to the bracket rule.
+ * The blanks of an authored prompt in order, as the app reads them: each with its words, what
+ * they ask for (`read`: a label, and a default, choices or an example), its key (the label
+ * lower-cased: one field per key) and where it opens and closes in the text. Brackets that do
+ * not pair up are left to the bracket rule.
  */
 function blanksOf(source) {
   const { text, marks } = readBrackets(source);
@@ -42,7 +44,10 @@ function blanksOf(source) {
         .slice(open + 1, at)
         .trim()
         .replace(/\s+/g, ' ');
-      if (label !== '') blanks.push({ label, key: label.toLowerCase(), start: open, end: at + 1 });
+      if (label !== '') {
+        const read = readBlankWords(label);
+        blanks.push({ label, read, key: read.label.toLowerCase(), start: open, end: at + 1 });
+      }
       open = null;
     }
   }

@@ -45,6 +45,25 @@ describe('the shipped catalog', () => {
     expect(Object.keys(built.records[0])).toEqual(['id', 'title', 'definition', 'category']);
   });
 
+  it('reads every blank as Fill in does', () => {
+    // The check and the app read a blank's words with their own copies of one set of rules.
+    const { parseBlanks } = require('../../src/prompts/blanks');
+    const { blanksOf } = require('./brackets');
+    const { SAME_VALUE_BLANKS } = require('./sameValueBlanks');
+    const asked = ({ key, initial, choices, example }) => ({ key, initial, choices, example });
+    const titles = new Map(built.records.map((r) => [r.id, r.title]));
+    for (const p of built.numberedSources) {
+      const byKey = new Map();
+      for (const b of blanksOf(p.source).blanks)
+        if (!byKey.has(b.key)) byKey.set(b.key, { key: b.key, ...b.read });
+      const { fields } = parseBlanks(titles.get(p.id), built.literalBrackets[p.id], SAME_VALUE_BLANKS[p.id]);
+      expect({ id: p.id, blanks: fields.map(asked) }).toEqual({
+        id: p.id,
+        blanks: [...byKey.values()].map(asked),
+      });
+    }
+  });
+
   it('numbers early prompts first, so each category holds at least two runs of ids', () => {
     for (const c of built.categories) {
       const ids = built.records.filter((r) => r.category === c.title).map((r) => r.id);
@@ -371,7 +390,7 @@ describe('spelling against the en-US dictionary', () => {
   });
 });
 
-describe('blanks the assistant fills', () => {
+describe('what blanks ask for', () => {
   it.each([
     [
       'a quoted template',
@@ -402,6 +421,16 @@ describe('blanks the assistant fills', () => {
       ['[orders per shift]'],
     ],
     ['escaped placeholders', 'Rewrite [paste duties] and put \\[number\\] placeholders for figures', []],
+    // Fill in's own forms pass; marks that do not make one are flagged, escaped text is not.
+    ['a choice the user picks', 'Rewrite this as [tone: formal | casual] for [team, e.g. sales]', []],
+    ['a default', 'Write it in [language=TypeScript]', []],
+    ['an equals sign that is no default', 'Solve [x=] and [=y] for [a = b = c]', ['[x=]', '[=y]']],
+    [
+      'an example not after a label',
+      'Write [e.g. a poem] and [topic e.g. tea]',
+      ['[e.g. a poem]', '[topic e.g. tea]'],
+    ],
+    ['marks in escaped brackets', 'Type \\[a=b\\] or \\[x | y\\] for [goal]', []],
   ])('%s', (_, source, blanks) => {
     const problems = checkBrackets(parseCategoryFile(file(`prompt: ${source}\n`), 'x.txt'));
     expect(problems.map((p) => /the blank (\[.*?\]) /.exec(p)?.[1])).toEqual(blanks);

@@ -265,9 +265,9 @@ function quotations(text) {
 
 /**
  * Blanks that read as slots the assistant is to fill rather than values the user supplies: a
- * blank among other words of a quotation (a template such as "For [audience] who [need]"), a
- * blank that offers choices with "|", and one named as a placeholder or an example ("[number]
- * placeholders", "such as [city]"). A quotation that is one blank alone ("[your sentence]")
+ * blank among other words of a quotation (a template such as "For [audience] who [need]"), one
+ * named as a placeholder or an example ("[number] placeholders", "such as [city]"), and marks of
+ * Fill in's forms that make none of them. A quotation that is one blank alone ("[your sentence]")
  * quotes what the user pastes, and stays a blank.
  */
 function blanksTheAssistantFills(p) {
@@ -294,13 +294,30 @@ function blanksTheAssistantFills(p) {
         `${where(p)}: the blank ${written} names a placeholder or an example, which the assistant writes: write "\\[" and "\\]", or reword so the form asks the user's own value`,
       );
     }
-    if (b.label.includes('|')) {
-      problems.push(
-        `${where(p)}: the blank ${written} offers choices with "|": write "\\[" and "\\]" if the assistant chooses, or reword so the form asks one value`,
-      );
-    }
+    problems.push(...grammarSlips(b).map((slip) => `${where(p)}: the blank ${written} ${slip}`));
   }
   return problems;
+}
+
+/**
+ * The marks Fill in reads inside a blank ("=" a default, ":" with "|" a choice, ", e.g." an
+ * example) must form what they mean, so no blank reads as something its writer did not mean;
+ * brackets that are text are escaped and never get here.
+ */
+function grammarSlips({ label, read }) {
+  const slips = [];
+  if (label.includes('|') && !read.choices) {
+    slips.push(
+      'offers choices with "|" but not as "[label: a | b]": write it so if the user picks, or "\\[" and "\\]" if the assistant chooses',
+    );
+  }
+  if (label.includes('=') && read.initial === undefined && !read.choices) {
+    slips.push('holds "=" but not as "[label=default]": write it so, or reword');
+  }
+  if (/e\.g\./i.test(label) && read.example === undefined) {
+    slips.push('holds "e.g." but not as "[label, e.g. example]": write it so, or reword');
+  }
+  return slips;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asksForBlock, parseBlanks } from './blanks';
+import { asksForBlock, initialValues, ownBlanks, parseBlanks, readBlankWords, type BlankWords } from './blanks';
 import { finishedText } from './filledText';
 
 // Each part as text for a blank's key in braces, so a table row reads like the prompt.
@@ -84,5 +84,59 @@ describe('asksForBlock', () => {
     ['', false],
   ])('%p: %p', (label, expected) => {
     expect(asksForBlock(label)).toBe(expected);
+  });
+});
+
+describe('readBlankWords', () => {
+  it.each<[string, BlankWords]>([
+    ['topic', { label: 'topic' }],
+    ['language=TypeScript', { label: 'language', initial: 'TypeScript' }],
+    ['language = Type Script', { label: 'language', initial: 'Type Script' }],
+    ['tone: formal | casual | warm', { label: 'tone', choices: ['formal', 'casual', 'warm'] }],
+    ['tone:formal|casual', { label: 'tone', choices: ['formal', 'casual'] }],
+    ['ratio: 16:9 | 4:3', { label: 'ratio', choices: ['16:9', '4:3'] }],
+    ['size: S | M | S', { label: 'size', choices: ['S', 'M'] }],
+    ['word count, e.g. 4,800', { label: 'word count', example: 'e.g. 4,800' }],
+    ['city, e.g. Oslo=Rome', { label: 'city', example: 'e.g. Oslo', initial: 'Rome' }],
+    ['tone, e.g. dry: dry | warm', { label: 'tone', example: 'e.g. dry', choices: ['dry', 'warm'] }],
+    // Words that do not fit a form whole stay one plain label.
+    ['formal | casual', { label: 'formal | casual' }],
+    ['tone: formal |', { label: 'tone: formal |' }],
+    ['=x', { label: '=x' }],
+    ['x=', { label: 'x=' }],
+    ['e.g. topic', { label: 'e.g. topic' }],
+    ['topic, e.g.', { label: 'topic, e.g.' }],
+    ['reasons: market data, experience', { label: 'reasons: market data, experience' }],
+    ['the time, for example 07:30', { label: 'the time, for example 07:30' }],
+  ])('reads %p', (words, expected) => {
+    expect(readBlankWords(words)).toEqual(expected);
+  });
+});
+
+describe('the template grammar in a prompt', () => {
+  it('gives a repeated label of an own prompt one field that fills every place', () => {
+    const parsed = ownBlanks('Port this [framework] app to [Framework=Vue]; keep [framework] idioms');
+    expect(parsed.fields).toEqual([{ key: 'framework', label: 'framework', multiline: false, initial: 'Vue' }]);
+    const values = initialValues(parsed);
+    expect(finishedText(parsed, values)).toBe('Port this Vue app to Vue; keep Vue idioms');
+  });
+
+  it('keys defaults, choices and examples by their label, and leaves their text for an empty blank', () => {
+    const title = 'Write [word count, e.g. 4,800] words in a [tone: formal | casual] voice about [topic=tea]';
+    const parsed = ownBlanks(title);
+    expect(parsed.fields.map((f) => f.key)).toEqual(['word count', 'tone', 'topic']);
+    expect(parsed.fields[1]).toMatchObject({ choices: ['formal', 'casual'], multiline: false });
+    expect(parsed.fields[1].initial).toBeUndefined();
+    expect(finishedText(parsed, new Map())).toBe(title);
+    expect(finishedText(parsed, new Map([['tone', 'casual'], ['word count', '900'], ['topic', 'tea']]))).toBe(
+      'Write 900 words in a casual voice about tea',
+    );
+  });
+
+  it('keeps numbered fields for a catalog label that means two values', () => {
+    expect(parseBlanks('[city=Oslo] to [city]').fields.map((f) => [f.label, f.initial])).toEqual([
+      ['city (1)', 'Oslo'],
+      ['city (2)', undefined],
+    ]);
   });
 });
