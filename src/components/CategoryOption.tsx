@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleColors } from '../theme/accessibleColors';
@@ -15,13 +16,23 @@ interface CategoryOptionProps {
   keyProps?: object;
   /** Outer spacing. */
   style?: StyleProp<ViewStyle>;
+  /** Lets another control move focus to this option. */
+  optionRef?: Ref<View>;
 }
 
 /** One choice of the category picker: a radio mark and a title. */
-export function CategoryOption({ title, selected = false, onPress, keyProps, style }: CategoryOptionProps) {
+export function CategoryOption({
+  title,
+  selected = false,
+  onPress,
+  keyProps,
+  style,
+  optionRef,
+}: CategoryOptionProps) {
   return (
     <Pressable
       {...keyProps}
+      ref={optionRef}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       accessibilityRole="radio"

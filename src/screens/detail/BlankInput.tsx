@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
@@ -8,6 +8,8 @@ import { AccessibleColors } from '../../theme/accessibleColors';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
+import { BlankChoice } from './BlankChoice';
+import type { Focusable } from './focusable';
 import { useCurrent } from './useCurrent';
 
 interface BlankInputProps {
@@ -18,7 +20,7 @@ interface BlankInputProps {
   /** Every keystroke, and a paste. */
   onChangeText: (value: string) => void;
   /** Lets a chip in the preview, or the empty-blanks notice, focus this field. */
-  inputRef: Ref<TextInput>;
+  inputRef: (target: Focusable | null) => void;
   /** The field gained focus; the screen scrolls it into view above the keyboard. */
   onFocus: () => void;
   /** The field lost focus. */
@@ -37,7 +39,10 @@ const BLOCK_LINES = 4;
 const MAX_LINES = 12;
 const PADDING = 10;
 
-/** One labelled field of the "Fill in" section; a block of text gets several lines and a paste button. */
+/**
+ * One labelled field of the "Fill in" section; a block of text gets several lines and a paste
+ * button, a blank with choices a radio group.
+ */
 export function BlankInput({
   field,
   value,
@@ -89,27 +94,41 @@ export function BlankInput({
           </Pressable>
         )}
       </View>
-      <TextInput
-        ref={inputRef}
-        value={value}
-        onChangeText={(text) => {
-          setPasteMessage(null);
-          onChangeText(text);
-        }}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        accessibilityLabel={field.label}
-        multiline={field.multiline}
-        scrollEnabled={field.multiline}
-        onContentSizeChange={
-          field.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
-        }
-        textAlignVertical={field.multiline ? 'top' : 'center'}
-        autoCorrect={false}
-        style={[styles.input, sized, field.multiline && { height: blockHeight }]}
-        selectionColor={AppInfo.mainColor}
-        testID={`field-${field.key}`}
-      />
+      {field.choices ? (
+        <BlankChoice
+          label={field.label}
+          choices={field.choices}
+          value={value}
+          onChoose={onChangeText}
+          focusRef={inputRef}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      ) : (
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={(text) => {
+            setPasteMessage(null);
+            onChangeText(text);
+          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          accessibilityLabel={field.label}
+          multiline={field.multiline}
+          scrollEnabled={field.multiline}
+          onContentSizeChange={
+            field.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+          }
+          textAlignVertical={field.multiline ? 'top' : 'center'}
+          autoCorrect={false}
+          style={[styles.input, sized, field.multiline && { height: blockHeight }]}
+          selectionColor={AppInfo.mainColor}
+          placeholder={field.example}
+          placeholderTextColor={Colors.light.gray600}
+          testID={`field-${field.key}`}
+        />
+      )}
       {pasteMessage && (
         <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
           {pasteMessage}

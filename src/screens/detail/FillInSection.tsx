@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '../../components/Heading';
 import type { BlankField } from '../../prompts/blanks';
@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
 import { BlankInput } from './BlankInput';
+import type { Focusable } from './focusable';
 
 interface FillInSectionProps {
   /** The fields, in order of first appearance. */
@@ -19,7 +20,7 @@ interface FillInSectionProps {
   /** Empties every field. */
   onClear: () => void;
   /** The fields' inputs by key, so the preview's chips can focus them. */
-  inputs: Map<string, TextInput>;
+  inputs: Map<string, Focusable>;
   /** A field gained focus at this height within the section, or the focused field now spans
    * from `top` to `bottom` (it grew as it was typed in). */
   onReveal: (top: number, bottom?: number) => void;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { PromptPreview } from '../../components/PromptPreview';
@@ -7,7 +7,7 @@ import { StatusNotice } from '../../components/StatusNotice';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
-import { parseBlanks } from '../../prompts/blanks';
+import { EVERY_LABEL, initialValues, parseBlanks } from '../../prompts/blanks';
 import { emptyFields, finishedText, type BlankValues } from '../../prompts/filledText';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -17,6 +17,7 @@ import { AskButton } from './AskButton';
 import { CopyButton } from './CopyButton';
 import { EmptyBlanksNotice } from './EmptyBlanksNotice';
 import { FillInSection } from './FillInSection';
+import type { Focusable } from './focusable';
 import { ListenTitle } from './ListenTitle';
 import { ShareButton } from './ShareButton';
 import { useAskAssistant } from './useAskAssistant';
@@ -61,17 +62,20 @@ export function PromptSection({
   webAddress = null,
   renderMore,
 }: PromptSectionProps) {
+  // In one's own prompts (negative ids) a label written twice is one value.
   const parsed = useMemo(
-    () => parseBlanks(title, literalBracketsOf(id, title), sameValueBlanksOf(id)),
+    () => parseBlanks(title, literalBracketsOf(id, title), id < 0 ? EVERY_LABEL : sameValueBlanksOf(id)),
     [id, title],
   );
   const place = useMemo(() => ({ screen: screenKey, id, title }), [screenKey, id, title]);
-  const [values, setValues] = useState<BlankValues>(() => recallFilled(place));
+  const [values, setValues] = useState<BlankValues>(
+    () => new Map([...initialValues(parsed), ...recallFilled(place)]),
+  );
   useEffect(() => keepFilled(place, values), [place, values]);
   const finished = useMemo(() => finishedText(parsed, values), [parsed, values]);
   const finishedNow = useCurrent(finished);
   const empty = useMemo(() => emptyFields(parsed, values), [parsed, values]);
-  const [inputs] = useState(() => new Map<string, TextInput>());
+  const [inputs] = useState(() => new Map<string, Focusable>());
   const fillInY = useRef(0);
   const ask = useAskAssistant();
   const blanks = useEmptyBlankCheck(empty.length);
@@ -106,7 +110,7 @@ export function PromptSection({
             fields={parsed.fields}
             values={values}
             onChange={setValue}
-            onClear={() => setValues(new Map())}
+            onClear={() => setValues(new Map(parsed.fields.map((f) => [f.key, ''])))}
             inputs={inputs}
             onReveal={(top, bottom) =>
               onReveal(fillInY.current + top, bottom === undefined ? undefined : fillInY.current + bottom)
