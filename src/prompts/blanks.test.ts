@@ -1,4 +1,11 @@
-import { asksForBlock, initialValues, ownBlanks, parseBlanks, readBlankWords, type BlankWords } from './blanks';
+import {
+  asksForBlock,
+  initialValues,
+  ownBlanks,
+  parseBlanks,
+  readBlankWords,
+  type BlankWords,
+} from './blanks';
 import { finishedText } from './filledText';
 
 // Each part as text for a blank's key in braces, so a table row reads like the prompt.
@@ -116,7 +123,9 @@ describe('readBlankWords', () => {
 describe('the template grammar in a prompt', () => {
   it('gives a repeated label of an own prompt one field that fills every place', () => {
     const parsed = ownBlanks('Port this [framework] app to [Framework=Vue]; keep [framework] idioms');
-    expect(parsed.fields).toEqual([{ key: 'framework', label: 'framework', multiline: false, initial: 'Vue' }]);
+    expect(parsed.fields).toEqual([
+      { key: 'framework', label: 'framework', multiline: false, initial: 'Vue' },
+    ]);
     const values = initialValues(parsed);
     expect(finishedText(parsed, values)).toBe('Port this Vue app to Vue; keep Vue idioms');
   });
@@ -128,9 +137,16 @@ describe('the template grammar in a prompt', () => {
     expect(parsed.fields[1]).toMatchObject({ choices: ['formal', 'casual'], multiline: false });
     expect(parsed.fields[1].initial).toBeUndefined();
     expect(finishedText(parsed, new Map())).toBe(title);
-    expect(finishedText(parsed, new Map([['tone', 'casual'], ['word count', '900'], ['topic', 'tea']]))).toBe(
-      'Write 900 words in a casual voice about tea',
-    );
+    expect(
+      finishedText(
+        parsed,
+        new Map([
+          ['tone', 'casual'],
+          ['word count', '900'],
+          ['topic', 'tea'],
+        ]),
+      ),
+    ).toBe('Write 900 words in a casual voice about tea');
   });
 
   it('keeps numbered fields for a catalog label that means two values', () => {

@@ -1,4 +1,5 @@
 import { useBriefly } from '../../components/useBriefly';
+import { useCurrent } from '../../components/useCurrent';
 import { announce } from '../../platform/announce';
 import { copyText } from '../../platform/clipboard';
 import { Colors } from '../../theme/Colors';
@@ -6,7 +7,6 @@ import { Copy } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
-import { useCurrent } from './useCurrent';
 
 interface CopyButtonProps {
   /** The text put on the clipboard. */

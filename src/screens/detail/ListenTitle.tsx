@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useCurrent } from '../../components/useCurrent';
 import { AppInfo } from '../../config/AppInfo';
 import { toggleSpeech } from '../../platform/speech';
 import { Colors } from '../../theme/Colors';
@@ -7,7 +8,6 @@ import { Listen } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
 import { runNow } from './runNow';
-import { useCurrent } from './useCurrent';
 
 interface ListenTitleProps {
   /** The section title shown. */

@@ -106,6 +106,40 @@ describe('filling in the blanks', () => {
     });
   });
 
+  it('fills a repeated label of an own prompt once, starts from a default and picks a choice', async () => {
+    const mine = {
+      id: -3,
+      title:
+        'Port [framework] to [language=TypeScript] in a [tone: formal | casual] voice; keep [framework] idioms. Aim for [length, e.g. 300 words].',
+      definition: '',
+      category: 'My prompts',
+    };
+    await show(mine);
+    expect(screen.getAllByLabelText('framework')).toHaveLength(1);
+    expect(screen.getByLabelText('language').props.value).toBe('TypeScript');
+    expect(screen.getByLabelText('length').props).toMatchObject({ value: '', placeholder: 'e.g. 300 words' });
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .map((o) => [o.props.accessibilityLabel, o.props.accessibilityState.checked]);
+    expect(screen.getByLabelText('tone').props.accessibilityRole).toBe('radiogroup');
+    expect(checked()).toEqual([
+      ['formal', false],
+      ['casual', false],
+    ]);
+    type('framework', 'Vue');
+    fireEvent.press(screen.getByRole('radio', { name: 'casual' }));
+    type('length', '200 words');
+    await press('Copy');
+    expect(copyText).toHaveBeenCalledWith(
+      'Port Vue to TypeScript in a casual voice; keep Vue idioms. Aim for 200 words.',
+    );
+    expect(checked()).toEqual([
+      ['formal', false],
+      ['casual', true],
+    ]);
+  });
+
   it('says "Copy" again once the text changes, and Clear empties every field', async () => {
     await show();
     type('topic', 'tides');

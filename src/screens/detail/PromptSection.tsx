@@ -2,8 +2,11 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
+import { FillInSection } from '../../components/FillInSection';
+import type { Focusable } from '../../components/focusable';
 import { PromptPreview } from '../../components/PromptPreview';
 import { StatusNotice } from '../../components/StatusNotice';
+import { useCurrent } from '../../components/useCurrent';
 import { literalBracketsOf } from '../../data/literalBrackets';
 import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
@@ -16,12 +19,9 @@ import { actionRow } from './actionRow';
 import { AskButton } from './AskButton';
 import { CopyButton } from './CopyButton';
 import { EmptyBlanksNotice } from './EmptyBlanksNotice';
-import { FillInSection } from './FillInSection';
-import type { Focusable } from './focusable';
 import { ListenTitle } from './ListenTitle';
 import { ShareButton } from './ShareButton';
 import { useAskAssistant } from './useAskAssistant';
-import { useCurrent } from './useCurrent';
 import { useEmptyBlankCheck } from './useEmptyBlankCheck';
 
 interface PromptSectionProps {

@@ -1,3 +1,4 @@
+import { useCurrent } from '../../components/useCurrent';
 import { useShareOutcome } from '../../components/useShareOutcome';
 import { shareText } from '../../platform/share';
 import { shareMessage } from '../../prompts/shareMessage';
@@ -6,7 +7,6 @@ import { Share } from '../../theme/icons';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
-import { useCurrent } from './useCurrent';
 
 interface ShareButtonProps {
   /** First part of the message. */

@@ -1,17 +1,15 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
 import { formStyles } from '../../components/formStyles';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
-import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { WORD_GAP } from '../../platform/wordGap';
-import { parseBlanks } from '../../prompts/blanks';
 import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
@@ -19,10 +17,10 @@ import { Typeface } from '../../theme/Typeface';
 
 import { CategoryChoiceSheet } from './CategoryChoiceSheet';
 import { isChanged, startingDraft } from './editorDraft';
+import { EditorPreview } from './EditorPreview';
 
 type LeaveAction = Parameters<RootStackScreenProps<'PromptEditor'>['navigation']['dispatch']>[0];
 
-const NO_VALUES: ReadonlyMap<string, string> = new Map();
 const count = (n: number) => n.toLocaleString('en-US');
 
 interface PromptEditorFormProps extends RootStackScreenProps<'PromptEditor'> {
@@ -42,7 +40,6 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
 
   const changed = isChanged(start, draft);
   const problem = draftProblem(draft);
-  const parsed = useMemo(() => parseBlanks(draft.title), [draft.title]);
 
   // Leaving with unsaved changes asks first, whichever way the user leaves (back button, the
   // system's back or swipe, the browser's back). Once saved or discarded, the way out runs after
@@ -98,22 +95,12 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
           >
             {count(draft.title.length)} / {count(MAX_PROMPT_LENGTH)}
           </Text>
-          {parsed.fields.length > 0 && (
-            <View style={styles.preview}>
-              <Text style={styles.label}>Preview</Text>
-              <PromptPreview
-                parts={parsed.parts}
-                values={NO_VALUES}
-                finished={draft.title}
-                style={styles.previewText}
-                onChipPress={() => {}}
-              />
-              <Text style={styles.hint}>
-                {parsed.fields.length === 1 ? '1 blank' : `${parsed.fields.length} blanks`} to fill in:{' '}
-                {parsed.fields.map((f) => f.label).join(', ')}
-              </Text>
-            </View>
-          )}
+          <Text style={styles.hint} nativeID="editor-blanks-help">
+            How blanks work: [topic] is a blank, and the same label twice is filled once. [language=Python]
+            starts filled in, [tone: formal | casual] offers choices, and [length, e.g. 300 words] shows an
+            example.
+          </Text>
+          <EditorPreview title={draft.title} />
 
           <Text style={styles.label}>Note (optional)</Text>
           <TextInput
@@ -183,8 +170,6 @@ const styles = StyleSheet.create({
   field: { ...formStyles.field, paddingVertical: 10, backgroundColor: Colors.light.grayWhite },
   text: { minHeight: 160 },
   counter: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600, alignSelf: 'flex-end' },
-  preview: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.light.gray100 },
-  previewText: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
   hint: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   choiceText: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },

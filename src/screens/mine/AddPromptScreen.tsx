@@ -7,7 +7,7 @@ import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { parseBlanks } from '../../prompts/blanks';
+import { ownBlanks } from '../../prompts/blanks';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -20,7 +20,7 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
   const own = useOwnPrompts();
   const [adding, setAdding] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const parsed = parseBlanks(draft.title);
+  const parsed = ownBlanks(draft.title);
 
   const add = async () => {
     setAdding(true);

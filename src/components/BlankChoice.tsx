@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryOption } from '../../components/CategoryOption';
-import { radioKeyProps } from '../../platform/radioKeys';
+import { radioKeyProps } from '../platform/radioKeys';
 
+import { CategoryOption } from './CategoryOption';
 import type { Focusable } from './focusable';
 
 interface BlankChoiceProps {
@@ -20,7 +20,15 @@ interface BlankChoiceProps {
 }
 
 /** A blank that offers choices: a radio group with nothing chosen until the user picks. */
-export function BlankChoice({ label, choices, value, onChoose, focusRef, onFocus, onBlur }: BlankChoiceProps) {
+export function BlankChoice({
+  label,
+  choices,
+  value,
+  onChoose,
+  focusRef,
+  onFocus,
+  onBlur,
+}: BlankChoiceProps) {
   const [focused, setFocused] = useState<string | null>(null);
   // One Tab stop for the group: the focused option, else the chosen one, else the first.
   const tabStop = focused ?? (choices.includes(value) ? value : choices[0]);

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Heading } from '../../components/Heading';
-import type { BlankField } from '../../prompts/blanks';
-import type { BlankValues } from '../../prompts/filledText';
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
+import type { BlankField } from '../prompts/blanks';
+import type { BlankValues } from '../prompts/filledText';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
 
 import { BlankInput } from './BlankInput';
 import type { Focusable } from './focusable';
+import { Heading } from './Heading';
 
 interface FillInSectionProps {
   /** The fields, in order of first appearance. */

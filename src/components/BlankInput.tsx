@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppInfo } from '../../config/AppInfo';
-import { pasteText } from '../../platform/clipboard';
-import type { BlankField } from '../../prompts/blanks';
-import { AccessibleColors } from '../../theme/accessibleColors';
-import { Colors } from '../../theme/Colors';
-import { Typeface } from '../../theme/Typeface';
+import { AppInfo } from '../config/AppInfo';
+import { pasteText } from '../platform/clipboard';
+import type { BlankField } from '../prompts/blanks';
+import { AccessibleColors } from '../theme/accessibleColors';
+import { Colors } from '../theme/Colors';
+import { Typeface } from '../theme/Typeface';
 
 import { BlankChoice } from './BlankChoice';
 import type { Focusable } from './focusable';
