@@ -52,7 +52,7 @@ describe('the shipped catalog', () => {
     const { SAME_VALUE_BLANKS } = require('./sameValueBlanks');
     const asked = ({ key, initial, choices, example }) => ({ key, initial, choices, example });
     const titles = new Map(built.records.map((r) => [r.id, r.title]));
-    for (const p of built.numberedSources) {
+    for (const p of sources.flatMap((c) => c.prompts)) {
       const byKey = new Map();
       for (const b of blanksOf(p.source).blanks)
         if (!byKey.has(b.key)) byKey.set(b.key, { key: b.key, ...b.read });
