@@ -46,7 +46,8 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   await page.getByRole('textbox', { name: 'Note (optional)' }).fill('Morning reading');
   // Leaving with what is typed asks first; keeping on changes nothing.
   await button(page, 'Go back').click();
-  await dialog(page).getByRole('button', { name: 'Keep editing' }).click();
+  // By key: Save now sits where the sheet's button was, and a tap there at once is a double tap.
+  await dialog(page).getByRole('button', { name: 'Keep editing' }).press('Enter');
   await expect(dialog(page)).toHaveCount(0);
   await save.click();
   await expect(page).toHaveURL(/\/mine\/1$/);
@@ -61,7 +62,7 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   await expect(page.getByRole('textbox', { name: 'Note (optional)' })).toHaveValue(/^From: /);
   await expect(button(page, `Category: ${source.category}, change`)).toBeVisible();
   await text.fill(`${source.title} Keep it short.`);
-  await save.click();
+  await save.press('Enter');
   await expect(page).toHaveURL(/\/mine\/2$/);
   await addToWork(page, false);
   // Back leads to the catalog prompt, untouched, and on to Home.

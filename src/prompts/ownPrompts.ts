@@ -73,7 +73,7 @@ export function newestFirst(list: readonly OwnPrompt[]): OwnPrompt[] {
   return [...list].sort((a, b) => b.created - a.created || a.id - b.id);
 }
 
-/** The editor's starting draft for a copy of a catalog prompt, with the user's filled-in text. */
+/** The editor's starting draft for a copy of a catalog prompt: its template, or the text as filled in. */
 export function copyDraft(source: PromptRecord, text: string): PromptDraft {
   return { title: text, definition: `From: ${firstWords(source.title, 40)}`, category: source.category };
 }

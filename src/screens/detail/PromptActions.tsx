@@ -16,7 +16,7 @@ import { useDeleteOwnPrompt } from './useDeleteOwnPrompt';
 interface PromptActionsProps {
   /** The prompt shown: a catalog record or one of the user's own. */
   item: PromptRecord;
-  /** The prompt with the typed values in place, which a copy starts from. */
+  /** The prompt with the typed values in place, which a copy may start from. */
   finished: string;
 }
 
@@ -49,10 +49,19 @@ export function PromptActions({ item, finished }: PromptActionsProps) {
             <ActionPill label="Delete" onPress={() => setConfirming(true)} />
           </>
         ) : (
-          <ActionPill
-            label="Edit a copy"
-            onPress={() => navigation.navigate('PromptEditor', { draft: copyDraft(item, finished) })}
-          />
+          <>
+            {/* A copy keeps the blanks; what was typed (perhaps pasted private text) goes only on request. */}
+            <ActionPill
+              label="Edit a copy"
+              onPress={() => navigation.navigate('PromptEditor', { draft: copyDraft(item, item.title) })}
+            />
+            {finished !== item.title && (
+              <ActionPill
+                label="Edit a copy with my values"
+                onPress={() => navigation.navigate('PromptEditor', { draft: copyDraft(item, finished) })}
+              />
+            )}
+          </>
         )}
         <ActionPill
           label={

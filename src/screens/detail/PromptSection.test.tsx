@@ -95,15 +95,14 @@ describe('filling in the blanks', () => {
     );
     await press('Listen: Prompt:');
     expect(toggleSpeech).toHaveBeenCalledWith(finished);
-    // A copy of one's own starts from the text as filled in.
+    // A copy of one's own keeps the blanks; the typed values go along only when asked.
     await press('Edit a copy');
-    expect(mockNavigate).toHaveBeenCalledWith('PromptEditor', {
-      draft: {
-        title: finished,
-        definition: expect.stringMatching(/^From: Explain \[topic\]/),
-        category: 'Coding',
-      },
+    const draft = (title: string) => ({
+      draft: { title, definition: expect.stringMatching(/^From: Explain \[topic\]/), category: 'Coding' },
     });
+    expect(mockNavigate).toHaveBeenLastCalledWith('PromptEditor', draft(lesson.title));
+    await press('Edit a copy with my values');
+    expect(mockNavigate).toHaveBeenLastCalledWith('PromptEditor', draft(finished));
   });
 
   it('fills a repeated label of an own prompt once, starts from a default and picks a choice', async () => {
