@@ -13,7 +13,7 @@ const FIGURES = {
   firstLaterId: 3720,
   minCount: 31,
   maxCount: 290,
-  categoriesOf34: 46,
+  categoriesOf34: 45,
   containedTitles: 6,
   minTitleLength: 40,
   maxTitleLength: 600,
