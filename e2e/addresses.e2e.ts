@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { categories, prompts, searchResult } from './catalogData';
+import { categories, firstListed, prompts } from './catalogData';
 import { expectTabSelected, inFront, openApp, tab } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -56,7 +56,7 @@ test('the address follows the screens, and back and forward return to them', asy
   await expectTabSelected(page, 'Home');
   await tab(page, 'Search').click();
   await expect.poll(() => pathOf(page)).toBe('/two');
-  const first = searchResult('')[0];
+  const first = firstListed;
   await page.getByRole('button', { name: rowName(1, first.title) }).click();
   await expect(promptText(page)).toHaveText(first.title);
   await expect.poll(() => pathOf(page)).toBe(`/prompt/${first.id}`);

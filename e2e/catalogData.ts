@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filterCatalog } from '../src/state/filterPrompts';
-
-// The shipped catalog, read the way the app reads it, so journeys check against real figures.
+// The shipped catalog, so journeys name real prompts. What a search finds is written out in each
+// journey, never worked out here with the app's own search.
 const dataDir = path.join(__dirname, '..', 'src', 'data');
 
 export interface Prompt {
@@ -23,7 +22,12 @@ export const categories: Category[] = JSON.parse(
   fs.readFileSync(path.join(dataDir, 'categories.json'), 'utf8'),
 );
 
-/** What the search shows for a text and a category, by the app's own search rules. */
-export function searchResult(text: string, category = ''): Prompt[] {
-  return filterCatalog(prompts, text, category).questions;
+/** The catalog prompt with this id. */
+export function byId(id: number): Prompt {
+  const prompt = prompts.find((p) => p.id === id);
+  if (!prompt) throw new Error(`No catalog prompt ${id}`);
+  return prompt;
 }
+
+/** The Search tab's first row without a text or category: the catalog lists its last prompt first. */
+export const firstListed = byId(5882);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { prompts, searchResult, type Prompt } from './catalogData';
+import { firstListed, prompts, type Prompt } from './catalogData';
 import { expectBookmarkOf, expectTabSelected, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
@@ -11,18 +11,11 @@ const promptText = (page: Page) => page.getByTestId('prompt-text');
 const headerBookmark = (page: Page) => page.getByTestId('detail-bookmark');
 const bare = (p: Prompt) => ({ id: p.id, title: p.title, definition: p.definition, category: p.category });
 
-/** Opens the Search tab and, from its list, the prompt given (typing its title when it is not first). */
-async function openFromSearch(page: Page, prompt: Prompt = searchResult('')[0]) {
+/** Opens the Search tab and, from the top of its list, the first prompt listed. */
+async function openFromSearch(page: Page, prompt: Prompt = firstListed) {
   await tab(page, 'Search').click();
   await expect(countLine(page)).toBeVisible();
-  if (prompt !== searchResult('')[0]) {
-    await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
-    const found = searchResult(prompt.title);
-    await expect(countLine(page)).toHaveText(`${found.length} prompt(s) `);
-    await row(page, found.indexOf(prompt) + 1, prompt.title).click();
-  } else {
-    await row(page, 1, prompt.title).click();
-  }
+  await row(page, 1, prompt.title).click();
   await expect(promptText(page)).toHaveText(prompt.title);
 }
 
@@ -50,7 +43,7 @@ test('Copy puts the prompt text on the clipboard and says "Copied" for ten secon
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install();
   await openApp(page);
-  const prompt = searchResult('')[0];
+  const prompt = firstListed;
   await openFromSearch(page, prompt);
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
@@ -66,7 +59,7 @@ test('a bookmark set on the prompt shows in the Saved tab, and off then on store
   page,
 }) => {
   await openApp(page);
-  const prompt = searchResult('')[0];
+  const prompt = firstListed;
   await openFromSearch(page, prompt);
   await expectBookmarkOf(headerBookmark(page), prompt.title);
   await expect(headerBookmark(page)).toHaveAttribute('aria-pressed', 'false');
@@ -96,7 +89,7 @@ test('a similar prompt opens on the same screen at the chosen size, and "Go back
   page,
 }) => {
   await openApp(page);
-  const prompt = searchResult('')[0];
+  const prompt = firstListed;
   const similar = similarTo(prompt);
   expect(similar.length).toBe(3);
   await openFromSearch(page, prompt);

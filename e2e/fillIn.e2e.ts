@@ -3,22 +3,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 import { PRESS_HOLD_MS } from '../src/screens/detail/pressHold';
 
-import { prompts, searchResult, type Prompt } from './catalogData';
+import { byId, type Prompt } from './catalogData';
 import { openApp, stored, storedKeys, tab, withoutWebShare } from './support';
 
-const byId = (id: number) => prompts.find((p) => p.id === id)!;
 // "Draft an email to my team explaining why we are pausing [project] to focus on [priority]. ..."
 const twoBlanks = byId(3877);
 // "Ask me the five hardest questions ... about my research proposal, as a critical friend would: [paste]."
 const pasteBlank = byId(3747);
 const promptText = (page: Page) => page.getByTestId('prompt-text');
 
-/** Opens a prompt from the Search tab by typing its title. */
+/** Opens a prompt from the Search tab by typing its title, which finds it alone. */
 async function openPrompt(page: Page, prompt: Prompt) {
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
-  const found = searchResult(prompt.title);
-  await page.getByRole('button', { name: rowName(found.indexOf(prompt) + 1, prompt.title) }).click();
+  await expect(page.getByText('1 prompt(s) ', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: rowName(1, prompt.title) }).click();
   await expect(promptText(page)).toHaveText(prompt.title);
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { categories, prompts, searchResult } from './catalogData';
+import { categories, prompts } from './catalogData';
 import { expectTabSelected, openApp, storedKeys, tab } from './support';
 
 const cards = (page: Page) => page.getByRole('button', { name: /, \d+ prompts$/ });
@@ -17,11 +17,11 @@ async function openHome(page: Page) {
   await expect(cards(page)).toHaveCount(8);
 }
 
-/** Types in the Search tab and waits for its result, then returns to Home through the tab bar. */
-async function searchThenGoHome(page: Page, text: string) {
+/** Types in the Search tab and waits for its `found` prompts, then returns to Home through the tab bar. */
+async function searchThenGoHome(page: Page, text: string, found: number) {
   await tab(page, 'Search').click();
   await field(page).fill(text);
-  await expect(countLine(page)).toHaveText(`${searchResult(text).length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${found} prompt(s) `);
   await tab(page, 'Home').click();
   await expectTabSelected(page, 'Home');
 }
@@ -52,25 +52,26 @@ test('Home shows 8 random categories with their counts and 10 random prompts num
 });
 
 test('a category card opens the Search tab with that category, keeping the typed text', async ({ page }) => {
+  // Every draw takes the first of what is left, so the first card is always the same.
+  await page.addInitScript(() => (Math.random = () => 0));
   await openHome(page);
-  // "the" narrows the catalog yet leaves prompts in every category, so both filters show.
-  await searchThenGoHome(page, 'the');
+  // "level" narrows the catalog yet leaves prompts in that category, so both filters show.
+  await searchThenGoHome(page, 'level', 77);
   const category = await categoryOf(page, 0);
+  expect(category.title).toBe('Video Games');
   await cards(page).first().click();
 
   await expectTabSelected(page, 'Search');
-  await expect(field(page)).toHaveValue('the');
+  await expect(field(page)).toHaveValue('level');
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
-  const expected = searchResult('the', category.title);
-  expect(expected.length).toBeGreaterThan(0);
-  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) (${category.title})`);
+  await expect(countLine(page)).toHaveText('2 prompt(s) (Video Games)');
   // The search lives in memory only.
   expect(await storedKeys(page)).toEqual(['prompts_onboarding']);
 });
 
 test('"See all" of the random prompts clears the text and the category', async ({ page }) => {
   await openHome(page);
-  await searchThenGoHome(page, 'a');
+  await searchThenGoHome(page, 'haiku', 2);
   await cards(page).first().click();
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
   await tab(page, 'Home').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { prompts, searchResult } from './catalogData';
+import { byId } from './catalogData';
 import { openApp, tab } from './support';
 
 /**
@@ -10,9 +10,8 @@ import { openApp, tab } from './support';
  * blanks (Listen asks about empty ones first).
  */
 async function openPrompt(page: Page) {
-  const prompt = prompts.find(
-    (p) => p.definition !== '' && !p.title.includes('[') && searchResult(p.title).length === 1,
-  )!;
+  // Its title finds it alone.
+  const prompt = byId(4);
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill(prompt.title);
   await page.getByRole('button', { name: rowName(1, prompt.title) }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { categories, searchResult } from './catalogData';
+import { byId, categories } from './catalogData';
 import { expectTabSelected, openApp, stored, tab } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -32,8 +32,8 @@ test('after one visit the app opens and works with the network off', async ({ pa
   // Search, open a prompt, bookmark it.
   await tab(page, 'Search').click();
   await page.getByPlaceholder('Search a prompt...').fill('haiku');
-  const found = searchResult('haiku');
-  await expect(page.getByText(`${found.length} prompt(s) `, { exact: true })).toBeVisible();
+  const found = [byId(2468), byId(2467)];
+  await expect(page.getByText('2 prompt(s) ', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: rowName(1, found[0].title) }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText(found[0].title);
   await page.getByTestId('detail-bookmark').click();

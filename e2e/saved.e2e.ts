@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
-import { keepMatching } from '../src/state/filterPrompts';
 
-import { categories, prompts, type Prompt } from './catalogData';
+import { byId, prompts, type Prompt } from './catalogData';
 import { inFront, openApp, tab } from './support';
 
 // A tab once shown stays in the page behind the others, hidden from screen readers; texts are
@@ -13,9 +12,6 @@ const field = (page: Page) => page.getByRole('textbox', { name: 'Search a prompt
 const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));
 const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 
-/** The rows a list of saved prompts shows under a text and a category, by the app's own search rules. */
-const passing = (list: Prompt[], text: string, category = '') => keepMatching(list, text, category);
-
 async function expectRows(page: Page, list: Prompt[], category = '') {
   await expect(countLine(page)).toHaveText(`${list.length} prompt(s) ${category ? `(${category})` : ''}`);
   for (const [i, p] of list.entries()) await expect(row(page, i + 1, p.title)).toBeVisible();
@@ -24,13 +20,13 @@ async function expectRows(page: Page, list: Prompt[], category = '') {
 test("the Saved tab's search and category filter work on their own, apart from the Search tab's", async ({
   page,
 }) => {
-  const travel = prompts.filter((p) => p.category === 'Travel');
-  const last = categories[categories.length - 1].title;
-  const other = prompts.find((p) => p.category === last)!;
+  // Two travel prompts and one of Yoga, the last category; of the three, only the Yoga prompt's
+  // title holds "Design".
+  const travel = [byId(3431), byId(3432)];
+  const other = byId(3699);
   const saved = [travel[0], other, travel[1]];
-  // A piece of the other prompt's title that the two travel titles lack.
-  const text = other.title.split(' ').find((w) => w.length > 3 && passing(saved, w).length === 1)!;
-  expect(text).toBeDefined();
+  const text = 'Design';
+  const last = 'Yoga';
 
   await openApp(page, '/', { prompts: JSON.stringify(saved) });
   await tab(page, 'Saved').click();
@@ -50,7 +46,7 @@ test("the Saved tab's search and category filter work on their own, apart from t
   await page.getByRole('radio', { name: 'Travel', exact: true }).click();
   await expect(page.getByText('2 results found')).toBeVisible();
   await page.getByRole('button', { name: 'Apply Filter' }).click();
-  await expectRows(page, passing(saved, '', 'Travel'), 'Travel');
+  await expectRows(page, travel, 'Travel');
   await expect(badge(page)).toHaveText('1');
 
   await tab(page, 'Search').click();
@@ -62,7 +58,7 @@ test("the Saved tab's search and category filter work on their own, apart from t
   await expect(countLine(page)).toHaveText(new RegExp(`^\\d+ prompt\\(s\\) \\(${last}\\)$`));
 
   await tab(page, 'Saved').click();
-  await expectRows(page, passing(saved, '', 'Travel'), 'Travel');
+  await expectRows(page, travel, 'Travel');
   await inFront(page.getByText('Reset filter')).click();
   await expectRows(page, saved);
   await expect(badge(page)).toHaveCount(0);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
 
-import { categories, searchResult } from './catalogData';
+import { byId, categories, firstListed } from './catalogData';
 import { bookmarks, expectBookmarkOf, openApp, stored, tab } from './support';
 
 const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
@@ -17,11 +17,9 @@ async function openSearch(page: Page) {
 
 test('the Search tab lists the whole catalog, last category first', async ({ page }) => {
   await openSearch(page);
-  const all = searchResult('');
-  await expect(countLine(page)).toHaveText(`${all.length} prompt(s) `);
-  expect(all.length).toBe(5882);
-  expect(all[0].category).toBe(categories[categories.length - 1].title);
-  await expect(row(page, 1, all[0].title)).toBeVisible();
+  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+  expect(firstListed.category).toBe(categories[categories.length - 1].title);
+  await expect(row(page, 1, firstListed.title)).toBeVisible();
   await expect(page.getByText('Reset filter')).toHaveCount(0);
 });
 
@@ -30,10 +28,8 @@ test('typing filters the list once typing pauses, and the clear button brings ev
 }) => {
   await openSearch(page);
   await field(page).fill('Recipe');
-  const expected = searchResult('Recipe');
-  expect(expected.length).toBeGreaterThan(0);
-  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) `);
-  await expect(row(page, 1, expected[0].title)).toBeVisible();
+  await expect(countLine(page)).toHaveText('51 prompt(s) ');
+  await expect(row(page, 1, byId(5831).title)).toBeVisible();
   await page.getByRole('button', { name: 'Clear search text' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(countLine(page)).toHaveText('5882 prompt(s) ');
@@ -43,18 +39,16 @@ test('a category chosen on the Filter screen narrows the list, and "Reset filter
   page,
 }) => {
   await openSearch(page);
-  await field(page).fill('plan');
-  await expect(countLine(page)).toHaveText(`${searchResult('plan').length} prompt(s) `);
-  const category = categories.find((c) => c.title === 'Travel')!;
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('radio', { name: category.title, exact: true }).click();
-  const expected = searchResult('plan', category.title);
-  await expect(page.getByText(`${expected.length} results found`)).toBeVisible();
+  await field(page).fill('packing');
+  await expect(countLine(page)).toHaveText('21 prompt(s) ');
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: 'Travel', exact: true }).click();
+  await expect(page.getByText('4 results found')).toBeVisible();
   await page.getByRole('button', { name: 'Apply Filter' }).click();
 
-  await expect(countLine(page)).toHaveText(`${expected.length} prompt(s) (${category.title})`);
+  await expect(countLine(page)).toHaveText('4 prompt(s) (Travel)');
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
-  await expect(row(page, 1, expected[0].title)).toBeVisible();
+  await expect(row(page, 1, byId(5727).title)).toBeVisible();
 
   await page.getByText('Reset filter').click();
   await expect(countLine(page)).toHaveText('5882 prompt(s) ');
@@ -71,7 +65,7 @@ test('a text that matches nothing shows the empty view without "Reset filter"', 
 
 test("a row's bookmark saves the bare record and a second tap leaves an empty list", async ({ page }) => {
   await openSearch(page);
-  const first = searchResult('')[0];
+  const first = firstListed;
   const mark = bookmarks(page).first();
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
   await expectBookmarkOf(mark, first.title);
@@ -92,7 +86,7 @@ test("the field keeps its text when it gains focus, and Home's search box puts t
 }) => {
   await openSearch(page);
   await field(page).fill('Recipe');
-  const filtered = `${searchResult('Recipe').length} prompt(s) `;
+  const filtered = '51 prompt(s) ';
   await expect(countLine(page)).toHaveText(filtered);
   // Leave the field and come back to it: the field, its clear button and the list still agree.
   await field(page).press('Tab');
@@ -123,23 +117,19 @@ test('accents, hyphens and words in any order find what people type, in one list
   await openSearch(page);
   // "resume" finds "résumé"; the whole-text matches lead the list.
   await field(page).fill('resume');
-  const resume = searchResult('resume');
-  expect(resume.length).toBeGreaterThan(63);
-  await expect(countLine(page)).toHaveText(`${resume.length} prompt(s) `);
-  await expect(row(page, 1, resume[0].title)).toBeVisible();
+  await expect(countLine(page)).toHaveText('73 prompt(s) ');
+  await expect(row(page, 1, byId(3573).title)).toBeVisible();
 
   // Words in any order, after the titles that hold the text as typed.
   await field(page).fill('email cold');
-  const anyOrder = searchResult('email cold');
-  expect(anyOrder.length).toBeGreaterThan(0);
-  await expect(countLine(page)).toHaveText(`${anyOrder.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText('5 prompt(s) ');
   await expect(page.getByText('None hold “email cold” as typed; these hold all its words.')).toBeVisible();
-  await expect(row(page, 1, anyOrder[0].title)).toBeVisible();
+  await expect(row(page, 1, byId(3237).title)).toBeVisible();
 
   await field(page).fill('thank you note');
-  const hyphened = searchResult('thank you note');
-  expect(hyphened.some((p) => p.title.toLowerCase().includes('thank-you note'))).toBe(true);
-  await expect(countLine(page)).toHaveText(`${hyphened.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText('10 prompt(s) ');
+  // Its first row writes "thank-you note".
+  await expect(row(page, 1, byId(5845).title)).toBeVisible();
 });
 
 test('an empty search offers the categories its words name, and a tap shows that category whole', async ({
@@ -156,19 +146,14 @@ test('an empty search offers the categories its words name, and a tap shows that
   // Nothing in the chosen category: the matches in every category are one tap away.
   await field(page).fill('sourdough');
   await expect(page.getByText('No Results Found', { exact: true })).toBeVisible();
-  const everywhere = searchResult('sourdough');
-  await page.getByRole('button', { name: `${everywhere.length} prompts match in all categories` }).click();
-  await expect(countLine(page)).toHaveText(`${everywhere.length} prompt(s) `);
+  await page.getByRole('button', { name: '4 prompts match in all categories' }).click();
+  await expect(countLine(page)).toHaveText('4 prompt(s) ');
   await expect(field(page)).toHaveValue('sourdough');
 });
 
 test('a category card lists exactly as many prompts as it says', async ({ page }) => {
   await openApp(page, '/categories');
   // Travel is part of Business Travel's title, so containment would list both.
-  const travel = categories.find((c) => c.title === 'Travel')!;
-  await page.getByRole('button', { name: `Travel, ${travel.count} prompts`, exact: true }).click();
-  await expect(countLine(page)).toHaveText(`${travel.count} prompt(s) (Travel)`);
-  const listed = searchResult('', 'Travel');
-  expect(listed).toHaveLength(travel.count);
-  expect(listed.every((p) => p.category === 'Travel')).toBe(true);
+  await page.getByRole('button', { name: 'Travel, 85 prompts', exact: true }).click();
+  await expect(countLine(page)).toHaveText('85 prompt(s) (Travel)');
 });
