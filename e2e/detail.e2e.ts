@@ -109,10 +109,16 @@ test('a similar prompt opens on the same screen at the chosen size, and "Go back
   await expect(promptText(page)).toHaveCount(0);
 });
 
-test('a prompt without a definition shows no "Definition:" section', async ({ page }) => {
-  // Every catalog prompt has a definition now; a saved copy keeps its own wording, so one saved
-  // without a definition still opens as such.
-  const prompt = { ...bare(prompts[0]), definition: '' };
+test('a saved copy opens in its own wording, and without a definition shows no "Definition:" section', async ({
+  page,
+}) => {
+  // Every catalog prompt has a definition now, and catalog prompts get reworded; a saved copy
+  // keeps the wording it was saved with, so one saved earlier, without a definition, opens as such.
+  const prompt = {
+    ...bare(prompts[0]),
+    title: `${prompts[0].title} In the words it was saved with.`,
+    definition: '',
+  };
   await openApp(page, '/', { prompts: JSON.stringify([prompt]) });
   await tab(page, 'Saved').click();
   await row(page, 1, prompt.title).click();
