@@ -4,6 +4,7 @@
 // app manifest, its links in index.html, and a service worker (Workbox) that precaches the
 // bundle, fonts, pictures and data, and answers every page address with index.html.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -16,6 +17,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { appLinkSettings, appleAppSiteAssociation, assetLinks } = createRequire(import.meta.url)(
   '../src/config/appLinks.js',
 );
+const { catalogSample } = createRequire(import.meta.url)('../content/lib/build.js');
 
 /**
  * The two files that let the phone apps open this host's links (/prompt/12 and the rest): made
@@ -113,6 +115,42 @@ export function withFontFaces(html, faces, firstView) {
   return html.replace('</head>', `    ${block}\n  </head>`);
 }
 
+/**
+ * Writes the catalog to a file of its own, named by a hash of its content: the bundle stays light,
+ * and a build that leaves the catalog as it was leaves its address, so the service worker keeps
+ * the copy it has across app updates. Gives back the file's address.
+ */
+export function writeCatalogFile(dir, catalogText) {
+  const compact = JSON.stringify(JSON.parse(catalogText));
+  const hash = crypto.createHash('sha256').update(compact).digest('hex').slice(0, 20);
+  const address = `/catalog/prompts.${hash}.json`;
+  fs.mkdirSync(path.join(dir, 'catalog'), { recursive: true });
+  fs.writeFileSync(path.join(dir, address), compact);
+  return address;
+}
+
+/**
+ * index.html with the catalog's file preloaded: its download starts with the bundle's, and the
+ * app's fetch of the same address (same mode) takes it over. The app reads the address from the
+ * link, by its id. Beside it, a random sample of the catalog for Home's first draw, in case the
+ * file is still on its way then (a first visit on a slow network).
+ */
+export function withCatalogPreload(html, address, sample) {
+  const link = `<link id="catalog-file" rel="preload" as="fetch" href="${address}" crossorigin="anonymous" />`;
+  // Escaped so no text of a prompt can close the script element.
+  const sampleJson = JSON.stringify(sample).replace(/</g, '\\u003c');
+  const script = `<script type="application/json" id="catalog-sample">${sampleJson}</script>`;
+  if (!html.includes('<meta charset="utf-8" />') || !html.includes('<div id="root">')) {
+    throw new Error("index.html is not the app's template");
+  }
+  return (
+    html
+      .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${link}`)
+      // A function, so a "$&" or "$'" in a prompt is not read as a replacement pattern.
+      .replace('<div id="root">', () => `${script}\n    <div id="root">`)
+  );
+}
+
 /** Writes a WOFF2 copy beside every shipped Epilogue face; returns each family's two addresses. */
 async function webFaces(dir) {
   const faces = {};
@@ -144,7 +182,9 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const mainColor = readMainColor();
   fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(mainColor), null, 2));
   const origin = webOrigin();
-  const prompts = JSON.parse(fs.readFileSync(path.join(root, 'src/data/prompts.json'), 'utf8'));
+  const catalogText = fs.readFileSync(path.join(root, 'src/data/prompts.json'), 'utf8');
+  const prompts = JSON.parse(catalogText);
+  const catalogAddress = writeCatalogFile(dir, catalogText);
   fs.writeFileSync(path.join(dir, 'robots.txt'), robotsTxt(origin));
   writeAppAssociation(dir);
   fs.writeFileSync(
@@ -158,7 +198,11 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const faces = await webFaces(dir);
   fs.writeFileSync(
     indexFile,
-    withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces, firstViewFaces),
+    withCatalogPreload(
+      withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces, firstViewFaces),
+      catalogAddress,
+      catalogSample(prompts),
+    ),
   );
   console.log(
     `fonts: ${Object.keys(faces).length} faces declared in index.html, WOFF2 beside each TTF; ` +
@@ -180,9 +224,10 @@ export async function exportWeb(outputDir, extraArgs = []) {
       'recommended-apps/**',
       '.well-known/**',
     ],
-    // The bundle carries the whole catalog, and must be kept.
+    // The catalog's own file is kept with the rest.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Expo puts a content hash in every bundle and asset name; only index.html needs revisioning.
+    // Expo puts a content hash in every bundle and asset name, and the catalog's file carries one
+    // too; only index.html needs revisioning.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     // Any page address (/prompt/12, /two) opens the app from the cache, with or without a network.
     navigateFallback: '/index.html',

@@ -71,6 +71,36 @@ function serialiseById(map) {
   return lines.length ? `{\n${lines.join(',\n')}\n}\n` : '{}\n';
 }
 
+// Home's first draw on the web while the catalog's own file is still on its way: the web export
+// writes it into the page, so it always matches the catalog it ships with.
+const SAMPLE_SIZE = 60;
+
+/**
+ * A uniform random subset of the records, in catalog order, the same for the same records: each
+ * build draws it with a generator seeded from the records, so the file is reproducible.
+ */
+function catalogSample(records, size = SAMPLE_SIZE) {
+  let seed = 0;
+  for (const r of records) seed = (seed * 31 + r.id + r.title.length) >>> 0;
+  // mulberry32: small, fast and evenly spread.
+  const random = () => {
+    seed = (seed + 0x6d2b79f5) >>> 0;
+    let t = seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const places = records.map((_, i) => i);
+  for (let i = 0; i < Math.min(size, places.length); i++) {
+    const j = i + Math.floor(random() * (places.length - i));
+    [places[i], places[j]] = [places[j], places[i]];
+  }
+  return places
+    .slice(0, size)
+    .sort((a, b) => a - b)
+    .map((i) => records[i]);
+}
+
 /** The files written to src/data, by name. */
 function dataFiles(built) {
   return {
@@ -97,6 +127,7 @@ function problemsOf(sources, built) {
 }
 
 module.exports = {
+  catalogSample,
   readSources,
   buildCatalog,
   serialise,

@@ -2,7 +2,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { readSources, buildCatalog, dataFiles, problemsOf, DATA_DIR } = require('./build');
+const { readSources, buildCatalog, catalogSample, dataFiles, problemsOf, DATA_DIR } = require('./build');
 const { checkDefinitionHashes, promptHash, stampFile, stampTargets } = require('./checked');
 const { parseCategoryFile } = require('./parse');
 const {
@@ -541,5 +541,24 @@ describe('definition hashes', () => {
       ['b.txt', null],
       ['c.txt', null],
     ]);
+  });
+});
+
+describe("Home's built-in sample", () => {
+  const records = Array.from({ length: 500 }, (_, k) => ({ id: k + 1, title: `prompt ${k + 1}` }));
+
+  it('is a subset of distinct records in catalog order, the same for the same records', () => {
+    const sample = catalogSample(records, 60);
+    expect(sample).toHaveLength(60);
+    expect(new Set(sample).size).toBe(60);
+    expect(sample.map((r) => r.id)).toEqual([...sample.map((r) => r.id)].sort((a, b) => a - b));
+    expect(catalogSample(records, 60)).toEqual(sample);
+    expect(catalogSample(records.slice(1), 60)).not.toEqual(sample);
+  });
+
+  it('reaches every part of the catalog, not a run of it', () => {
+    const ids = catalogSample(records, 60).map((r) => r.id);
+    const fifths = new Set(ids.map((id) => Math.floor((id - 1) / 100)));
+    expect(fifths.size).toBe(5);
   });
 });

@@ -1,17 +1,26 @@
 import './catalogStart';
 
-import { perfMark } from '../platform/perfMark';
-
+import { readCatalogSample } from './catalogFile';
 import categoriesJson from './categories.json';
-import promptsJson from './prompts.json';
 import type { CategoryEntry, PromptRecord } from './types';
 
 export type { CategoryEntry, PromptRecord } from './types';
+export {
+  catalogState,
+  loadCatalog,
+  loadedCatalog,
+  subscribeCatalog,
+  useCatalog,
+  useCatalogState,
+  whenCatalogLoaded,
+  type CatalogState,
+} from './catalog';
 
-perfMark('catalog-end');
-
-/** Every prompt, grouped by category in table order, ids ascending within a group. */
-export const catalog: readonly PromptRecord[] = promptsJson;
+/**
+ * A random sample of the catalog that the web page carries: Home's first draw when the catalog's
+ * own file is not in yet. Empty on phones, which have the whole catalog from the start.
+ */
+export const catalogSample: readonly PromptRecord[] = readCatalogSample();
 
 /** Every category, sorted by title without regard to case. */
 export const categories: readonly CategoryEntry[] = categoriesJson;

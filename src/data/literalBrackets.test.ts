@@ -3,6 +3,9 @@ import { parseBlanks } from '../prompts/blanks';
 import { literalBracketsOf } from './literalBrackets';
 import { promptById } from './promptById';
 
+// The shipped catalog as phones read it, from the bundle, rather than the web's fetch.
+jest.mock('./catalogFile', () => jest.requireActual('./catalogFile.ts'));
+
 // "... in the form: "We create [type of content] for [audience] so they can [benefit]." ...": the
 // quoted slots are the assistant's to fill, the catalog says, not the user's.
 const mission = promptById(751)!;

@@ -3,13 +3,16 @@ import { Activity, createElement, useCallback, useEffect, useMemo, useRef, useSt
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from '../components/AppColumn';
+import { CatalogWait } from '../components/CatalogWait';
 import { LoadingView } from '../components/LoadingView';
 import { guardPresses, PressGuard } from '../components/PressGuard';
+import { parseAddress } from '../navigation/appAddress';
 import { hasHeldLink, holdLinks } from '../navigation/heldLinks';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
 import { followAddress } from '../platform/addressFollower';
+import { pagePath } from '../platform/pagePath';
 import { setPageTitle } from '../platform/pageTitle';
 import { useOnboarding } from '../state/OnboardingProvider';
 import { Colors } from '../theme/Colors';
@@ -41,6 +44,15 @@ const DOCUMENT_TITLE = {
     route: Parameters<typeof pageTitle>[0] | undefined,
   ) => (route ? pageTitle(route, options) : pageTitle({ name: 'Home' })),
 };
+
+/**
+ * The page was opened on a catalog prompt's address, which the navigator can only open once the
+ * catalog is in; every other address, Home included, opens without it.
+ */
+function openingNeedsCatalog(): boolean {
+  const path = pagePath();
+  return path !== null && parseAddress(path).kind === 'prompt';
+}
 
 // The screens' code is read when first drawn, not with the shell: at start that is during the
 // loading view's wait.
@@ -120,6 +132,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
   );
 
   const drawsNavigator = showsNavigator || (starting && isLoading);
+  const waitsForCatalog = firstNavigator && openingNeedsCatalog();
   return (
     <>
       {isLoading && (
@@ -133,7 +146,11 @@ export function RootGate({ colorScheme }: RootGateProps) {
           <Introduction />
         </AppColumn>
       )}
-      {drawsNavigator && <Activity mode={showsNavigator ? 'visible' : 'hidden'}>{navigator}</Activity>}
+      {drawsNavigator && (
+        <Activity mode={showsNavigator ? 'visible' : 'hidden'}>
+          {waitsForCatalog ? <CatalogWait>{navigator}</CatalogWait> : navigator}
+        </Activity>
+      )}
     </>
   );
 }

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { catalog, type PromptRecord } from '../data';
+import { loadedCatalog, subscribeCatalog, type PromptRecord } from '../data';
 
 import {
   EMPTY_OUTCOME,
@@ -45,10 +45,17 @@ const SETTLE_MS = 200;
 
 // The catalog's titles in search form, folded once, so a pass only compares. The start-up pass
 // reads no title, so the folding waits for a quiet moment after it (or the first typed search).
-let catalogForms: (string | null)[] | null = null;
-const foldCatalog = () => (catalogForms ??= titleForms(catalog));
+// Until the catalog is in (the web's first visit), a pass finds nothing; the screens that list
+// it wait for it, and its arrival runs the pass again.
+let catalogForms: { of: readonly PromptRecord[]; forms: (string | null)[] } | null = null;
+function foldCatalog(): (string | null)[] {
+  const catalog = loadedCatalog() ?? [];
+  if (catalogForms?.of !== catalog) catalogForms = { of: catalog, forms: titleForms(catalog) };
+  return catalogForms.forms;
+}
 const FOLD_AFTER_START_MS = 1_000;
 function searchCatalog(text: string, category: string): CatalogResult {
+  const catalog = loadedCatalog() ?? [];
   return filterCatalog(catalog, text, category, text === '' ? undefined : foldCatalog());
 }
 
@@ -82,10 +89,10 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     settleTimers.current.add(timer);
   }, []);
 
-  const runPass = useCallback(() => {
-    // The title test reads the text as it stands now, not the debounced copy.
+  // Publishes the result for the text and category as they stand now (not the debounced copy);
+  // false when the pass failed.
+  const publishPass = useCallback(() => {
     const { searchText: text, category: chosen } = latest.current;
-    setIsLoading(true);
     try {
       const result = searchCatalog(text, chosen);
       const elsewhere =
@@ -95,13 +102,18 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       setQuestions(result.questions);
       setOutcome({ text, wholeCount: result.wholeCount, allCategories: elsewhere });
       setCount(chosen !== '' ? 1 : 0);
+      return true;
     } catch (error) {
       console.error('Searching the catalog failed', error);
-      setIsLoading(false);
-      return;
+      return false;
     }
-    settle();
-  }, [settle]);
+  }, []);
+
+  const runPass = useCallback(() => {
+    setIsLoading(true);
+    if (publishPass()) settle();
+    else setIsLoading(false);
+  }, [publishPass, settle]);
 
   const setSearchText = useCallback(
     (text: string) => {
@@ -145,6 +157,16 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
     };
   }, [settle]);
+
+  // The catalog arriving after the start (the web's first visit) gets the pass the start had, as
+  // one change of the state: the screens waiting for it were showing their loading view already.
+  useEffect(
+    () =>
+      subscribeCatalog(() => {
+        if (loadedCatalog()) publishPass();
+      }),
+    [publishPass],
+  );
 
   const value = useMemo(
     () => ({ setSearchText, category, setCategory, questions, outcome, isLoading, count, clearAll }),

@@ -2,6 +2,9 @@ import { fixtureCatalog, fixtureCategories } from '../data/testing/fixture';
 
 import { filterCatalog, keepMatching, searchForm, suggestedCategories, titleForms } from './filterPrompts';
 
+// The shipped catalog as phones read it, from the bundle, rather than the web's fetch.
+jest.mock('../data/catalogFile', () => jest.requireActual('../data/catalogFile.ts'));
+
 const ids = (text: string, category: string) =>
   filterCatalog(fixtureCatalog, text, category).questions.map((r) => r.id);
 
@@ -143,7 +146,8 @@ describe('suggestedCategories', () => {
 });
 
 describe('the shipped catalog', () => {
-  const { catalog, categories } = jest.requireActual<typeof import('../data')>('../data');
+  const { loadedCatalog, categories } = jest.requireActual<typeof import('../data')>('../data');
+  const catalog = loadedCatalog()!;
 
   it('lists for each category exactly as many prompts as its card says', () => {
     const mismatched = categories

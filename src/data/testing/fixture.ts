@@ -24,8 +24,21 @@ export const fixtureCatalog: PromptRecord[] = [
   { id: 3722, title: 'Find quiet cafés', definition: '', category: 'Travel' },
 ];
 
-export const fixtureData = {
-  catalog: fixtureCatalog,
-  categories: fixtureCategories,
-  FIRST_NEW_ID: 3720,
-};
+/** The data module over a catalog, with the catalog in from the start as on phones. */
+export function fixtureDataWith(catalog: readonly PromptRecord[], categories: readonly CategoryEntry[]) {
+  const loaded = { status: 'loaded', prompts: catalog } as const;
+  return {
+    catalogSample: catalog,
+    categories,
+    FIRST_NEW_ID: 3720,
+    catalogState: () => loaded,
+    loadCatalog: () => {},
+    loadedCatalog: () => catalog,
+    subscribeCatalog: () => () => {},
+    useCatalog: () => catalog,
+    useCatalogState: () => loaded,
+    whenCatalogLoaded: () => Promise.resolve(catalog),
+  };
+}
+
+export const fixtureData = fixtureDataWith(fixtureCatalog, fixtureCategories);

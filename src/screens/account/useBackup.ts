@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { whenCatalogLoaded } from '../../data';
 import { promptById } from '../../data/promptById';
 import { pickTextFile } from '../../platform/filePick';
 import { saveTextFile } from '../../platform/fileSave';
@@ -45,6 +46,8 @@ export function useBackup() {
     let contents: BackupContents;
     try {
       contents = await readBackupContents();
+      // The Markdown file names the catalog prompts it lists by their catalog wording.
+      if (kind === 'md') await whenCatalogLoaded();
     } catch {
       setExportNotice('Your prompts could not be read, so nothing was exported.');
       return;

@@ -16,9 +16,9 @@ import { QuestionDetailScreen } from './QuestionDetailScreen';
 
 // With one prompt of the real catalog whose brackets it marks as text: those marks hold for its own wording.
 jest.mock('../../data', () => {
-  const { fixtureData } = require('../../data/testing/fixture');
+  const { fixtureCatalog, fixtureCategories, fixtureDataWith } = require('../../data/testing/fixture');
   const marked = require('../../data/prompts.json').find((r: { id: number }) => r.id === 3488);
-  return { ...fixtureData, catalog: [...fixtureData.catalog, marked] };
+  return fixtureDataWith([...fixtureCatalog, marked], fixtureCategories);
 });
 jest.mock('../../platform/speech', () => ({ toggleSpeech: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), pasteText: jest.fn() }));

@@ -11,12 +11,13 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
+import { CatalogWait } from '../../components/CatalogWait';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { useStatusBarFill } from '../../components/useStatusBarFill';
 import { AppInfo } from '../../config/AppInfo';
-import { catalog, type PromptRecord } from '../../data';
+import { useCatalog, type PromptRecord } from '../../data';
 import { promptShareAddress } from '../../navigation/appAddress';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { afterPaint } from '../../platform/afterPaint';
@@ -54,8 +55,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One prompt in full: its text, its definition and similar prompts, with reading controls. */
 export function QuestionDetailScreen({ navigation, route }: RootStackScreenProps<'QuestionDetail'>) {
+  // A catalog prompt's blanks are read against the catalog's own wording.
   return (
-    <QuestionDetailBody item={route.params.item} screenKey={route.key} onBack={() => navigation.goBack()} />
+    <CatalogWait>
+      <QuestionDetailBody item={route.params.item} screenKey={route.key} onBack={() => navigation.goBack()} />
+    </CatalogWait>
   );
 }
 
@@ -77,7 +81,8 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   // Kept when a similar prompt replaces the item on this same screen.
   const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
   const lineHeight = lineHeightFor(textSize);
-  const similar = useMemo(() => similarPrompts(item, catalog), [item]);
+  const catalog = useCatalog();
+  const similar = useMemo(() => (catalog ? similarPrompts(item, catalog) : []), [item, catalog]);
   // A prompt opened from a list shows its header and text in the first frame; the definition and
   // the similar prompts follow in the next, so the tap is answered sooner.
   const [restShown, setRestShown] = useState(false);

@@ -13,19 +13,19 @@ import { HomeScreen } from './HomeScreen';
 // More categories and prompts than Home draws, so a draw is a real sample. Built from the fixture's
 // records with unique titles and ids.
 jest.mock('../../data', () => {
-  const { fixtureData } = require('../../data/testing/fixture');
+  const { fixtureCatalog, fixtureCategories, fixtureDataWith } = require('../../data/testing/fixture');
   const categories = Array.from({ length: 12 }, (_, k) => ({
-    ...fixtureData.categories[k % 3],
-    title: `${fixtureData.categories[k % 3].title} ${k + 1}`,
+    ...fixtureCategories[k % 3],
+    title: `${fixtureCategories[k % 3].title} ${k + 1}`,
     count: 10 + k,
   }));
   const catalog = Array.from({ length: 20 }, (_, k) => ({
-    ...fixtureData.catalog[k % 8],
+    ...fixtureCatalog[k % 8],
     id: k + 1,
-    title: `${fixtureData.catalog[k % 8].title} #${k + 1}`,
+    title: `${fixtureCatalog[k % 8].title} #${k + 1}`,
     category: categories[k % 12].title,
   }));
-  return { ...fixtureData, categories, catalog };
+  return fixtureDataWith(catalog, categories);
 });
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -50,7 +50,8 @@ jest.mock('../../platform/tracking', () => ({
   }),
 }));
 
-const { categories, catalog } = jest.requireMock('../../data');
+const { categories, loadedCatalog } = jest.requireMock('../../data');
+const catalog = loadedCatalog();
 const toSearch = (params?: object) => ({
   type: 'POP_TO',
   payload: { name: 'Root', params: { screen: 'Search', params } },

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PromptListItem } from '../../components/PromptListItem';
-import { catalog } from '../../data';
+import { catalogSample, useCatalog, type PromptRecord } from '../../data';
 import { openTab } from '../../navigation/openTab';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
@@ -26,8 +26,28 @@ export function RandomPrompts() {
   // A change of the search state draws new prompts after the screen it came from has drawn
   // (Home is mostly behind the Search tab then), not in the same frame as its result.
   const drawnFor = useDeferredValue(search);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new draw for every new search state
-  const sample = useMemo(() => getRandom(catalog, RANDOM_PROMPT_COUNT), [drawnFor]);
+  // While the catalog's own file is on its way (the web's first visit), the first draw comes from
+  // the random sample the page carries (none on the development server: the rows then wait);
+  // every draw after it, from the whole catalog.
+  const catalog = useCatalog();
+  const drawFrom = (pool: readonly PromptRecord[]) =>
+    pool.length >= RANDOM_PROMPT_COUNT ? getRandom(pool, RANDOM_PROMPT_COUNT) : [];
+  const [draw, setDraw] = useState(() => ({
+    drawnFor,
+    from: catalog,
+    prompts: drawFrom(catalog ?? catalogSample),
+  }));
+  if (draw.drawnFor !== drawnFor) {
+    // The catalog's arrival brings a search state of its own (its first pass), which is no new
+    // search: a draw on screen stays rather than changing under the reader's eyes.
+    const arrival = draw.from === null && catalog !== null && draw.prompts.length > 0;
+    setDraw({
+      drawnFor,
+      from: catalog,
+      prompts: arrival ? draw.prompts : drawFrom(catalog ?? catalogSample),
+    });
+  }
+  const sample = draw.prompts;
   const seeAll = () => {
     clearAll();
     openTab(navigation, 'Search');

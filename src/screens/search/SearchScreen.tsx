@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CatalogWait } from '../../components/CatalogWait';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchResultBody } from '../../components/SearchResultBody';
@@ -22,7 +23,9 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <ScreenTitle title="Search" />
       <SearchHeader />
-      <KeyboardClearance>{body}</KeyboardClearance>
+      <KeyboardClearance>
+        <CatalogWait>{body}</CatalogWait>
+      </KeyboardClearance>
     </View>
   );
 }
