@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, MY_PROMPTS_CATEGORY, type PromptDraft } from './ownPrompts';
 
 // A shared prompt of the user's own travels whole in the fragment of `/add#<data>`: the
@@ -79,7 +81,19 @@ export function encodeAddFragment(draft: PromptDraft): string | null {
   return fragment.length > MAX_FRAGMENT_LENGTH ? null : fragment;
 }
 
-const MEMBERS = new Set(['title', 'definition', 'category']);
+/** What a fragment carries: exactly a prompt's text, note and category; nothing else. */
+const SharedPromptSchema = v.strictObject({
+  title: v.pipe(
+    v.string(),
+    v.check((title) => title.trim() !== '', 'no text'),
+    v.maxLength(MAX_PROMPT_LENGTH),
+  ),
+  definition: v.optional(v.pipe(v.string(), v.maxLength(MAX_NOTE_LENGTH)), ''),
+  category: v.pipe(
+    v.optional(v.pipe(v.string(), v.maxLength(200)), MY_PROMPTS_CATEGORY),
+    v.transform((category) => (category.trim() === '' ? MY_PROMPTS_CATEGORY : category)),
+  ),
+});
 
 /** The prompt a fragment carries, or null for anything that is not exactly that shape. */
 export function decodeAddFragment(fragment: string): PromptDraft | null {
@@ -95,12 +109,6 @@ export function decodeAddFragment(fragment: string): PromptDraft | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
-  if (Object.keys(v).some((key) => !MEMBERS.has(key))) return null;
-  const { title, definition = '', category = MY_PROMPTS_CATEGORY } = v;
-  if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_PROMPT_LENGTH) return null;
-  if (typeof definition !== 'string' || definition.length > MAX_NOTE_LENGTH) return null;
-  if (typeof category !== 'string' || category.length > 200) return null;
-  return { title, definition, category: category.trim() === '' ? MY_PROMPTS_CATEGORY : category };
+  const read = v.safeParse(SharedPromptSchema, value);
+  return read.success ? read.output : null;
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { readCollection, type Collection } from './collections';
 import { readOwnPrompt, type OwnPrompt } from './ownPrompts';
 import { looksLikeActPromptCsv, readActPromptCsv, readStringArray, type PlainList } from './plainImport';
@@ -41,19 +43,25 @@ export function backupFileName(date: Date, extension: 'json' | 'md' = 'json'): s
   return `quillory-prompts-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.${extension}`;
 }
 
-/** A bookmark the saved list can hold: a catalog id and the texts a row shows. */
-function isBookmark(element: unknown): boolean {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return false;
-  const e = element as Record<string, unknown>;
-  return (
-    typeof e.id === 'number' &&
-    Number.isSafeInteger(e.id) &&
-    e.id > 0 &&
-    typeof e.title === 'string' &&
-    typeof e.definition === 'string' &&
-    typeof e.category === 'string'
-  );
-}
+/** A bookmark the saved list can hold: a catalog id and the texts a row shows; other members ride along. */
+const BookmarkSchema = v.looseObject({
+  id: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+  title: v.string(),
+  definition: v.string(),
+  category: v.string(),
+});
+
+/**
+ * What makes a JSON object a backup: the format's name and a version from 1 on. The lists are
+ * read element by element (`readList`), so one damaged entry costs only itself.
+ */
+const BackupHeaderSchema = v.looseObject({
+  format: v.literal(BACKUP_FORMAT),
+  version: v.pipe(v.number(), v.integer(), v.minValue(1)),
+});
+
+/** The assistant named in a backup, or null for none (or for anything but a name). */
+const BackupAssistantSchema = v.fallback(v.nullable(v.pipe(v.string(), v.nonEmpty())), null);
 
 export type ImportRead =
   | { ok: true; kind: 'backup'; contents: BackupContents; skipped: number }
@@ -83,16 +91,16 @@ function readList<T>(value: unknown, read: (element: unknown) => T | null): { it
   return { items, skipped: value.length - items.length };
 }
 
-function readBackup(value: Record<string, unknown>): ImportRead {
-  if (value.format !== BACKUP_FORMAT) return refuse(IMPORT_PROBLEMS.otherFormat);
-  const version = value.version;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
-    return refuse(IMPORT_PROBLEMS.otherFormat);
-  if (version > BACKUP_VERSION) return refuse(IMPORT_PROBLEMS.newer);
-  const bookmarks = readList(value.bookmarks, (e) => (isBookmark(e) ? e : null));
-  const prompts = readList(value.prompts, readOwnPrompt);
-  const collections = readList(value.collections, readCollection);
-  const assistant = typeof value.assistant === 'string' && value.assistant !== '' ? value.assistant : null;
+function readBackup(value: unknown): ImportRead {
+  const header = v.safeParse(BackupHeaderSchema, value);
+  if (!header.success) return refuse(IMPORT_PROBLEMS.otherFormat);
+  const file = header.output;
+  if (file.version > BACKUP_VERSION) return refuse(IMPORT_PROBLEMS.newer);
+  // A bookmark is kept exactly as the file holds it, as the saved list stores its elements.
+  const bookmarks = readList(file.bookmarks, (e) => (v.is(BookmarkSchema, e) ? e : null));
+  const prompts = readList(file.prompts, readOwnPrompt);
+  const collections = readList(file.collections, readCollection);
+  const assistant = v.parse(BackupAssistantSchema, file.assistant);
   return {
     ok: true,
     kind: 'backup',
@@ -124,8 +132,7 @@ export function readImport(text: string, bytes: number): ImportRead {
     const list = readStringArray(value);
     return list.drafts.length === 0 ? refuse(IMPORT_PROBLEMS.empty) : { ok: true, kind: 'list', list };
   }
-  if (typeof value !== 'object' || value === null) return refuse(IMPORT_PROBLEMS.otherFormat);
-  return readBackup(value as Record<string, unknown>);
+  return readBackup(value);
 }
 
 /** "2 entries could not be read", or null when every entry was read. */

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** A named set of prompts, catalog or own, kept by id. */
 export interface Collection {
   /** Stable identity, so a rename keeps the prompts and a backup can be merged back. */
@@ -77,20 +79,23 @@ export function forgetPrompt(list: readonly Collection[], promptId: number): Col
 export const collectionsHolding = (list: readonly Collection[], promptId: number) =>
   list.filter((c) => c.promptIds.includes(promptId));
 
-/** Reads one element as a collection, or null; ids that are not whole numbers are dropped from it. */
+const wholeIds = (ids: unknown[]) => [
+  ...new Set(ids.filter((p): p is number => typeof p === 'number' && Number.isSafeInteger(p) && p !== 0)),
+];
+
+/**
+ * A collection as the stored list and a backup file hold it: a name that is not blank, its
+ * prompt ids, each once (ids that are not whole numbers are dropped), a missing time as 0.
+ */
+export const CollectionSchema = v.object({
+  id: v.pipe(v.string(), v.nonEmpty()),
+  name: v.pipe(v.string(), v.transform(cleanName), v.nonEmpty()),
+  promptIds: v.pipe(v.array(v.unknown()), v.transform(wholeIds)),
+  created: v.fallback(v.pipe(v.number(), v.finite()), 0),
+});
+
+/** Reads one element as a collection, or null when it cannot be one. */
 export function readCollection(element: unknown): Collection | null {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
-  const e = element as Record<string, unknown>;
-  if (typeof e.id !== 'string' || e.id === '' || typeof e.name !== 'string' || cleanName(e.name) === '')
-    return null;
-  if (!Array.isArray(e.promptIds)) return null;
-  const ids = e.promptIds.filter(
-    (p): p is number => typeof p === 'number' && Number.isSafeInteger(p) && p !== 0,
-  );
-  return {
-    id: e.id,
-    name: cleanName(e.name),
-    promptIds: [...new Set(ids)],
-    created: typeof e.created === 'number' && Number.isFinite(e.created) ? e.created : 0,
-  };
+  const read = v.safeParse(CollectionSchema, element);
+  return read.success ? read.output : null;
 }

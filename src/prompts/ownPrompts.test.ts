@@ -63,7 +63,9 @@ describe('own prompts', () => {
 
   it('reads only elements that can be own prompts', () => {
     const good = { id: -2, title: 'T', definition: 'D', category: 'C', created: 1, updated: 2 };
-    expect(readOwnPrompt(good)).toEqual(good);
+    // Written back byte for byte: the same members in the same order, and no others.
+    expect(JSON.stringify(readOwnPrompt({ ...good, extra: 1 }))).toBe(JSON.stringify(good));
+    expect(readOwnPrompt({ ...good, category: '  ' })?.category).toBe('My prompts');
     expect(readOwnPrompt({ id: -2, title: 'T', category: 'C' })).toEqual({
       ...good,
       definition: '',
@@ -111,5 +113,8 @@ describe('collections', () => {
       created: 0,
     });
     expect(readCollection({ id: '', name: 'N', promptIds: [] })).toBeNull();
+    expect(readCollection({ id: 'c', name: '  ', promptIds: [] })).toBeNull();
+    const stored = '{"id":"c","name":"Work","promptIds":[3,-1],"created":5}';
+    expect(JSON.stringify(readCollection(JSON.parse(stored)))).toBe(stored);
   });
 });

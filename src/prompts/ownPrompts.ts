@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { firstWords } from '../data/firstWords';
 import type { PromptRecord } from '../data/types';
 
@@ -78,27 +80,43 @@ export function copyDraft(source: PromptRecord, text: string): PromptDraft {
   return { title: text, definition: `From: ${firstWords(source.title, 40)}`, category: source.category };
 }
 
+const finiteOrNull = v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null);
+
+/**
+ * An own prompt as the stored list and a backup file hold it. Members in the order they are
+ * written; a missing note reads as none, a missing category as "My prompts", a missing or
+ * broken time as 0 (`updated` as `created`).
+ */
+export const OwnPromptSchema = v.pipe(
+  v.object({
+    id: v.pipe(v.number(), v.safeInteger(), v.maxValue(-1)),
+    title: v.pipe(
+      v.string(),
+      v.check((title) => title.trim() !== '', 'no text'),
+      v.maxLength(MAX_PROMPT_LENGTH),
+    ),
+    definition: v.optional(v.string(), ''),
+    category: v.pipe(
+      v.string(),
+      v.transform((category) => (category.trim() === '' ? MY_PROMPTS_CATEGORY : category)),
+    ),
+    created: finiteOrNull,
+    updated: finiteOrNull,
+  }),
+  v.transform(({ created, updated, ...prompt }): OwnPrompt => ({
+    ...prompt,
+    created: created ?? 0,
+    updated: updated ?? created ?? 0,
+  })),
+);
+
 /**
  * Reads one element as an own prompt, or null when it cannot be one. Used for the stored list
  * and for imported files alike, so a damaged element is never shown or written back as a prompt.
  */
 export function readOwnPrompt(element: unknown): OwnPrompt | null {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
-  const e = element as Record<string, unknown>;
-  if (!isOwnId(e.id)) return null;
-  if (typeof e.title !== 'string' || e.title.trim() === '' || e.title.length > MAX_PROMPT_LENGTH) return null;
-  if (e.definition !== undefined && typeof e.definition !== 'string') return null;
-  if (typeof e.category !== 'string') return null;
-  const created = typeof e.created === 'number' && Number.isFinite(e.created) ? e.created : 0;
-  const updated = typeof e.updated === 'number' && Number.isFinite(e.updated) ? e.updated : created;
-  return {
-    id: e.id,
-    title: e.title,
-    definition: (e.definition as string | undefined) ?? '',
-    category: e.category.trim() === '' ? MY_PROMPTS_CATEGORY : e.category,
-    created,
-    updated,
-  };
+  const read = v.safeParse(OwnPromptSchema, element);
+  return read.success ? read.output : null;
 }
 
 /** Two prompts say the same thing: the same text, note and category. */

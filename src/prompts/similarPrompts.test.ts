@@ -28,5 +28,7 @@ describe('similarPrompts', () => {
 
   it('finds nothing for a stored copy without a category', () => {
     expect(similarPrompts({ id: 99, title: 'x' } as PromptRecord, fixtureCatalog)).toEqual([]);
+    // A saved copy whose category was no text is shown with an empty one.
+    expect(similarPrompts({ id: 99, title: 'x', definition: '', category: '' }, fixtureCatalog)).toEqual([]);
   });
 });

@@ -9,8 +9,8 @@ const LIMIT = 3;
  * of its text out of the list.
  */
 export function similarPrompts(item: PromptRecord, records: readonly PromptRecord[]): PromptRecord[] {
-  // A stored copy that lost its category has nothing to be similar to.
-  if (typeof item.category !== 'string') return [];
+  // A stored copy that lost its category (it reads as empty) has nothing to be similar to.
+  if (typeof item.category !== 'string' || item.category === '') return [];
   const category = item.category.toLowerCase();
   const kept: PromptRecord[] = [];
   for (const record of records) {

@@ -116,9 +116,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const mounted = useRef(true);
   const reload = useCallback(() => {
     const startedAt = changes.current;
-    const land = (value: unknown) => {
-      if (!Array.isArray(value) && value !== null)
-        throw new TypeError('The saved prompts are not stored as a list');
+    const land = (value: readonly unknown[] | null) => {
       if (mounted.current && changes.current === startedAt) store.replace(value ?? []);
     };
     readStored(stored.saved)

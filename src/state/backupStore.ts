@@ -21,8 +21,6 @@ export async function readBackupContents(): Promise<BackupContents> {
     readStored(stored.collections),
     readStored(stored.assistant),
   ]);
-  if (saved !== null && !Array.isArray(saved))
-    throw new TypeError('The saved prompts are not stored as a list');
   return {
     bookmarks: saved ?? [],
     prompts: keep(mine, readOwnPrompt),

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { PromptRecord } from '../data/types';
 
 import { keyGuards } from './keyGuard';
@@ -8,14 +10,27 @@ import { readStored, stored, writeStored } from './storage';
 // under the key's guard, one toggle at a time in tap order, so overlapping taps can never store
 // an id twice.
 
-/** A stored element that can stand for a prompt: a plain object (not null, not a list). */
-export function isRecordLike(element: unknown): element is Record<string, unknown> {
-  return typeof element === 'object' && element !== null && !Array.isArray(element);
-}
+/** A text of a saved copy; a member that is missing or no text reads as empty, for display only. */
+const shownText = v.fallback(v.string(), '');
+
+/**
+ * A saved element that can be shown as a prompt: an object with a numeric id, by which it is
+ * matched and removed. Other members, `isSaved` among them, ride along as stored.
+ */
+const SavedCopySchema = v.looseObject({
+  id: v.number(),
+  title: shownText,
+  definition: shownText,
+  category: shownText,
+  isSaved: v.fallback(v.optional(v.boolean()), undefined),
+});
+
+/** Anything with a numeric id can be matched and removed, even when it cannot be shown. */
+const IdentitySchema = v.looseObject({ id: v.number() });
 
 /** The element's id when it is a number; anything else is no identity at all. */
 export const idOf = (element: unknown): number | undefined =>
-  isRecordLike(element) && typeof element.id === 'number' ? element.id : undefined;
+  v.is(IdentitySchema, element) ? element.id : undefined;
 
 /** A prompt can only be matched, saved or removed by a numeric id. */
 const isId = (id: unknown): id is number => typeof id === 'number';
@@ -31,11 +46,15 @@ export function withoutId(list: readonly unknown[], id: number): unknown[] {
 
 /**
  * The elements that can be shown as prompts, in stored order, and how many others were left
- * out. A damaged element (null, a number, a list) is skipped, never read into, and never
- * removed from the store by reading.
+ * out. A damaged element (null, a number, a list, an object without a numeric id) is skipped,
+ * and never removed from the store by reading.
  */
 export function savedRecords(list: readonly unknown[]): { records: PromptRecord[]; skipped: number } {
-  const records = list.filter(isRecordLike) as unknown as PromptRecord[];
+  const records: PromptRecord[] = [];
+  for (const element of list) {
+    const read = v.safeParse(SavedCopySchema, element);
+    if (read.success) records.push(read.output);
+  }
   return { records, skipped: list.length - records.length };
 }
 
@@ -72,7 +91,7 @@ export function toggleSaved(copy: PromptRecord, onList?: ListListener): Promise<
 }
 
 async function toggleNow(copy: PromptRecord, onList?: ListListener): Promise<ToggleOutcome> {
-  let value: unknown;
+  let value: unknown[] | null;
   try {
     value = await readStored(stored.saved);
   } catch (error) {
@@ -87,9 +106,6 @@ async function toggleNow(copy: PromptRecord, onList?: ListListener): Promise<Tog
       onList?.([]);
       return { ok: false, holds: false, error };
     }
-  }
-  if (!Array.isArray(value)) {
-    return { ok: false, holds: null, error: new TypeError('The saved prompts are not stored as a list') };
   }
   const holds = holdsId(value, copy.id);
   const next = holds ? withoutId(value, copy.id) : [...value, copy];

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
 
-// Every key the app keeps in the device's key-value store, with the type its text reads as and
-// how a value is written back. Nothing else in the app calls the store: a new key is one name
+// Every key the app keeps in the device's key-value store, with the schema its text is read by
+// and how a value is written back. Nothing else in the app calls the store: a new key is one name
 // in `StorageKeys` and one entry in `stored`. Key names and stored texts are what earlier
 // versions of the app wrote, byte for byte, so a user's data survives an update.
 
@@ -74,30 +75,38 @@ export function rateRowShown(raw: string | null): boolean {
   }
 }
 
-/** A stored JSON list; an absent key is an empty list. Throws on text that is no JSON list. */
+/** A list whose elements each reader checks for itself, so one damaged element costs only itself. */
+const ListSchema = v.array(v.unknown());
+/** The one text that marks the introduction as completed. */
+const OnboardedSchema = v.literal('true');
+
+/**
+ * The JSON list stored under `key`, or `absent` when the key is not there. Throws on text that is
+ * not JSON, or JSON that is no list: such a value is never written over by a reader.
+ */
 const listOf =
-  (key: string) =>
-  (text: string | null): unknown[] => {
-    if (text === null) return [];
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) throw new TypeError(`The value under "${key}" is not a list`);
-    return value;
+  <Absent>(key: string, absent: Absent, notAList = `The value under "${key}" is not a list`) =>
+  (text: string | null): unknown[] | Absent => {
+    if (text === null) return absent;
+    const read = v.safeParse(ListSchema, JSON.parse(text));
+    if (!read.success) throw new TypeError(notAList);
+    return read.output;
   };
 
 export const stored = {
   /**
-   * The saved prompts, oldest first: whatever JSON the text holds (a list, or something damaged
-   * that the readers reject), or `null` when nothing was ever saved. Throws on text that is not JSON.
+   * The saved prompts, oldest first, each element as stored (readers skip the damaged ones), or
+   * `null` when nothing was ever saved. Throws on text that is not a JSON list.
    */
   saved: {
     key: StorageKeys.name,
-    parse: (text) => (text === null ? null : (JSON.parse(text) as unknown)),
+    parse: listOf(StorageKeys.name, null, 'The saved prompts are not stored as a list'),
     format: serialiseSaved,
-  } satisfies StoredEntry<unknown, readonly unknown[]>,
+  } satisfies StoredEntry<unknown[] | null, readonly unknown[]>,
   /** The introduction was completed; only the exact text "true" counts. */
   onboarding: {
     key: StorageKeys.onboarding,
-    parse: (text) => text === 'true',
+    parse: (text) => v.is(OnboardedSchema, text),
     format: () => 'true',
   } satisfies StoredEntry<boolean, true>,
   /** Whether the "Rate app" row still shows; written once the user has rated. */
@@ -115,13 +124,13 @@ export const stored = {
   /** The prompts the user wrote or copied, each element as written (readers check them). */
   mine: {
     key: StorageKeys.mine,
-    parse: listOf(StorageKeys.mine),
+    parse: listOf(StorageKeys.mine, []),
     format: (list) => JSON.stringify(list),
   } satisfies StoredEntry<unknown[], readonly unknown[]>,
   /** The user's collections of prompts, each element as written (readers check them). */
   collections: {
     key: StorageKeys.collections,
-    parse: listOf(StorageKeys.collections),
+    parse: listOf(StorageKeys.collections, []),
     format: (list) => JSON.stringify(list),
   } satisfies StoredEntry<unknown[], readonly unknown[]>,
 };

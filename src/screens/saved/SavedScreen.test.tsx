@@ -67,9 +67,10 @@ describe('SavedScreen body', () => {
     memoryStore.set('prompts', value);
     show();
     await advance(0);
-    expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
+    // An element without a numeric id can be neither matched nor removed, so it is not listed.
+    expect(screen.getByText('1 prompt(s) ')).toBeTruthy();
     expect(screen.getByRole('button', { name: rowName(1, a.title) })).toBeTruthy();
-    expect(screen.getByRole('button', { name: rowName(2, 'Loose') })).toBeTruthy();
+    expect(screen.queryByText('Loose')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search a prompt...'), 'o');
     await advance(0);
     expect(warn).toHaveBeenCalledTimes(1);
