@@ -1,7 +1,11 @@
-// Metro's transformer with one addition: the catalog's JSON file becomes a module that hands the
-// JSON text to JSON.parse, instead of one giant object literal. Engines read a string literal and
-// parse JSON far faster than they parse and run an object literal of the same data, and the data
-// stays exactly what the file holds, whatever content the catalog build wrote into it.
+// Metro's transformer with one addition: the catalog's JSON file takes the form each engine
+// reads fastest. In the browser it becomes a module that hands the JSON text to JSON.parse,
+// instead of one giant object literal: V8 reads a string literal and parses JSON far faster than
+// it parses and runs an object literal of the same data. On phones Hermes compiles the bundle
+// ahead of time, so an object literal costs no parsing at all on the phone (one prebuilt object
+// per prompt) and its strings are stored once each, while the JSON text would be kept whole, as
+// two bytes a character since a few of them are not ASCII. Either way the data stays exactly
+// what the file holds, whatever content the catalog build wrote into it.
 const { Buffer } = require('buffer');
 const path = require('path');
 
@@ -15,12 +19,22 @@ function parsedFromString(jsonText) {
   return `JSON.parse(${JSON.stringify(JSON.stringify(JSON.parse(jsonText)))})`;
 }
 
+/** The catalog as a plain literal, re-written compactly; parsing first rejects a broken file here. */
+function literal(jsonText) {
+  return JSON.stringify(JSON.parse(jsonText));
+}
+
+/** The form of the catalog module for a platform: a literal for the phones' Hermes, JSON.parse elsewhere. */
+function catalogSource(jsonText, platform) {
+  return platform === 'android' || platform === 'ios' ? literal(jsonText) : parsedFromString(jsonText);
+}
+
 function transform(config, projectRoot, filename, data, options) {
   if (path.normalize(filename).endsWith(CATALOG)) {
     // Metro wraps a .json file's text as `module.exports = <text>;`, so the expression goes in its place.
-    data = Buffer.from(parsedFromString(data.toString('utf8')));
+    data = Buffer.from(catalogSource(data.toString('utf8'), options.platform));
   }
   return upstream.transform(config, projectRoot, filename, data, options);
 }
 
-module.exports = { ...upstream, transform, parsedFromString };
+module.exports = { ...upstream, transform, parsedFromString, catalogSource };

@@ -38,11 +38,25 @@ describe('the catalog read through JSON.parse', () => {
   it('rewrites only the catalog file and hands everything to the usual transformer', async () => {
     const json = Buffer.from('[{"id":1}]');
     const root = '/app';
-    const catalog = await transform({}, root, path.join(root, 'src', 'data', 'prompts.json'), json, {});
+    const catalog = await transform({}, root, path.join(root, 'src', 'data', 'prompts.json'), json, {
+      platform: 'web',
+    });
     expect(catalog.code).toBe('JSON.parse("[{\\"id\\":1}]")');
     const other = await transform({}, root, path.join(root, 'src', 'data', 'categories.json'), json, {});
     expect(other.code).toBe('[{"id":1}]');
   });
+
+  it.each(['android', 'ios'])(
+    'hands %s the catalog as a compact literal, which Hermes compiles ahead of time',
+    async (platform) => {
+      const text = '[\n  {"id": 1, "title": "It’s \\"hi\\"", "category": "C"}\n]';
+      const file = path.join('/app', 'src', 'data', 'prompts.json');
+      const { code } = await transform({}, '/app', file, Buffer.from(text), { platform });
+      expect(code).toBe('[{"id":1,"title":"It’s \\"hi\\"","category":"C"}]');
+      expect(evaluate(code)).toEqual(JSON.parse(text));
+      expect(() => transform({}, '/app', file, Buffer.from('[{"id": 1,]'), { platform })).toThrow();
+    },
+  );
 
   it('is the transformer the app is built with', () => {
     expect(require('../metro.config').transformerPath).toBe(require.resolve('./catalogTransformer'));
