@@ -27,6 +27,30 @@ test.describe('first run', () => {
     await expect(page.getByText('Welcome to Quillory')).toHaveCount(0);
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [320, 480],
+  ]) {
+    test(`at ${width}x${height} the first page's drawing and texts show where they stay`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        const w = window as unknown as { shifted: number };
+        w.shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.shifted += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/');
+      await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+      await expect(page.locator('svg[viewBox="0 0 320 320"]').first()).toBeVisible();
+      // Two frames more, for a late measurement to land if there were one.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
+    });
+  }
+
   test('the ring steps through the pages and Prev steps back', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Next page' }).click();

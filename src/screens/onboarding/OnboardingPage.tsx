@@ -49,22 +49,31 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
   const picture = pictureSize(width, height, textsHeight);
   return (
     <View style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
-        {/* Decoration: the title and description say it all. */}
-        <View style={[styles.picture, height > 0 && { minHeight: height - textsHeight }]} aria-hidden>
-          <Picture {...picture} />
-        </View>
-        <View style={styles.texts} onLayout={(e) => setTextsHeight(Math.ceil(e.nativeEvent.layout.height))}>
-          <Text
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={`${page.title}, ${index + 1} of ${count}`}
-          >
-            {page.title}
-          </Text>
-          <Text style={styles.description}>{page.description}</Text>
-        </View>
-      </ScrollView>
+      {/* Drawn once the list's height is known, so the texts first show where they stay. */}
+      {height > 0 && (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          {/* Decoration: the title and description say it all. Its box takes the room above the
+              texts; the drawing comes in once their height is known, at its final size, so
+              nothing on the page moves. */}
+          <View style={styles.picture} aria-hidden>
+            {textsHeight > 0 && <Picture {...picture} />}
+          </View>
+          <View style={styles.texts} onLayout={(e) => setTextsHeight(Math.ceil(e.nativeEvent.layout.height))}>
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              accessibilityLabel={`${page.title}, ${index + 1} of ${count}`}
+            >
+              {page.title}
+            </Text>
+            <Text style={styles.description}>{page.description}</Text>
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -72,7 +81,7 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { flexGrow: 1 },
-  picture: { alignItems: 'center', justifyContent: 'center' },
+  picture: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: 16, paddingBottom: 8 },
   title: {
     ...Typeface.heading5,
