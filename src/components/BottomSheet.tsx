@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusTo } from '../platform/moveFocus';
 import { hidePageBehind } from '../platform/pageBehind';
+import { dialogNameProps, SCRIPT_FOCUS } from '../platform/webProps';
 import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
@@ -32,10 +33,6 @@ interface BottomSheetProps {
 // Unless told otherwise, the sheet closes only through its own buttons.
 const ignoreCloseRequest = () => {};
 
-// Lets the browser's modal place its first focus on the title, so no key press can confirm
-// anything before the user has moved to a button. Not reachable with Tab.
-const FOCUSED_FIRST = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
-
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
 export function BottomSheet({ visible, minHeight, title, children, onClose, stepKey }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -63,8 +60,8 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose ?? ignoreCloseRequest}
-      // The browser's dialog takes its name from here; phones read the sheet's title.
-      {...({ 'aria-label': title } as object)}
+      // Phones read the sheet's title.
+      {...dialogNameProps(title)}
     >
       <View
         ref={backdrop}
@@ -78,7 +75,9 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
           testID="bottom-sheet"
         >
           {title !== undefined && (
-            <Heading ref={titleRef} level={2} style={styles.title} {...FOCUSED_FIRST}>
+            // The browser's modal places its first focus on the title, so no key press can
+            // confirm anything before the user has moved to a button.
+            <Heading ref={titleRef} level={2} style={styles.title} {...SCRIPT_FOCUS}>
               {title}
             </Heading>
           )}

@@ -2,6 +2,7 @@ import { useCallback, useContext, useImperativeHandle, useRef, type Ref } from '
 import { Text, type TextProps } from 'react-native';
 
 import { ScreenTitleSlot } from '../navigation/screenTitle';
+import { headingLevelProps } from '../platform/webProps';
 
 interface HeadingProps extends TextProps {
   /** The heading's level in the page outline, 1 for the screen's own name. */
@@ -22,8 +23,5 @@ export function Heading({ level, ref, ...text }: HeadingProps) {
     },
     [level, slot],
   );
-  // React Native's types have no heading level; react-native-web hands it to the page as
-  // aria-level, and the phones' readers announce a plain heading.
-  const levelProps = { 'aria-level': level } as object;
-  return <Text ref={onView} accessibilityRole="header" {...levelProps} {...text} />;
+  return <Text ref={onView} accessibilityRole="header" {...headingLevelProps(level)} {...text} />;
 }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '../platform/webProps';
 import { AccessibleColors } from '../theme/accessibleColors';
 import { Colors } from '../theme/Colors';
 import { Close, Search } from '../theme/icons';
@@ -46,7 +47,8 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           onChangeText={setSearchText}
           placeholder="Search a prompt..."
           placeholderTextColor={AccessibleColors.fieldHint}
-          style={[styles.field, NO_FIELD_RING]}
+          // The box draws the ring instead of the bare field.
+          style={[styles.field, NO_FOCUS_RING]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           clearButtonMode="never"
@@ -76,9 +78,6 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   );
 }
 
-// The browser's own ring for the bare field; the box draws the ring instead. (React Native's
-// style types know no "none" outline.)
-const NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 // Made once: a keystroke draws the field again, not its fixed parts.
 const SEARCH_ICON = <Search size={24} color={AccessibleColors.fieldHint} />;
 const CLOSE_ICON = <Close size={24} color={Colors.light.gray900} />;

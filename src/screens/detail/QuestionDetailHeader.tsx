@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { Heading } from '../../components/Heading';
@@ -7,6 +7,7 @@ import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
 import { moveFocusTo } from '../../platform/moveFocus';
 import { toggleStateProps } from '../../platform/toggleState';
+import { focusEventProps, NO_FOCUS_RING, SCRIPT_FOCUS } from '../../platform/webProps';
 import { useBookmark } from '../../state/useBookmark';
 import { Colors } from '../../theme/Colors';
 import { ArrowLeft, Bookmark, Bookmarked } from '../../theme/icons';
@@ -81,11 +82,15 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
         <Heading
           level={1}
           ref={title}
-          style={[styles.category, NO_OWN_RING]}
+          // The card draws the ring round itself instead of the bare text.
+          style={[styles.category, NO_FOCUS_RING]}
           textBreakStrategy="highQuality"
           lineBreakStrategyIOS="standard"
-          {...TITLE_FOCUS}
-          {...({ onFocus: () => setTitleFocused(true), onBlur: () => setTitleFocused(false) } as object)}
+          {...SCRIPT_FOCUS}
+          {...focusEventProps(
+            () => setTitleFocused(true),
+            () => setTitleFocused(false),
+          )}
           testID="detail-title"
         >
           {typeof item.category === 'string' ? item.category : ''}
@@ -100,11 +105,6 @@ export const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 150;
 const CARD_MIN_HEIGHT = 100;
 const CARD_BOTTOM_GAP = 16;
-
-// Reached from the program, never by Tab.
-const TITLE_FOCUS = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
-// The card draws the ring round itself instead of the bare text.
-const NO_OWN_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const styles = StyleSheet.create({
   header: { minHeight: HEADER_HEIGHT, paddingBottom: CARD_BOTTOM_GAP, backgroundColor: Colors.light.gray100 },
