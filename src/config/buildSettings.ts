@@ -29,6 +29,12 @@ export const defaultRecommendedAppsUrl = {
   web: '/recommended-apps.json',
 } as const;
 
+/**
+ * The https address the web build is served at, when the phone apps claim its links (they then
+ * open https://<host>/prompt/12 and the rest themselves); empty when they claim none.
+ */
+export const webUrl = process.env.EXPO_PUBLIC_WEB_URL || '';
+
 /** The app's own URL scheme; links that begin with it open the app. */
 export const urlScheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'quillory';
 

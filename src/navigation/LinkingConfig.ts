@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { urlScheme } from '../config/buildSettings';
+import { urlScheme, webUrl } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
 import { pageFragment } from '../platform/pageFragment';
 import { decodeAddFragment, encodeAddFragment } from '../prompts/addFragment';
@@ -103,12 +103,18 @@ export function pathForState(state: AnyState): string {
   return `/${TAB_PATHS.Home}`;
 }
 
+/** The beginnings of the links the app opens: its own scheme, and the web build's address once the apps claim it. */
+export function linkPrefixes(scheme: string, web: string): string[] {
+  const host = web.trim().replace(/\/+$/, '');
+  return host ? [`${scheme}://`, host] : [`${scheme}://`];
+}
+
 /**
- * The app's own links. On phones they begin with the app's URL scheme; on the web the same paths
- * are page addresses. The table lives in appAddress.ts; this hands it to the navigator.
+ * The app's own links. On phones they begin with the app's URL scheme (or the web build's
+ * address, where the apps claim it); on the web the same paths are page addresses. The table lives in appAddress.ts; this hands it to the navigator.
  */
 export const LinkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: [`${urlScheme}://`],
+  prefixes: linkPrefixes(urlScheme, webUrl),
   // Kept beside the two functions below so the navigator knows which routes nest in which.
   config: {
     screens: {

@@ -8,6 +8,11 @@ import { memoryStore } from '../state/testing/memoryStore';
 import { RootGate } from './RootGate';
 
 jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
+// A build whose apps claim the web build's links.
+jest.mock('../config/buildSettings', () => ({
+  ...jest.requireActual('../config/buildSettings'),
+  webUrl: 'https://mine.example',
+}));
 // The introduction's own button, and a stack that names the screen in front.
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
   OnboardingPager: function OnboardingPager() {
@@ -124,7 +129,8 @@ describe('a link opened while the app runs', () => {
     await advance(500);
     const first = navigationRef.getCurrentRoute()!.key;
 
-    openLink('quillory://prompt/2');
+    // A prompt's web address, claimed by the app.
+    openLink('https://mine.example/prompt/2');
     await advance(0);
     const routes = navigationRef.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Root', 'QuestionDetail', 'QuestionDetail']);
