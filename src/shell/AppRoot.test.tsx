@@ -81,6 +81,9 @@ describe('start-up gate', () => {
     expect(loads).toHaveBeenCalledTimes(1);
     await advance(500);
     expect(screen.getByText('introduction')).toBeTruthy();
+    // The rest wait for the first view to be out from under the loading view.
+    expect(loads).toHaveBeenCalledTimes(1);
+    await advance(300);
     const later = Object.keys(loads.mock.calls[1][0] as object);
     expect(later).toHaveLength(14);
     expect(new Set([...first, ...later]).size).toBe(18);

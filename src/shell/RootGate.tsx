@@ -18,6 +18,8 @@ import { useOnboarding } from '../state/OnboardingProvider';
 import { Colors } from '../theme/Colors';
 import type { ColorSchemeName } from '../theme/useColorScheme';
 
+import { loadLaterFaces } from './loadAppFonts';
+
 interface RootGateProps {
   /** The device's scheme, for the navigator's own chrome. */
   colorScheme: ColorSchemeName;
@@ -98,6 +100,9 @@ export function RootGate({ colorScheme }: RootGateProps) {
     if (key !== frontKeyRef.current) guardPresses();
     frontKeyRef.current = key;
   }, []);
+  useEffect(() => {
+    if (!isLoading) loadLaterFaces();
+  }, [isLoading]);
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {
     if (showsIntroduction) setPageTitle(pageTitle({ name: 'Introduction' }));

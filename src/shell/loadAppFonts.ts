@@ -25,8 +25,11 @@ function startLoading(): Promise<void> {
   return pending;
 }
 
-/** The remaining faces, asked for once, when the first view has been drawn. */
-function loadLaterFaces(): void {
+/**
+ * The remaining faces, asked for once, in an idle moment after the first view (the introduction
+ * or the first screen) has come out from under the loading view: they then take nothing from it.
+ */
+export function loadLaterFaces(): void {
   if (laterAsked) return;
   laterAsked = true;
   whenIdle(() => {
@@ -39,13 +42,12 @@ function loadLaterFaces(): void {
 // before they settle either way.
 startLoading();
 
-/** Waits for the first view's faces, then lets the root draw, hides the splash screen and loads the rest. */
+/** Waits for the first view's faces, then lets the root draw and hides the splash screen. */
 export async function loadAppFonts(onSettled: () => void): Promise<void> {
   await startLoading();
   perfMark('fonts');
   onSettled();
   splash.hide();
-  loadLaterFaces();
 }
 
 /** Forgets the load, so tests can run the start-up again. */
