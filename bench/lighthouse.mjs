@@ -19,19 +19,43 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** One Lighthouse run in a fresh Chromium, so no cache or service worker carries over. */
-async function runOnce(chromiumPath, url) {
+/**
+ * Puts values in the origin's localStorage from a page that is not the app (robots.txt), so the
+ * run still meets an empty cache and no service worker.
+ */
+async function seedOrigin(port, url, storage) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(new URL('/robots.txt', url).href);
+    await page.evaluate((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, storage);
+    await page.close();
+  } finally {
+    // Only this connection goes; the browser stays for Lighthouse.
+    await browser.close();
+  }
+}
+
+/**
+ * One Lighthouse run in a fresh Chromium, so no cache or service worker carries over; `storage`
+ * is seeded first (and then kept by Lighthouse) to measure a view past the introduction.
+ */
+async function runOnce(chromiumPath, url, storage) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
+    if (storage) await seedOrigin(chrome.port, url, storage);
     // Lighthouse's default settings are the mobile preset (emulated phone, simulated slow 4G).
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: CATEGORIES,
+      disableStorageReset: Boolean(storage),
     });
     const { categories, audits } = result.lhr;
     const failed = (id) =>
@@ -86,65 +110,82 @@ async function installability(chromiumPath, url) {
   }
 }
 
-/** Medians of `runs` Lighthouse runs, the failing audits of the last one, and the installability errors. */
-export async function measureLighthouse({
-  chromiumPath,
-  url,
-  runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3),
-}) {
+// The two first views a visitor meets: the introduction on a first visit, Home on a later one
+// whose cache was emptied (the introduction completed, nothing else stored).
+const VIEWS = {
+  introduction: null,
+  Home: { prompts_onboarding: 'true' },
+};
+
+/** Medians of `runs` Lighthouse runs of one view, and the failing audits of the last one. */
+async function measureView(chromiumPath, url, storage, runs) {
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await runOnce(chromiumPath, url));
+  for (let i = 0; i < runs; i++) all.push(await runOnce(chromiumPath, url, storage));
   const last = all[all.length - 1];
   return {
     runs,
     version: last.version,
     performance: Math.round(median(all.map((r) => r.performance))),
-    metrics: last.metrics,
+    metrics: Object.fromEntries(
+      Object.keys(last.metrics).map((id) => [id, median(all.map((r) => r.metrics[id]))]),
+    ),
     lcpElement: last.lcpElement,
     accessibility: Math.round(median(all.map((r) => r.accessibility))),
     bestPractices: Math.round(median(all.map((r) => r.bestPractices))),
     lcpMs: median(all.map((r) => r.lcpMs)),
     failing: last.failing,
-    installErrors: await installability(chromiumPath, url),
   };
 }
 
-/** The rows bench/run.mjs adds to its table. */
+/** Each view's medians, and the installability errors. */
+export async function measureLighthouse({
+  chromiumPath,
+  url,
+  runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3),
+}) {
+  const views = {};
+  for (const [name, storage] of Object.entries(VIEWS)) {
+    views[name] = await measureView(chromiumPath, url, storage, runs);
+  }
+  return { views, installErrors: await installability(chromiumPath, url) };
+}
+
+/** The rows bench/run.mjs adds to its table: each view's scores, then the installability check. */
 export function lighthouseRows(lh) {
   const ok = (pass) => (pass ? 'met' : '**missed**');
   const note = (ids) => (ids.length ? ` (failing: ${ids.join(', ')})` : '');
-  return [
-    [
-      `Lighthouse ${lh.version} performance, mobile preset`,
-      `${lh.performance}`,
-      '≥ 90',
-      ok(lh.performance >= 90),
-    ],
-    [
-      `Lighthouse largest contentful paint, mobile preset`,
-      `${(lh.lcpMs / 1000).toFixed(2)} s`,
-      'reported',
-      '',
-    ],
-    [
-      'Lighthouse accessibility',
-      `${lh.accessibility}${note(lh.failing.accessibility)}`,
-      '100',
-      ok(lh.accessibility === 100),
-    ],
-    [
-      'Lighthouse best practices',
-      `${lh.bestPractices}${note(lh.failing.bestPractices)}`,
-      '≥ 95',
-      ok(lh.bestPractices >= 95),
-    ],
-    [
-      'installable (Chromium installability check)',
-      lh.installErrors.length ? lh.installErrors.join(', ') : 'yes',
-      'installable',
-      ok(lh.installErrors.length === 0),
-    ],
-  ];
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const rows = [];
+  for (const [name, view] of Object.entries(lh.views)) {
+    const m = view.metrics;
+    rows.push(
+      [
+        `Lighthouse ${view.version} performance, mobile preset, ${name} (median of ${view.runs})`,
+        `${view.performance} (first paint ${s(m['first-contentful-paint'])}, largest paint ${s(view.lcpMs)}, blocking ${m['total-blocking-time'].toFixed(0)} ms, layout shift ${m['cumulative-layout-shift'].toFixed(3)})`,
+        '≥ 90',
+        ok(view.performance >= 90),
+      ],
+      [
+        `Lighthouse accessibility, ${name}`,
+        `${view.accessibility}${note(view.failing.accessibility)}`,
+        '100',
+        ok(view.accessibility === 100),
+      ],
+      [
+        `Lighthouse best practices, ${name}`,
+        `${view.bestPractices}${note(view.failing.bestPractices)}`,
+        '≥ 95',
+        ok(view.bestPractices >= 95),
+      ],
+    );
+  }
+  rows.push([
+    'installable (Chromium installability check)',
+    lh.installErrors.length ? lh.installErrors.join(', ') : 'yes',
+    'installable',
+    ok(lh.installErrors.length === 0),
+  ]);
+  return rows;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

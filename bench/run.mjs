@@ -4,6 +4,7 @@
 // and with the CPU slowed 4x beside two reference apps of the same SDK, a bare one and one with the
 // navigation alone. Prints the tables and writes them to docs/performance.md. Takes about 10 minutes;
 // BENCH_RUNS sets the number of 4x rounds (9 unless told).
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,8 +14,10 @@ import zlib from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
+import { HINT } from '../scripts/compileHint.js';
 
 import { measureBrowser } from './browser.mjs';
+import { measureFirstView } from './firstView.mjs';
 import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
 import { reportLoad } from './machineLoad.mjs';
 import { measureThrottled } from './throttled.mjs';
@@ -68,6 +71,7 @@ const nav = await startServer(distOf('navigation'));
 loads.push(reportLoad('before the browser figures'));
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
 const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
+const firstView = await measureFirstView({ chromiumPath, url: `${app.url}/` });
 const titlesHolding = (text) => prompts.filter((p) => p.title.toLowerCase().includes(text)).length;
 // BENCH_COMPARE=<folder> runs a second web build (a baseline) in the same rounds, side by side.
 const compareDir = process.env.BENCH_COMPARE;
@@ -88,27 +92,32 @@ app.server.close();
 bare.server.close();
 nav.server.close();
 
-// Bundle size, and the part of it the catalog takes: the gzipped bundle with and without the
-// module that holds the catalog.
+// The web bundle's files: each one's size, raw and gzipped, and whether it opens with the compile
+// hint; the catalog's own file beside them, and a probe that the catalog is in none of them.
 const jsDir = path.join(appDist, '_expo', 'static', 'js', 'web');
-const bundle = fs.readFileSync(
-  path.join(
-    jsDir,
-    fs.readdirSync(jsDir).find((f) => f.endsWith('.js')),
-  ),
-  'utf8',
-);
 const gz = (text) => zlib.gzipSync(text, { level: 9 }).length;
+const bundleFiles = fs
+  .readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .map((name) => {
+    const text = fs.readFileSync(path.join(jsDir, name), 'utf8');
+    return {
+      name,
+      text,
+      bytes: Buffer.byteLength(text),
+      gzBytes: gz(text),
+      hinted: text.startsWith(HINT + '\n'),
+    };
+  })
+  .sort((a, b) => b.bytes - a.bytes);
+const bundle = bundleFiles.map((f) => f.text).join('\n');
+const bundleGz = bundleFiles.reduce((sum, f) => sum + f.gzBytes, 0);
+const largest = bundleFiles[0];
+const catalogDir = path.join(appDist, 'catalog');
+const catalogFileGz = gz(fs.readFileSync(path.join(catalogDir, fs.readdirSync(catalogDir)[0]), 'utf8'));
 // A piece of a title that reads the same in a JSON text and inside a quoted string of it.
 const plain = prompts.map((p) => p.title.match(/[A-Za-z ,]{30,}/)?.[0]).find(Boolean);
-const probe = bundle.indexOf(plain.slice(0, 30));
-const moduleStart = bundle.lastIndexOf('__d(', probe);
-const moduleEnd = bundle.indexOf('__d(', probe);
-const bundleGz = gz(bundle);
-const withoutCatalogGz = gz(bundle.slice(0, moduleStart) + bundle.slice(moduleEnd));
-const catalogJsonGz = gz(catalogText);
-const catalogModule = bundle.slice(moduleStart, moduleEnd);
-const catalogParsed = /JSON\.parse\(/.test(catalogModule.slice(0, 400));
+const catalogInBundle = bundle.includes(plain.slice(0, 30));
 // Names of the icon fonts' glyph maps, each present only while its map is in the bundle.
 const glyphMaps = {
   Ionicons: '"share-social-outline":',
@@ -162,17 +171,30 @@ rows.push([
   ok(browser.scroll.longest <= 200 && browser.scroll.longestFrame <= 200 && browser.scroll.lastRow),
 ]);
 rows.push([
-  'web bundle, gzipped',
-  `${kb(bundleGz)}; catalog's part ${kb(bundleGz - withoutCatalogGz)} (${catalogParsed ? 'read with JSON.parse of a string' : 'an object literal'}); catalog JSON alone ${kb(catalogJsonGz)}; icon glyph maps: ${mapsIn.length ? mapsIn.join(', ') : 'none'}; font files: ${fontFiles.length}`,
-  'catalog not an object literal; no icon glyph map',
-  ok(catalogParsed && mapsIn.length === 0),
+  'web bundle files',
+  `${bundleFiles.length} files, ${kb(bundleGz)} gzipped in all; largest ${largest.name} ${kb(largest.bytes)} (${kb(largest.gzBytes)} gzipped); compile hint first in ${bundleFiles.filter((f) => f.hinted).length} of ${bundleFiles.length}`,
+  'no file over 600 KB; the hint first in each',
+  ok(largest.bytes <= 600 * 1024 && bundleFiles.every((f) => f.hinted)),
+]);
+rows.push([
+  'catalog',
+  `its own file, ${kb(catalogFileGz)} gzipped; in the bundle: ${catalogInBundle ? 'yes' : 'no'}; icon glyph maps: ${mapsIn.length ? mapsIn.join(', ') : 'none'}; font files: ${fontFiles.length}`,
+  'not in the bundle; no icon glyph map',
+  ok(!catalogInBundle && mapsIn.length === 0),
+]);
+rows.push([
+  "first view: downloaded before Home's first row shows, emptied cache, past the introduction",
+  `${kb(firstView.bytes)} in ${firstView.files} files (compressed, as sent); the catalog's file beside it ${kb(firstView.catalogBytes)}`,
+  '≤ 300 KB',
+  ok(firstView.bytes <= 300 * 1024),
 ]);
 
 // The 4x table: each figure beside its reference in the same rounds.
 const x = (a, b) => `${(a / b).toFixed(2)}x`;
 const sc = (s) =>
   `longest task ${ms(s.longest)} (worst round ${ms(s.worstLongest)}), ${s.over50} tasks over 50 ms, longest frame gap ${ms(s.longestFrame)} (worst round ${ms(s.worstFrame)})`;
-const scrollOk = (s) => s.longest <= 50 && s.longestFrame <= 50;
+// One frame at 60 Hz, with a little room for the timer's grain.
+const scrollOk = (s) => s.longest <= 50 && s.longestFrame <= 17;
 const ref = slow.reference;
 /** The 4x rows for one build's figures. */
 const slowRowsOf = (f) => [
@@ -180,11 +202,11 @@ const slowRowsOf = (f) => [
     'start: first Home row on screen, less the 500 ms wait',
     ms(f.start),
     `navigation-only app's first text ${ms(ref.startNav)}: ${x(f.start, ref.startNav)}; bare app ${ms(ref.startBare)}`,
-    '≤ 1.25x the navigation-only app',
-    ok(f.start <= 1.25 * ref.startNav),
+    '≤ 1.15x the navigation-only app',
+    ok(f.start <= 1.15 * ref.startNav),
   ],
   [
-    'fonts settled (18 faces), from navigation',
+    "fonts settled (the first view's 4 faces), from navigation",
     ms(f.fontsSettled),
     '',
     'off the critical path as far as the start-up rule allows',
@@ -194,8 +216,8 @@ const slowRowsOf = (f) => [
     'Home row 1 tap to "Prompt:" and the prompt text on screen (first opening)',
     ms(f.detail),
     `navigation-only app, tap to pushed screen ${ms(ref.pushNav)}`,
-    '≤ 150 ms, no icon font on that path',
-    ok(f.detail <= 150 && mapsIn.length === 0),
+    '≤ 100 ms, no icon font on that path',
+    ok(f.detail <= 100 && mapsIn.length === 0),
   ],
   [
     'Search: keystroke to next paint (Event Timing), worst of the 5 keys of "write"',
@@ -215,21 +237,21 @@ const slowRowsOf = (f) => [
     'Categories card tap to Search rows on screen, less 200 ms: first visit of Search; later visit',
     `${ms(f.categoryFirst)}; ${ms(f.categoryLater)}`,
     `navigation-only app, tab change ${ms(ref.tabNav)}`,
-    '≤ 150 ms',
-    ok(f.categoryFirst <= 150 && f.categoryLater <= 150),
+    '≤ 100 ms',
+    ok(f.categoryFirst <= 100 && f.categoryLater <= 100),
   ],
   [
     'Search list, 40 wheel steps of 900 px, nothing saved',
     sc(f.scrollEmpty),
     '',
-    'longest task ≤ 50 ms, frame gap ≤ 50 ms',
+    'longest task ≤ 50 ms, frame gap ≤ 17 ms (one frame)',
     ok(scrollOk(f.scrollEmpty)),
   ],
   [
     'the same with 5,882 saved',
     sc(f.scrollSaved),
     '',
-    'longest task ≤ 50 ms, frame gap ≤ 50 ms',
+    'longest task ≤ 50 ms, frame gap ≤ 17 ms (one frame)',
     ok(scrollOk(f.scrollSaved)),
   ],
   [
