@@ -13,7 +13,7 @@ import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
 import { WORD_GAP } from '../platform/wordGap';
-import { isOwnId } from '../prompts/ownPrompts';
+import { isOwnId, promptName } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
@@ -49,8 +49,11 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
     own
       ? navigation.navigate('MinePrompt', { n: -item.id })
       : navigation.navigate('QuestionDetail', { item });
-  const firstLine = firstLineOf(item.definition);
-  const title = typeof item.title === 'string' ? item.title : '';
+  // A named prompt of one's own shows its name, then the start of its text.
+  const name = promptName(item);
+  const text = typeof item.title === 'string' ? item.title : '';
+  const title = name !== '' ? name : text;
+  const firstLine = name !== '' ? firstLineOf(text) : firstLineOf(item.definition);
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
   // end, so neither control sits inside the other for assistive tech.
   return (

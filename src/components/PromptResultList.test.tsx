@@ -12,6 +12,11 @@ describe('countLine', () => {
   ])('%i with %p reads %p', (total, category, text) => {
     expect(countLine(total, category)).toBe(text);
   });
+
+  it("counts the user's own prompts apart from the catalog's", () => {
+    expect(countLine(14, '', 2)).toBe('12 prompt(s), and 2 of mine');
+    expect(countLine(3, 'Chess', 1)).toBe('2 prompt(s) (Chess), and 1 of mine');
+  });
 });
 
 describe('NoResultsView', () => {

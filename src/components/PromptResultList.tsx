@@ -18,21 +18,34 @@ interface PromptResultListProps {
   category: string;
   /** A line under the count that explains the result, if it needs one. */
   note?: string | null;
+  /** How many of `questions`, from the first, are the user's own, counted apart from the catalog's. */
+  ownCount?: number;
 }
 
-/** The line above a list: how many prompts, and the category when one is chosen. */
-export function countLine(total: number, category: string): string {
-  return `${total} prompt(s) ${category !== '' ? `(${category})` : ''}`;
+/**
+ * The line above a list: how many prompts, and the category when one is chosen; the user's own
+ * prompts listed before the catalog's are counted apart.
+ */
+export function countLine(total: number, category: string, own = 0): string {
+  const line = `${total - own} prompt(s) ${category !== '' ? `(${category})` : ''}`;
+  return own > 0 ? `${line.trimEnd()}, and ${own} of mine` : line;
 }
 
 /** A count line above an on-demand list of prompt rows. */
-function PromptResultListBase({ questions, onClear, count, category, note }: PromptResultListProps) {
+function PromptResultListBase({
+  questions,
+  onClear,
+  count,
+  category,
+  note,
+  ownCount = 0,
+}: PromptResultListProps) {
   const onReset = useCallback(() => onClear(), [onClear]);
   return (
     <View style={styles.container}>
       <View style={styles.header}>
         <Text style={styles.countLine} numberOfLines={1}>
-          {countLine(questions.length, category)}
+          {countLine(questions.length, category, ownCount)}
         </Text>
         {count > 0 && (
           <Pressable onPress={onReset} accessibilityRole="button" hitSlop={8}>

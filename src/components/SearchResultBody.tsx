@@ -26,6 +26,8 @@ interface SearchResultBodyProps {
   showCategory: (title: string) => void;
   /** Keeps the text and searches every category. */
   searchAll: () => void;
+  /** How many of `questions`, from the first, are the user's own, listed before the catalog's. */
+  ownCount?: number;
 }
 
 /** Under a search field: the loading view, the result, or the way on from an empty one. */
@@ -38,6 +40,7 @@ export function SearchResultBody({
   clearAll,
   showCategory,
   searchAll,
+  ownCount = 0,
 }: SearchResultBodyProps) {
   const empty = !isLoading && questions.length === 0;
   // The body is swapped for the loading view on every pass; the count is read out once it is in.
@@ -64,7 +67,8 @@ export function SearchResultBody({
       onClear={clearAll}
       count={count}
       category={category}
-      note={searchNote(outcome, questions.length)}
+      ownCount={ownCount}
+      note={searchNote(outcome, questions.length - ownCount)}
     />
   );
 }

@@ -1,12 +1,18 @@
 import type { PromptRecord } from '../data';
 import { FIRST_NEW_ID } from '../data';
+import { promptName } from '../prompts/ownPrompts';
 
 /**
- * What a prompt row reads out, in the order it shows: its number, the title, the first line of
- * its definition, "Mine" for the user's own prompts, "New" for recent ones, and its category.
+ * What a prompt row reads out, in the order it shows: its number, the title (a named prompt's
+ * name, then the first line of its text), the first line of its definition, "Mine" for the
+ * user's own prompts, "New" for recent ones, and its category.
  */
 export function rowLabel(item: PromptRecord, i: number, own = false): string {
-  const parts = [`${i + 1}.`, textOf(item.title), firstLine(item.definition)];
+  const name = promptName(item);
+  const parts =
+    name === ''
+      ? [`${i + 1}.`, textOf(item.title), firstLine(item.definition)]
+      : [`${i + 1}.`, name, firstLine(item.title)];
   if (own) parts.push('Mine');
   if (typeof item.id === 'number' && item.id >= FIRST_NEW_ID) parts.push('New');
   parts.push(textOf(item.category));

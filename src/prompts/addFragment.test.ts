@@ -11,6 +11,16 @@ describe('the /add fragment', () => {
     expect(decodeAddFragment(`#${fragment}`)).toEqual(draft);
   });
 
+  it('carries a name where there is one, and trims the category', () => {
+    const named = { ...draft, name: 'Job hunt' };
+    expect(decodeAddFragment(encodeAddFragment(named)!)).toEqual(named);
+    expect(decodeAddFragment(b64({ title: 'Hi', category: '  Travel ', name: ' ' }))).toEqual({
+      title: 'Hi',
+      definition: '',
+      category: 'Travel',
+    });
+  });
+
   it('fills in a missing note and category', () => {
     expect(decodeAddFragment(b64({ title: 'Hi' }))).toEqual({
       title: 'Hi',

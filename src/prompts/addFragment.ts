@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 
-import { MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, MY_PROMPTS_CATEGORY, type PromptDraft } from './ownPrompts';
+import {
+  MAX_NAME_LENGTH,
+  MAX_NOTE_LENGTH,
+  MAX_PROMPT_LENGTH,
+  MY_PROMPTS_CATEGORY,
+  type PromptDraft,
+} from './ownPrompts';
 
 // A shared prompt of the user's own travels whole in the fragment of `/add#<data>`: the
 // base64url form of a small JSON object. Fragments never reach a server, so nothing is sent
@@ -76,13 +82,21 @@ function fromBase64Url(text: string): Uint8Array | null {
 
 /** The fragment for a prompt, or null when it would be longer than a fragment may be. */
 export function encodeAddFragment(draft: PromptDraft): string | null {
-  const json = JSON.stringify({ title: draft.title, definition: draft.definition, category: draft.category });
+  // A name travels only where there is one, so nameless prompts make the links they always did.
+  const json = JSON.stringify({
+    ...(draft.name ? { name: draft.name } : {}),
+    title: draft.title,
+    definition: draft.definition,
+    category: draft.category,
+  });
   const fragment = toBase64Url(utf8Bytes(json));
   return fragment.length > MAX_FRAGMENT_LENGTH ? null : fragment;
 }
 
-/** What a fragment carries: exactly a prompt's text, note and category; nothing else. */
+/** What a fragment carries: exactly a prompt's text, note, category and perhaps name; nothing else. */
 const SharedPromptSchema = v.strictObject({
+  // A name travels only where there is one; an empty one is none.
+  name: v.optional(v.pipe(v.string(), v.maxLength(MAX_NAME_LENGTH), v.trim())),
   title: v.pipe(
     v.string(),
     v.check((title) => title.trim() !== '', 'no text'),
@@ -91,7 +105,8 @@ const SharedPromptSchema = v.strictObject({
   definition: v.optional(v.pipe(v.string(), v.maxLength(MAX_NOTE_LENGTH)), ''),
   category: v.pipe(
     v.optional(v.pipe(v.string(), v.maxLength(200)), MY_PROMPTS_CATEGORY),
-    v.transform((category) => (category.trim() === '' ? MY_PROMPTS_CATEGORY : category)),
+    // A category written with stray spaces is the same category.
+    v.transform((category) => (category.trim() === '' ? MY_PROMPTS_CATEGORY : category.trim())),
   ),
 });
 
@@ -110,5 +125,7 @@ export function decodeAddFragment(fragment: string): PromptDraft | null {
     return null;
   }
   const read = v.safeParse(SharedPromptSchema, value);
-  return read.success ? read.output : null;
+  if (!read.success) return null;
+  const { name, ...draft } = read.output;
+  return name ? { name, ...draft } : draft;
 }

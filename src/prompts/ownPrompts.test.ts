@@ -31,11 +31,43 @@ describe('own prompts', () => {
     expect(b.id).toBe(-8);
   });
 
-  it('edits in place, keeping id and creation time', () => {
-    const a = createOwnPrompt([], { title: 'A', definition: '', category: '' }, 10);
+  it('edits in place, keeping id and creation time, and the wording before as an earlier version', () => {
+    const a = createOwnPrompt([], { title: 'A', definition: '', category: '', name: ' My  A ' }, 10);
+    expect(a.name).toBe('My A');
     const [edited] = editOwnPrompt([a], -1, { title: 'A2', definition: 'n', category: 'Travel' }, 20);
-    expect(edited).toEqual({ ...a, title: 'A2', definition: 'n', category: 'Travel', updated: 20 });
+    const { name: _name, ...unnamed } = a;
+    expect(edited).toEqual({
+      ...unnamed,
+      title: 'A2',
+      definition: 'n',
+      category: 'Travel',
+      updated: 20,
+      versions: [{ title: 'A', name: 'My A', definition: '', category: 'My prompts', updated: 10 }],
+    });
+    // Saving without a change keeps no version.
+    expect(editOwnPrompt([edited], -1, { title: 'A2', definition: 'n', category: 'Travel' }, 30)[0]).toBe(
+      edited,
+    );
     expect(newestFirst([a, { ...a, id: -2, created: 30 }]).map((p) => p.id)).toEqual([-2, -1]);
+  });
+
+  it('keeps the last ten versions, newest first', () => {
+    let list = [createOwnPrompt([], { title: 'v0', definition: '', category: '' }, 0)];
+    for (let n = 1; n <= 12; n++)
+      list = editOwnPrompt(list, -1, { title: `v${n}`, definition: '', category: '' }, n);
+    expect(list[0].title).toBe('v12');
+    expect(list[0].versions?.map((v) => v.title)).toEqual([
+      'v11',
+      'v10',
+      'v9',
+      'v8',
+      'v7',
+      'v6',
+      'v5',
+      'v4',
+      'v3',
+      'v2',
+    ]);
   });
 
   it.each([
@@ -72,6 +104,14 @@ describe('own prompts', () => {
       created: 0,
       updated: 0,
     });
+    // A name and earlier versions are optional members; a damaged version is dropped, the prompt kept.
+    const version = { title: 'T0', definition: '', category: 'C', updated: 1 };
+    expect(readOwnPrompt({ ...good, name: ' N ', versions: [version, { title: 3 }, 'x'] })).toEqual({
+      ...good,
+      name: 'N',
+      versions: [version],
+    });
+    expect(readOwnPrompt({ ...good, name: '  ', versions: 'x' })).toEqual(good);
     for (const bad of [
       null,
       [],

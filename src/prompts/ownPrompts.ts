@@ -9,6 +9,20 @@ export const MY_PROMPTS_CATEGORY = 'My prompts';
 export const MAX_PROMPT_LENGTH = 5_000;
 /** Longest note: one line, shown where catalog prompts show their definition. */
 export const MAX_NOTE_LENGTH = 200;
+/** Longest name: one line, shown in rows and page titles. */
+export const MAX_NAME_LENGTH = 100;
+/** How many earlier versions an own prompt keeps. */
+export const MAX_VERSIONS = 10;
+
+/** What a prompt said before an edit. */
+export interface PromptVersion {
+  readonly title: string;
+  readonly name?: string;
+  readonly definition: string;
+  readonly category: string;
+  /** When this wording was saved. */
+  readonly updated: number;
+}
 
 /**
  * A prompt the user wrote or edited from a copy. Its id is negative: catalog ids are positive,
@@ -19,6 +33,10 @@ export interface OwnPrompt extends PromptRecord {
   readonly created: number;
   /** When it was last changed; equal to `created` until an edit. */
   readonly updated: number;
+  /** A short name of the user's choosing; absent when none was given. */
+  readonly name?: string;
+  /** Earlier wordings, newest first, at most `MAX_VERSIONS`; absent before the first edit. */
+  readonly versions?: readonly PromptVersion[];
 }
 
 /** What the editor hands over. */
@@ -26,6 +44,16 @@ export interface PromptDraft {
   title: string;
   definition: string;
   category: string;
+  /** Optional; an empty name is no name. */
+  name?: string;
+}
+
+const oneLine = (text: string, max: number) => text.replace(/\s+/g, ' ').trim().slice(0, max);
+
+/** The name a prompt shows, or "" for a prompt without one (catalog prompts have none). */
+export function promptName(prompt: PromptRecord): string {
+  const name = (prompt as { name?: unknown }).name;
+  return typeof name === 'string' ? name : '';
 }
 
 export const isOwnId = (id: unknown): id is number =>
@@ -38,14 +66,26 @@ export function nextOwnId(existing: readonly { id: number }[]): number {
   return lowest - 1;
 }
 
-/** The draft as it is kept: the note on one line, blanks at the ends trimmed, an empty category as "My prompts". */
+/**
+ * The draft as it is kept: the name and note on one line, blanks at the ends trimmed, an empty
+ * category as "My prompts"; no name member when there is no name, so nameless prompts are
+ * stored as they always were.
+ */
 export function cleanDraft(draft: PromptDraft): PromptDraft {
+  const name = oneLine(draft.name ?? '', MAX_NAME_LENGTH);
   return {
     title: draft.title.trim().slice(0, MAX_PROMPT_LENGTH),
-    definition: draft.definition.replace(/\s+/g, ' ').trim().slice(0, MAX_NOTE_LENGTH),
-    category: draft.category.trim() === '' ? MY_PROMPTS_CATEGORY : draft.category,
+    definition: oneLine(draft.definition, MAX_NOTE_LENGTH),
+    category: draft.category.trim() === '' ? MY_PROMPTS_CATEGORY : draft.category.trim(),
+    ...(name === '' ? {} : { name }),
   };
 }
+
+const sameDraft = (a: PromptDraft, b: PromptDraft) =>
+  a.title === b.title &&
+  a.definition === b.definition &&
+  a.category === b.category &&
+  (a.name ?? '') === (b.name ?? '');
 
 /** Whether the draft can be saved: some text, within the limit. */
 export function draftProblem(draft: PromptDraft): string | null {
@@ -60,14 +100,29 @@ export function createOwnPrompt(list: readonly OwnPrompt[], draft: PromptDraft, 
   return { id: nextOwnId(list), ...clean, created: now, updated: now };
 }
 
-/** The list with one prompt changed in place; a missing id changes nothing. */
+/**
+ * The list with one prompt changed in place, its wording until now kept as its newest earlier
+ * version; a missing id, or a draft that changes nothing, changes nothing.
+ */
 export function editOwnPrompt(
   list: readonly OwnPrompt[],
   id: number,
   draft: PromptDraft,
   now: number,
 ): OwnPrompt[] {
-  return list.map((p) => (p.id === id ? { ...p, ...cleanDraft(draft), updated: now } : p));
+  const clean = cleanDraft(draft);
+  return list.map((p) => {
+    if (p.id !== id || sameDraft(p, clean)) return p;
+    const { name: _name, versions = [], ...rest } = p;
+    const was: PromptVersion = {
+      title: p.title,
+      ...(p.name ? { name: p.name } : {}),
+      definition: p.definition,
+      category: p.category,
+      updated: p.updated,
+    };
+    return { ...rest, ...clean, updated: now, versions: [was, ...versions].slice(0, MAX_VERSIONS) };
+  });
 }
 
 /** Newest first, as the Saved tab lists them. */
@@ -81,6 +136,31 @@ export function copyDraft(source: PromptRecord, text: string): PromptDraft {
 }
 
 const finiteOrNull = v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null);
+
+/** One earlier wording; a damaged one is dropped, its prompt kept. */
+const PromptVersionSchema = v.pipe(
+  v.object({
+    title: v.pipe(
+      v.string(),
+      v.check((title) => title.trim() !== '', 'no text'),
+      v.maxLength(MAX_PROMPT_LENGTH),
+    ),
+    name: v.fallback(v.optional(v.string(), ''), ''),
+    definition: v.string(),
+    category: v.string(),
+    updated: finiteOrNull,
+  }),
+  v.transform(({ name, updated, ...version }): PromptVersion => {
+    const named = oneLine(name, MAX_NAME_LENGTH);
+    return {
+      title: version.title,
+      ...(named === '' ? {} : { name: named }),
+      definition: version.definition,
+      category: version.category,
+      updated: updated ?? 0,
+    };
+  }),
+);
 
 /**
  * An own prompt as the stored list and a backup file hold it. Members in the order they are
@@ -102,12 +182,24 @@ export const OwnPromptSchema = v.pipe(
     ),
     created: finiteOrNull,
     updated: finiteOrNull,
+    name: v.fallback(v.optional(v.string(), ''), ''),
+    versions: v.fallback(v.optional(v.array(v.unknown()), []), []),
   }),
-  v.transform(({ created, updated, ...prompt }): OwnPrompt => ({
-    ...prompt,
-    created: created ?? 0,
-    updated: updated ?? created ?? 0,
-  })),
+  v.transform(({ created, updated, name, versions, ...prompt }): OwnPrompt => {
+    const named = oneLine(name, MAX_NAME_LENGTH);
+    const earlier = versions.flatMap((element) => {
+      const read = v.safeParse(PromptVersionSchema, element);
+      return read.success ? [read.output] : [];
+    });
+    return {
+      ...prompt,
+      created: created ?? 0,
+      updated: updated ?? created ?? 0,
+      // Optional members stay absent where there is nothing, so stored bytes stay as they were.
+      ...(named === '' ? {} : { name: named }),
+      ...(earlier.length === 0 ? {} : { versions: earlier.slice(0, MAX_VERSIONS) }),
+    };
+  }),
 );
 
 /**
@@ -119,6 +211,9 @@ export function readOwnPrompt(element: unknown): OwnPrompt | null {
   return read.success ? read.output : null;
 }
 
-/** Two prompts say the same thing: the same text, note and category. */
+/** Two prompts say the same thing: the same text, name, note and category. */
 export const sameContent = (a: PromptRecord, b: PromptRecord) =>
-  a.title === b.title && a.definition === b.definition && a.category === b.category;
+  a.title === b.title &&
+  a.definition === b.definition &&
+  a.category === b.category &&
+  promptName(a) === promptName(b);

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { promptById } from '../data/promptById';
 import type { PromptRecord } from '../data/types';
 import type { Collection } from '../prompts/collections';
 
@@ -88,7 +89,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
 
   const collection = collections.find((c) => c.id === filters.collectionId);
   const { questions, outcome } = useMemo(
-    () => savedView(prompts, records, filters, collection),
+    () => savedView(prompts, records, filters, collection, promptById),
     [prompts, records, filters, collection],
   );
   // A deleted collection is no filter any more, nor after a reset when an import brings it back.

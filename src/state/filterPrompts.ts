@@ -30,9 +30,19 @@ export function searchWords(form: string): string[] {
 /** A field's search form, or null when the field is no text (a damaged saved copy). */
 const formOf = (value: unknown): string | null => (typeof value === 'string' ? searchForm(value) : null);
 
-/** The search forms of the elements' titles, in list order; folded once for a list searched often. */
+/**
+ * What a search reads of an element: a catalog prompt's title; for one of the user's own
+ * (negative id) also its name and note, since that is how its writer remembers it.
+ */
+function searchedText(element: unknown): unknown {
+  const e = element as { id?: unknown; title?: unknown; name?: unknown; definition?: unknown } | null;
+  if (typeof e?.id !== 'number' || e.id >= 0 || typeof e.title !== 'string') return e?.title;
+  return [e.name, e.title, e.definition].filter((part) => typeof part === 'string' && part !== '').join('\n');
+}
+
+/** The search forms of what a search reads of each element, in list order; folded once for a list searched often. */
 export function titleForms(list: readonly unknown[]): (string | null)[] {
-  return list.map((element) => formOf((element as { title?: unknown } | null)?.title));
+  return list.map((element) => formOf(searchedText(element)));
 }
 
 // A few hundred distinct category names at most, each folded once.

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LoadingView } from '../../components/LoadingView';
 import { NotFoundView } from '../../components/NotFoundView';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { promptName } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 
 import { QuestionDetailBody } from './QuestionDetailScreen';
@@ -14,8 +15,8 @@ import { QuestionDetailBody } from './QuestionDetailScreen';
 export function MinePromptScreen({ navigation, route }: RootStackScreenProps<'MinePrompt'>) {
   const { byId, loaded } = useOwnPrompts();
   const item = byId(-route.params.n);
-  // The page title names the prompt, as a catalog prompt's does.
-  const title = item?.title;
+  // The page title names the prompt (by its name, where it has one), as a catalog prompt's does.
+  const title = item ? promptName(item) || item.title : undefined;
   useEffect(() => {
     if (typeof title === 'string') navigation.setOptions({ title });
   }, [navigation, title]);

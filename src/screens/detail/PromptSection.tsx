@@ -40,6 +40,8 @@ interface PromptSectionProps {
   /** Scroll the screen so a field at this height within the section shows above the keyboard,
    * or, given its end too, so the whole field shows. */
   onReveal: (top: number, bottom?: number) => void;
+  /** The name of a prompt of one's own, which Share sends above its text. */
+  name?: string;
   /** The prompt's own address for Share, where it has one. */
   webAddress?: string | null;
   /** More actions on the prompt, handed the finished text (as Edit a copy needs it). */
@@ -59,6 +61,7 @@ export function PromptSection({
   lineHeight,
   iconSize,
   onReveal,
+  name = '',
   webAddress = null,
   renderMore,
 }: PromptSectionProps) {
@@ -123,7 +126,7 @@ export function PromptSection({
       <View style={styles.actions}>
         <CopyButton text={finished} size={iconSize} confirm={blanks.check} />
         <ShareButton
-          title={finished}
+          title={name === '' ? finished : `${name}\n${finished}`}
           description=""
           size={iconSize}
           webAddress={webAddress}

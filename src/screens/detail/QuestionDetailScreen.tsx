@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CatalogWait } from '../../components/CatalogWait';
+import { Heading } from '../../components/Heading';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { PromptListItem } from '../../components/PromptListItem';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
@@ -25,7 +26,7 @@ import { releaseFilled } from '../../platform/filledBlanks';
 import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { pageOrigin } from '../../platform/pageOrigin';
 import { stopSpeaking } from '../../platform/speech';
-import { isOwnId } from '../../prompts/ownPrompts';
+import { isOwnId, promptName } from '../../prompts/ownPrompts';
 import { similarPrompts } from '../../prompts/similarPrompts';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -192,6 +193,12 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
             <SizeButton sign="plus" label="Enlarge text" onPress={() => setTextSize(enlarged)} />
           </View>
 
+          {promptName(item) !== '' && (
+            <Heading level={2} style={[styles.name, sized]} testID="prompt-name">
+              {promptName(item)}
+            </Heading>
+          )}
+
           {/* Keyed by prompt, so a similar prompt opened here starts with empty fields and its
             controls start afresh (no "Copied" carried over from the prompt before). */}
           <View onLayout={(event) => (promptY.current = event.nativeEvent.layout.y)}>
@@ -205,6 +212,7 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
               lineHeight={lineHeight}
               iconSize={lineHeight}
               onReveal={reveal}
+              name={promptName(item)}
               webAddress={origin === null ? null : promptShareAddress(origin, item)}
               renderMore={(finished) => <PromptActions item={item} finished={finished} />}
             />
@@ -244,6 +252,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
   text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  name: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
   actions: actionRow,
   similar: { marginTop: 8 },
 });

@@ -10,7 +10,13 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { WORD_GAP } from '../../platform/wordGap';
-import { draftProblem, MAX_NOTE_LENGTH, MAX_PROMPT_LENGTH, type OwnPrompt } from '../../prompts/ownPrompts';
+import {
+  draftProblem,
+  MAX_NAME_LENGTH,
+  MAX_NOTE_LENGTH,
+  MAX_PROMPT_LENGTH,
+  type OwnPrompt,
+} from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
@@ -18,6 +24,7 @@ import { Typeface } from '../../theme/Typeface';
 import { CategoryChoiceSheet } from './CategoryChoiceSheet';
 import { isChanged, startingDraft } from './editorDraft';
 import { EditorPreview } from './EditorPreview';
+import { versionDate, VersionsSheet } from './VersionsSheet';
 
 type LeaveAction = Parameters<RootStackScreenProps<'PromptEditor'>['navigation']['dispatch']>[0];
 
@@ -37,6 +44,8 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
   const [saving, setSaving] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [leaving, setLeaving] = useState<LeaveAction | null>(null);
+  const [versionsShown, setVersionsShown] = useState(false);
+  const versions = editing?.versions ?? [];
 
   const changed = isChanged(start, draft);
   const problem = draftProblem(draft);
@@ -74,6 +83,18 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
         longer shrinks for the keyboard, and on iOS nothing above the form needs an offset. */}
       <KeyboardClearance>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Name (optional)</Text>
+          <TextInput
+            value={draft.name}
+            onChangeText={(name) => set({ name: name.replace(/\n/g, ' ') })}
+            maxLength={MAX_NAME_LENGTH}
+            placeholder="A short name to find it by"
+            placeholderTextColor={Colors.light.gray600}
+            style={styles.field}
+            accessibilityLabel="Name (optional)"
+            returnKeyType="next"
+          />
+
           <Text style={styles.label} nativeID="editor-text-label">
             Prompt
           </Text>
@@ -129,6 +150,17 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             <Text style={styles.change}>Change</Text>
           </Pressable>
 
+          {versions.length > 0 && (
+            <Pressable
+              onPress={() => setVersionsShown(true)}
+              style={({ pressed }) => [styles.versions, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityHint="Lists the wordings this prompt had before"
+            >
+              <Text style={styles.change}>Earlier versions ({versions.length})</Text>
+            </Pressable>
+          )}
+
           <StatusNotice text={notice} testID="editor-notice" />
           <FilledButton
             label={saving ? 'Saving…' : 'Save'}
@@ -145,6 +177,21 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
         category={draft.category}
         onChoose={(category) => set({ category })}
         onClose={() => setCategoryShown(false)}
+      />
+      <VersionsSheet
+        visible={versionsShown}
+        versions={versions}
+        onRestore={(version) => {
+          setVersionsShown(false);
+          set({
+            title: version.title,
+            name: version.name ?? '',
+            definition: version.definition,
+            category: version.category,
+          });
+          setNotice(`Restored the version of ${versionDate(version.updated)}. Save to keep it.`);
+        }}
+        onClose={() => setVersionsShown(false)}
       />
       <ConfirmSheet
         visible={leaving !== null}
@@ -176,4 +223,5 @@ const styles = StyleSheet.create({
   change: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
   save: { marginTop: 16 },
+  versions: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
 });

@@ -1,24 +1,46 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CatalogWait } from '../../components/CatalogWait';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchResultBody } from '../../components/SearchResultBody';
+import { matchTiers } from '../../state/filterPrompts';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { useSearch } from '../../state/SearchProvider';
 import { Colors } from '../../theme/Colors';
 
 import { SearchHeader } from './SearchHeader';
 
-/** The Search tab: the field above the catalog search's result. */
+/**
+ * The Search tab: the field above the search's result. The user's own prompts that hold the
+ * searched text (in their name, text or note) come first, marked "Mine"; the catalog's count
+ * stays its own.
+ */
 export function SearchScreen() {
   const search = useSearch();
-  const { setSearchText, setCategory } = search;
+  const { setSearchText, setCategory, outcome, category, questions } = search;
+  const { prompts } = useOwnPrompts();
+  const mine = useMemo(() => {
+    if (outcome.text.trim() === '') return [];
+    const { whole, anyOrder } = matchTiers(prompts, outcome.text, category);
+    return [...whole, ...anyOrder];
+  }, [prompts, outcome.text, category]);
+  const shown = useMemo(() => (mine.length === 0 ? questions : [...mine, ...questions]), [mine, questions]);
   // A suggested category is shown whole: the words that found nothing would empty it again.
   const showCategory = (title: string) => {
     setSearchText('');
     setCategory(title);
   };
-  const body = <SearchResultBody {...search} showCategory={showCategory} searchAll={() => setCategory('')} />;
+  const body = (
+    <SearchResultBody
+      {...search}
+      questions={shown}
+      ownCount={mine.length}
+      showCategory={showCategory}
+      searchAll={() => setCategory('')}
+    />
+  );
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Search" />

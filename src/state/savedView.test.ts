@@ -1,0 +1,42 @@
+import type { PromptRecord } from '../data/types';
+
+import { NO_SAVED_FILTERS, savedView } from './savedView';
+
+const record = (id: number, title: string, more: Partial<PromptRecord> & { name?: string } = {}) => ({
+  id,
+  title,
+  definition: '',
+  category: 'Coding',
+  ...more,
+});
+const own = [record(-2, 'Summarise the article', { name: 'Morning digest', definition: 'for the commute' })];
+const bookmarks = [
+  record(5, 'Review my code', { definition: 'digest of style rules' }),
+  record(7, 'Explain a regex'),
+];
+const catalog = new Map([[9, record(9, 'Write unit tests')]]);
+const titles = (list: readonly PromptRecord[]) => list.map((p) => p.title);
+
+describe('savedView', () => {
+  it.each([
+    ['an own prompt by its name', 'morning', ['Summarise the article']],
+    ['an own prompt by its note', 'commute', ['Summarise the article']],
+    // A bookmark is a catalog prompt: only its text is searched.
+    ['bookmarks by their text alone', 'digest', ['Summarise the article']],
+    ['every word of an own prompt, in any order', 'digest summarise', ['Summarise the article']],
+  ])('finds %s', (_, searchText, expected) => {
+    expect(
+      titles(savedView(own, bookmarks, { ...NO_SAVED_FILTERS, searchText }, undefined).questions),
+    ).toEqual(expected);
+  });
+
+  it("lists a collection's prompts in its order, bookmarked or not, and skips what is gone", () => {
+    const work = { id: 'w', name: 'Work', promptIds: [9, 7, -2, 404, -8], created: 0 };
+    const view = savedView(own, bookmarks, NO_SAVED_FILTERS, work, (id) => catalog.get(id));
+    expect(titles(view.questions)).toEqual(['Write unit tests', 'Explain a regex', 'Summarise the article']);
+    const searched = savedView(own, bookmarks, { ...NO_SAVED_FILTERS, searchText: 'tests' }, work, (id) =>
+      catalog.get(id),
+    );
+    expect(titles(searched.questions)).toEqual(['Write unit tests']);
+  });
+});
