@@ -127,7 +127,8 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   await page.getByRole('radio', { name: 'Work', exact: true }).click();
   await expect(page.getByText('2 results found')).toBeVisible();
   await button(page, 'Apply Filter').click();
+  // A collection lists its prompts in the order they were added to it.
   await inFront(page.getByRole('button', { name: /^1\. / })).click();
-  await expect(page).toHaveURL(/\/mine\/2$/);
+  await expect(page).toHaveURL(/\/mine\/1$/);
   expect(await stored(page, 'prompts_onboarding')).toBe('true');
 });
