@@ -8,6 +8,7 @@ import { formStyles } from '../../components/formStyles';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
+import { useRevealFocused } from '../../components/useRevealFocused';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { WORD_GAP } from '../../platform/wordGap';
 import {
@@ -47,6 +48,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
   const [versionsShown, setVersionsShown] = useState(false);
   const versions = editing?.versions ?? [];
 
+  const { scrollRef, scrollProps, field } = useRevealFocused();
   const changed = isChanged(start, draft);
   const problem = draftProblem(draft);
 
@@ -82,7 +84,13 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
       {/* Ends at the keyboard's top edge, measured in the window: Android's edge-to-edge window no
         longer shrinks for the keyboard, and on iOS nothing above the form needs an offset. */}
       <KeyboardClearance>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          {...scrollProps}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="editor-body"
+        >
           <Text style={styles.label}>Name (optional)</Text>
           <TextInput
             value={draft.name}
@@ -93,6 +101,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             style={styles.field}
             accessibilityLabel="Name (optional)"
             returnKeyType="next"
+            {...field('name')}
           />
 
           <Text style={styles.label} nativeID="editor-text-label">
@@ -109,6 +118,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             accessibilityLabel="Prompt"
             accessibilityLabelledBy="editor-text-label"
             textAlignVertical="top"
+            {...field('text')}
           />
           <Text
             style={styles.counter}
@@ -133,6 +143,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             style={styles.field}
             accessibilityLabel="Note (optional)"
             returnKeyType="done"
+            {...field('note')}
           />
 
           <Text style={styles.label}>Category</Text>

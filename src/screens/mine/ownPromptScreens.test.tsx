@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { fakeKeyboard } from '../../components/testing/keyboard';
 import { windowPlaceOf } from '../../components/testing/measureInWindow';
@@ -265,5 +265,21 @@ describe('the editor', () => {
       expect(within(form).getByLabelText(name)).toBeTruthy();
     keyboard.hide();
     expect(StyleSheet.flatten(form.props.style).paddingBottom).toBe(0);
+  });
+
+  it('scrolls a focused field into the part of the form above the keyboard', async () => {
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    await open();
+    const layout = (element: ReturnType<typeof screen.getByTestId>, box: { y?: number; height: number }) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, ...box } } });
+    const note = screen.getByLabelText('Note (optional)');
+    layout(screen.getByTestId('editor-body'), { height: 600 });
+    layout(note, { y: 500, height: 44 });
+    fireEvent(note, 'focus');
+    // In sight while the whole form shows: nothing moves.
+    expect(scrollTo).not.toHaveBeenCalled();
+    // The keyboard came up and the form now ends at it, 300 high: the field and its margin show.
+    layout(screen.getByTestId('editor-body'), { height: 300 });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 500 + 44 + 24 - 300, animated: true });
   });
 });
