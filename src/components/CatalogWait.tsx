@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { loadCatalog, useCatalogState } from '../data';
-import { Colors } from '../theme/Colors';
-import { Typeface } from '../theme/Typeface';
 
-import { FilledButton } from './FilledButton';
 import { LoadingView } from './LoadingView';
+import { RetryView } from './RetryView';
 
 interface CatalogWaitProps {
   /** What needs the whole catalog: drawn once it is in. */
@@ -23,17 +20,9 @@ export function CatalogWait({ children }: CatalogWaitProps) {
   if (state.status === 'loaded') return children;
   if (state.status === 'loading') return <LoadingView />;
   return (
-    <View style={styles.container}>
-      <Text style={styles.message} role="alert">
-        The prompts could not be loaded. Check your connection, then try again.
-      </Text>
-      <FilledButton label="Try Again" onPress={loadCatalog} style={styles.button} />
-    </View>
+    <RetryView
+      message="The prompts could not be loaded. Check your connection, then try again."
+      onRetry={loadCatalog}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
-  message: { ...Typeface.bodyRegular, color: Colors.light.gray900, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

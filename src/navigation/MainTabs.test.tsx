@@ -8,7 +8,7 @@ import { UndoBar } from '../components/UndoBar';
 import { NoticeProvider, useNotice } from '../state/NoticeProvider';
 import { UndoProvider } from '../state/UndoProvider';
 
-import { MainTabs } from './MainTabs';
+import { MainTabs, otherTabs, searchScreen } from './MainTabs';
 
 const stub = (text: string) => () => require('react').createElement(require('react-native').Text, null, text);
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: stub('home') }));
@@ -16,6 +16,11 @@ jest.mock('../screens/search/SearchScreen', () => ({ SearchScreen: stub('search'
 jest.mock('../screens/saved/SavedScreen', () => ({ SavedScreen: stub('saved') }));
 jest.mock('../screens/saved/SavedHeader', () => ({ SavedHeader: stub('saved header') }));
 jest.mock('../screens/account/AccountScreen', () => ({ AccountScreen: stub('account') }));
+
+// The tabs' code read ahead, as the app does once its first screen is up.
+beforeAll(async () => {
+  await Promise.all([searchScreen, ...otherTabs].map((tab) => tab.preload()));
+});
 
 type Listener = (event?: KeyboardEvent) => void;
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

@@ -16,17 +16,21 @@ import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
 
 import type { MainTabParamList } from './navigationTypes';
+import { screenChunk } from './screenChunk';
 import { tabScreenLayout } from './ScreenFocusScope';
 import { useTabBarHeight } from './tabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Only Home is read at start-up; the other tabs' code is read when the tab is first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const searchScreen = () => require('../screens/search/SearchScreen').SearchScreen;
-const saved = () => require('../screens/saved/SavedScreen').SavedScreen;
-const account = () => require('../screens/account/AccountScreen').AccountScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Only Home is read at start-up; the other tabs' code is read when the tab is first shown (on
+// the web each is a file of its own).
+export const searchScreen = screenChunk(() =>
+  import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const saved = screenChunk(() => import('../screens/saved/SavedScreen').then((m) => m.SavedScreen));
+const account = screenChunk(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen));
+/** The tabs read after Search, in the order a first visit most likely opens them. */
+export const otherTabs = [saved, account];
 
 /** The glyph a tab shows: the filled one while focused. */
 export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
@@ -75,12 +79,12 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Search"
-        getComponent={searchScreen}
+        component={searchScreen.Screen}
         options={{ tabBarLabel: 'Search', tabBarIcon: tabIcon('search'), tabBarHideOnKeyboard: true }}
       />
       <Tab.Screen
         name="Saved"
-        getComponent={saved}
+        component={saved.Screen}
         options={{
           tabBarLabel: 'Saved',
           tabBarIcon: tabIcon('saved'),
@@ -90,7 +94,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Account"
-        getComponent={account}
+        component={account.Screen}
         options={{ tabBarLabel: 'Account', tabBarIcon: tabIcon('account') }}
       />
     </Tab.Navigator>

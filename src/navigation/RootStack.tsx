@@ -3,36 +3,54 @@ import { useEffect } from 'react';
 
 import { useReducedMotion } from '../theme/useReducedMotion';
 
-import { MainTabs, searchScreen } from './MainTabs';
+import { MainTabs, otherTabs, searchScreen } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
 import { readAhead } from './readAhead';
+import { screenChunk } from './screenChunk';
 import { stackScreenLayout } from './ScreenFocusScope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens above the tab bar are read when first opened, not at start-up, so the app's first
-// screen does not wait for their code.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const categories = () => require('../screens/categories/CategoriesScreen').CategoriesScreen;
-const questionDetail = () => require('../screens/detail/QuestionDetailScreen').QuestionDetailScreen;
-const filter = () => require('../screens/filter/FilterScreen').FilterScreen;
-const minePrompt = () => require('../screens/detail/MinePromptScreen').MinePromptScreen;
-const addPrompt = () => require('../screens/mine/AddPromptScreen').AddPromptScreen;
-const promptEditor = () => require('../screens/editor/PromptEditorScreen').PromptEditorScreen;
-const notFound = () => require('../screens/notfound/NotFoundScreen').NotFoundScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Screens above the tab bar are read when first opened (on the web each is a file of its own),
+// not at start-up, so the app's first screen does not wait for their code.
+const categories = screenChunk(() =>
+  import('../screens/categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+);
+const questionDetail = screenChunk(() =>
+  import('../screens/detail/QuestionDetailScreen').then((m) => m.QuestionDetailScreen),
+);
+const filter = screenChunk(() => import('../screens/filter/FilterScreen').then((m) => m.FilterScreen));
+const minePrompt = screenChunk(() =>
+  import('../screens/detail/MinePromptScreen').then((m) => m.MinePromptScreen),
+);
+const addPrompt = screenChunk(() => import('../screens/mine/AddPromptScreen').then((m) => m.AddPromptScreen));
+const promptEditor = screenChunk(() =>
+  import('../screens/editor/PromptEditorScreen').then((m) => m.PromptEditorScreen),
+);
+const notFound = screenChunk(() =>
+  import('../screens/notfound/NotFoundScreen').then((m) => m.NotFoundScreen),
+);
 
 // The app's root already keeps below the status bar; Android's native header would add the
 // status bar's height again above its title.
 const notFoundHeader = { headerShown: true, title: 'Oops!', unstable_headerInsets: { top: false } } as const;
 
-// What a first tap after the start most likely opens: a prompt, the Search tab, every category.
-const FIRST_TAPS = [questionDetail, searchScreen, categories];
+// What a first tap after the start most likely opens (a prompt, the Search tab, every category)
+// first, then the rest, so no later tap waits for a download either.
+const READ_AHEAD = [
+  questionDetail,
+  searchScreen,
+  categories,
+  ...otherTabs,
+  filter,
+  promptEditor,
+  minePrompt,
+].map((chunk) => chunk.preload);
 
 /** Full-screen routes above the tab bar. */
 export function RootStack() {
   // Read once the first screen is up, so those taps find the code already run.
-  useEffect(() => readAhead(FIRST_TAPS), []);
+  useEffect(() => readAhead(READ_AHEAD), []);
   // With reduced motion screens change without fading or sliding.
   const still = useReducedMotion();
   const fade = { animation: still ? 'none' : 'fade' } as const;
@@ -45,16 +63,16 @@ export function RootStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Root" component={MainTabs} />
-      <Stack.Screen name="Categories" getComponent={categories} options={fade} />
-      <Stack.Screen name="QuestionDetail" getComponent={questionDetail} options={fade} />
-      <Stack.Screen name="MinePrompt" getComponent={minePrompt} options={fade} />
-      <Stack.Screen name="PromptEditor" getComponent={promptEditor} options={fromBelow} />
-      <Stack.Screen name="AddPrompt" getComponent={addPrompt} options={fade} />
-      <Stack.Screen name="Filter" getComponent={filter} options={fromBelow} />
-      <Stack.Screen name="SavedFilter" getComponent={filter} options={fromBelow} />
+      <Stack.Screen name="Categories" component={categories.Screen} options={fade} />
+      <Stack.Screen name="QuestionDetail" component={questionDetail.Screen} options={fade} />
+      <Stack.Screen name="MinePrompt" component={minePrompt.Screen} options={fade} />
+      <Stack.Screen name="PromptEditor" component={promptEditor.Screen} options={fromBelow} />
+      <Stack.Screen name="AddPrompt" component={addPrompt.Screen} options={fade} />
+      <Stack.Screen name="Filter" component={filter.Screen} options={fromBelow} />
+      <Stack.Screen name="SavedFilter" component={filter.Screen} options={fromBelow} />
       <Stack.Screen
         name="NotFound"
-        getComponent={notFound}
+        component={notFound.Screen}
         options={{ ...notFoundHeader, ...(still && { animation: 'none' as const }) }}
       />
     </Stack.Navigator>
