@@ -7,21 +7,21 @@ interface ActionPillProps {
   label: string;
   onPress: () => void;
   /** A steady name when the label says a state ("In 2 collections"); the label is then the hint. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   disabled?: boolean;
 }
 
 /** A rounded text button for the lesser actions on a prompt or a collection. */
-export function ActionPill({ label, onPress, accessibilityLabel, disabled = false }: ActionPillProps) {
+export function ActionPill({ label, onPress, 'aria-label': ariaLabel, disabled = false }: ActionPillProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityHint={accessibilityLabel ? label : undefined}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={ariaLabel ?? label}
+      accessibilityHint={ariaLabel ? label : undefined}
+      aria-disabled={disabled}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -33,7 +33,7 @@ export function BlankChoice({
   // One Tab stop for the group: the focused option, else the chosen one, else the first.
   const tabStop = focused ?? (choices.includes(value) ? value : choices[0]);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
+    <View role="radiogroup" aria-label={label} style={styles.group}>
       {choices.map((choice) => (
         <CategoryOption
           key={choice}

@@ -85,8 +85,8 @@ export function BlankInput({
         {field.multiline && (
           <Pressable
             onPress={paste}
-            accessibilityRole="button"
-            accessibilityLabel={`Paste into ${field.label}`}
+            role="button"
+            aria-label={`Paste into ${field.label}`}
             style={({ pressed }) => [styles.paste, pressed && styles.pressed]}
             testID={`paste-${field.key}`}
           >
@@ -114,7 +114,7 @@ export function BlankInput({
           }}
           onFocus={onFocus}
           onBlur={onBlur}
-          accessibilityLabel={field.label}
+          aria-label={field.label}
           multiline={field.multiline}
           scrollEnabled={field.multiline}
           onContentSizeChange={
@@ -130,7 +130,7 @@ export function BlankInput({
         />
       )}
       {pasteMessage && (
-        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+        <Text style={styles.message} aria-live="polite" role="alert">
           {pasteMessage}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import type { CategoryEntry } from '../data';
@@ -34,12 +34,16 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
   // Titles break between words only: a word too long for the card shrinks the text instead.
   const fit = cardTitleFit(item.title, width);
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <Pressable
       onPress={onPress}
-      style={[styles.card, { width, paddingHorizontal: fit.paddingHorizontal }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.count} prompts`}
+      style={({ pressed }) => [
+        styles.card,
+        { width, paddingHorizontal: fit.paddingHorizontal },
+        style,
+        pressed && styles.pressed,
+      ]}
+      role="button"
+      aria-label={`${item.title}, ${item.count} prompts`}
       accessibilityHint="Searches the prompts of this category"
     >
       <Text
@@ -51,11 +55,12 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
         {WORD_GAP}
       </Text>
       <Text style={styles.count}>{`${item.count} prompts`}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
   card: {
     // Taller with larger system text, rather than cutting the title.
     minHeight: 148,

@@ -35,10 +35,9 @@ export function CategoryOption({
       ref={optionRef}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title}
+      aria-label={title}
     >
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
         <View style={selected ? styles.dot : styles.disc} />

@@ -14,7 +14,7 @@ describe('CategoryPicker', () => {
   ])('with %p chosen, a phone reads one radio group with only %p checked', (category, shown) => {
     render(<CategoryPicker category={category} setCategory={() => {}} />);
     // The group is a container, not one element of its own, so it is found by its label.
-    expect(screen.getByLabelText('Category').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('Category')).toHaveProp('role', 'radiogroup');
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     expect(checkedOptions().map((option) => option.props.accessibilityLabel)).toEqual([shown]);
   });

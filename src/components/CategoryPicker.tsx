@@ -43,11 +43,7 @@ export function CategoryPicker({
       onBlur: () => setFocused((f) => (f === title ? null : f)),
     });
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-    >
+    <ScrollView showsVerticalScrollIndicator={false} role="radiogroup" aria-label={label}>
       <CategoryOption
         title={firstLabel}
         selected={category === ''}

@@ -25,7 +25,7 @@ export function CollectionPicker({ options, chosen, choose }: CollectionChoice) 
       onBlur: () => setFocused((f) => (f === id ? null : f)),
     });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Collection" style={styles.group}>
+    <View role="radiogroup" aria-label="Collection" style={styles.group}>
       <CategoryOption
         title="All collections"
         selected={chosen === ''}

@@ -52,9 +52,9 @@ export function FillInSection({
         <Pressable
           onPress={onClear}
           disabled={empty}
-          accessibilityRole="button"
-          accessibilityLabel="Clear all fields"
-          accessibilityState={{ disabled: empty }}
+          role="button"
+          aria-label="Clear all fields"
+          aria-disabled={empty}
           style={({ pressed }) => [styles.clear, (pressed || empty) && styles.dimmed]}
         >
           <Text style={styles.clearLabel}>Clear</Text>

@@ -7,7 +7,7 @@ interface FilledButtonProps {
   label: string;
   onPress: () => void;
   /** A steady name while the label says what is under way ("Saving…"). */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   disabled?: boolean;
   /** The press is being carried out; the button waits meanwhile. */
   busy?: boolean;
@@ -18,7 +18,7 @@ interface FilledButtonProps {
 export function FilledButton({
   label,
   onPress,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   disabled = false,
   busy = false,
   style,
@@ -29,9 +29,10 @@ export function FilledButton({
       onPress={onPress}
       disabled={off}
       style={[styles.button, style, off && styles.disabled]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: off, busy }}
+      role="button"
+      aria-label={ariaLabel ?? label}
+      aria-disabled={off}
+      aria-busy={busy}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>

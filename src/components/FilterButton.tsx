@@ -20,8 +20,8 @@ function FilterButtonBase({ count, filterRoute }: FilterButtonProps) {
     <Pressable
       onPress={() => navigation.navigate(filterRoute)}
       style={styles.filter}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Filter, ${count} active` : 'Filter'}
+      role="button"
+      aria-label={count > 0 ? `Filter, ${count} active` : 'Filter'}
     >
       <Filter size={24} color={Colors.light.gray900} />
       {count > 0 && (

@@ -23,5 +23,5 @@ export function Heading({ level, ref, ...text }: HeadingProps) {
     },
     [level, slot],
   );
-  return <Text ref={onView} accessibilityRole="header" {...headingLevelProps(level)} {...text} />;
+  return <Text ref={onView} role="heading" {...headingLevelProps(level)} {...text} />;
 }

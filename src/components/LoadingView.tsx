@@ -11,7 +11,7 @@ const LABEL = 'Loading...';
 export function LoadingView() {
   // The spinner is a progress bar of its own on the web; hidden, it leaves the view's one.
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityLabel={LABEL}>
+    <View style={styles.container} accessible role="progressbar" aria-label={LABEL}>
       <ActivityIndicator size="large" color={Colors.light.gray900} {...HIDDEN_FROM_SCREEN_READERS} />
       <Text style={styles.label} {...HIDDEN_FROM_SCREEN_READERS}>
         {LABEL}

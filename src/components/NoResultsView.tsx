@@ -34,7 +34,7 @@ export function NoResultsView({
       <NoResult width={180} height={180} opacity={0.8} />
       <Text style={styles.message}>No Results Found</Text>
       {allCategories > 0 && onSearchAll && (
-        <Pressable onPress={onSearchAll} accessibilityRole="button" hitSlop={8} style={styles.way}>
+        <Pressable onPress={onSearchAll} role="button" hitSlop={8} style={styles.way}>
           <Text style={styles.link}>
             {allCategories === 1 ? '1 prompt matches' : `${allCategories} prompts match`} in all categories
           </Text>
@@ -45,7 +45,7 @@ export function NoResultsView({
           <Pressable
             key={entry.title}
             onPress={() => onChooseCategory(entry.title)}
-            accessibilityRole="button"
+            role="button"
             hitSlop={8}
             style={styles.way}
           >
@@ -53,7 +53,7 @@ export function NoResultsView({
           </Pressable>
         ))}
       {count > 0 && (
-        <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={onClear} role="button" hitSlop={8}>
           <Text style={styles.link}>Reset filter</Text>
         </Pressable>
       )}

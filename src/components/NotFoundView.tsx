@@ -20,8 +20,8 @@ export function NotFoundView({ goHome }: { goHome: () => void }) {
         onPress={goHome}
         {...inAppLinkKeys(goHome)}
         style={styles.link}
-        accessibilityRole="link"
-        accessibilityLabel="Go to home screen!"
+        role="link"
+        aria-label="Go to home screen!"
       >
         <Text
           style={styles.linkText}

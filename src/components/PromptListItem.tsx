@@ -61,8 +61,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
       <Pressable
         onPress={open}
         style={fitted ? openFittedStyle : openStyle}
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(item, i, own)}
+        role="button"
+        aria-label={rowLabel(item, i, own)}
         accessibilityHint="Opens the prompt"
       >
         <View style={fitted ? styles.innerFitted : styles.inner}>
@@ -102,8 +102,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
           // A damaged stored element has no identity to save or remove by.
           disabled={typeof item.id !== 'number'}
           style={fitted ? styles.bookmarkFitted : styles.bookmark}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarkLabel(item.title)}
+          role="button"
+          aria-label={bookmarkLabel(item.title)}
           {...toggleStateProps(saved)}
           testID="row-bookmark"
         >

@@ -23,7 +23,7 @@ interface PromptPreviewProps {
  */
 export function PromptPreview({ parts, values, finished, style, onChipPress }: PromptPreviewProps) {
   return (
-    <Text style={[styles.text, style]} selectable={false} accessibilityLabel={finished} testID="prompt-text">
+    <Text style={[styles.text, style]} selectable={false} aria-label={finished} testID="prompt-text">
       {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.text

@@ -48,7 +48,7 @@ function PromptResultListBase({
           {countLine(questions.length, category, ownCount)}
         </Text>
         {count > 0 && (
-          <Pressable onPress={onReset} accessibilityRole="button" hitSlop={8}>
+          <Pressable onPress={onReset} role="button" hitSlop={8}>
             <Text style={styles.reset}>Reset filter</Text>
           </Pressable>
         )}

@@ -31,17 +31,11 @@ export function ScreenHeader({
   return (
     <View style={styles.bar}>
       {showBackButton && (
-        <Pressable
-          onPress={onBackPress}
-          style={styles.back}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
+        <Pressable onPress={onBackPress} style={styles.back} hitSlop={12} role="button" aria-label="Go back">
           <ArrowLeft size={24} />
         </Pressable>
       )}
-      <Text ref={titleSlot} style={styles.title} accessibilityRole="header">
+      <Text ref={titleSlot} style={styles.title} role="heading">
         {title}
       </Text>
       {isClearActive && (
@@ -49,7 +43,7 @@ export function ScreenHeader({
           onPress={onClear}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           hitSlop={12}
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.clearText}>Clear all</Text>
         </Pressable>

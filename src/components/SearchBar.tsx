@@ -53,7 +53,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           onBlur={() => setFocused(false)}
           clearButtonMode="never"
           autoCorrect={false}
-          accessibilityLabel="Search a prompt"
+          aria-label="Search a prompt"
           keyboardType="default"
           returnKeyType="search"
         />
@@ -66,8 +66,8 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
               if (Platform.OS === 'web') input.current?.focus();
             }}
             style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search text"
+            role="button"
+            aria-label="Clear search text"
           >
             {CLOSE_ICON}
           </Pressable>

@@ -9,7 +9,7 @@ interface SheetListProps {
   /** The list's rows. */
   children: ReactNode;
   /** Names the list for screen readers. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   ref?: Ref<ScrollView>;
 }
 
@@ -17,15 +17,11 @@ interface SheetListProps {
  * A scrolling list inside a bottom sheet, as high as its rows up to a share of the sheet's room.
  * The room shrinks while the keyboard is up, so a field below the list stays in sight.
  */
-export function SheetList({ share, children, accessibilityLabel, ref }: SheetListProps) {
+export function SheetList({ share, children, 'aria-label': ariaLabel, ref }: SheetListProps) {
   const windowHeight = useWindowDimensions().height;
   const room = useContext(SheetRoom) ?? windowHeight;
   return (
-    <ScrollView
-      ref={ref}
-      style={[styles.list, { maxHeight: room * share }]}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <ScrollView ref={ref} style={[styles.list, { maxHeight: room * share }]} aria-label={ariaLabel}>
       {children}
     </ScrollView>
   );

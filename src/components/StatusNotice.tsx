@@ -17,12 +17,7 @@ export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticePro
     if (text) announceShown(text);
   }, [text]);
   return (
-    <Text
-      style={text ? styles.notice : styles.empty}
-      accessibilityLiveRegion="polite"
-      role="status"
-      testID={testID}
-    >
+    <Text style={text ? styles.notice : styles.empty} aria-live="polite" role="status" testID={testID}>
       {text ?? ''}
     </Text>
   );

@@ -13,15 +13,15 @@ export function UndoBar() {
   return (
     <View style={[styles.place, { bottom: above }]} pointerEvents="box-none" testID="undo-place">
       {/* Kept in place while empty, so screen readers announce the next message. */}
-      <View style={offer ? styles.bar : styles.empty} accessibilityLiveRegion="polite" role="status">
+      <View style={offer ? styles.bar : styles.empty} aria-live="polite" role="status">
         {offer && (
           <>
             <Text style={styles.message}>{offer.message}</Text>
             <Pressable
               onPress={runUndo}
               style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Undo"
+              role="button"
+              aria-label="Undo"
               hitSlop={8}
             >
               <Text style={styles.undoText}>Undo</Text>

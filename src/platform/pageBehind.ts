@@ -1,4 +1,4 @@
-// Phones keep the page behind a modal out of reach themselves (accessibilityViewIsModal, the
+// Phones keep the page behind a modal out of reach themselves (aria-modal, the
 // modal window on Android).
 export function hidePageBehind(): () => void {
   return () => {};

@@ -149,7 +149,7 @@ describe('a screen that fails to draw', () => {
   it('leaves a page that says so and reloads the app', async () => {
     jest.mocked(reloadApp).mockReturnValue(new Promise(() => {}));
     await crashOnce();
-    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
     expect(screen.queryByText('navigator')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(reloadApp).toHaveBeenCalledTimes(1);

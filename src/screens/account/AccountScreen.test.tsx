@@ -24,7 +24,7 @@ const press = async (role: 'button' | 'link', name: string) => {
   fireEvent.press(screen.getByRole(role, { name }));
   await advance(0);
 };
-const sheetTitle = (name: string) => screen.queryByRole('header', { name });
+const sheetTitle = (name: string) => screen.queryByRole('heading', { name });
 
 const show = () =>
   render(

@@ -53,14 +53,14 @@ export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
         </>
       )}
       {step?.step === 'working' && (
-        <View style={styles.working} accessibilityLiveRegion="polite">
+        <View style={styles.working} aria-live="polite">
           <ActivityIndicator color={Colors.light.gray900} />
           <Text style={styles.message}>Importing…</Text>
         </View>
       )}
       {step?.step === 'told' && (
         <>
-          <Text style={styles.message} accessibilityLiveRegion="polite">
+          <Text style={styles.message} aria-live="polite">
             {step.message}
           </Text>
           <SheetButton label="Done" variant="filled" onPress={onClose} />

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetButton } from '../../components/SheetButton';
@@ -36,17 +36,15 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
     >
       <View style={styles.stars}>
         {STARS.map((n) => (
-          <TouchableHighlight
+          <Pressable
             key={n}
             onPress={n === 5 ? onConfirm : rate}
-            activeOpacity={0.6}
-            underlayColor={n === 5 ? AppInfo.secondColor : undefined}
-            style={styles.star}
-            accessibilityRole="button"
-            accessibilityLabel={n === 1 ? 'Rate 1 star' : `Rate ${n} stars`}
+            style={({ pressed }) => [styles.star, pressed && (n === 5 ? styles.fivePressed : styles.pressed)]}
+            role="button"
+            aria-label={n === 1 ? 'Rate 1 star' : `Rate ${n} stars`}
           >
             <Star size={36} lineWidth={1.2} color={AppInfo.mainColor} />
-          </TouchableHighlight>
+          </Pressable>
         ))}
       </View>
       <SheetButton label="Cancel" variant="outline" onPress={closeModal} style={styles.cancel} />
@@ -55,6 +53,8 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  fivePressed: { backgroundColor: AppInfo.secondColor },
   stars: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   star: { marginRight: 10 },
   cancel: { marginTop: 12 },

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { WORD_GAP } from '../../platform/wordGap';
@@ -20,12 +20,11 @@ const DESCRIPTION_COLOR = { light: Colors.light.gray600, dark: Colors.light.gray
 export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
   const scheme = useColorScheme();
   return (
-    <TouchableHighlight
+    <Pressable
       {...outsideLinkProps(linkFor(app, Platform.OS))}
-      underlayColor={Colors[scheme].hoverColor}
-      style={styles.row}
-      accessibilityRole="link"
-      accessibilityLabel={`${app.name}, ${app.description}`}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors[scheme].hoverColor }]}
+      role="link"
+      aria-label={`${app.name}, ${app.description}`}
     >
       <View style={styles.inner}>
         <Image source={{ uri: app.imageURL }} style={styles.image} accessibilityIgnoresInvertColors />
@@ -39,7 +38,7 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
           </Text>
         </View>
       </View>
-    </TouchableHighlight>
+    </Pressable>
   );
 }
 

@@ -36,7 +36,7 @@ afterEach(() => {
 describe('RecommendedApps', () => {
   it('loads once with a plain request, then lists the entries in order and opens their page', async () => {
     render(<RecommendedApps />);
-    expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Recommended Apps' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(fetchMock.mock.calls).toEqual([['https://quillory.app/recommended-apps.json']]);
 
@@ -63,7 +63,7 @@ describe('RecommendedApps', () => {
     render(<RecommendedApps />);
     await act(async () => answer());
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Recommended Apps' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Recommended Apps' })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 });

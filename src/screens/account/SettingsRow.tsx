@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
@@ -35,23 +35,24 @@ export function SettingsRow({
 }: SettingsRowProps) {
   return (
     <View role="listitem">
-      <TouchableOpacity
+      <Pressable
         {...(url !== undefined ? outsideLinkProps(url) : { onPress })}
-        style={styles.row}
-        accessibilityRole={url !== undefined ? 'link' : 'button'}
-        accessibilityLabel={text}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        role={url !== undefined ? 'link' : 'button'}
+        aria-label={text}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Text style={[styles.label, textStyle]}>{text}</Text>
         {arrow && (
           <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />
         )}
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

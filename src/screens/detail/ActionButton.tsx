@@ -15,7 +15,7 @@ interface ActionButtonProps {
   /** The words shown. */
   label: string;
   /** What a screen reader says, when it should differ from the label. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   /** Size of the glyph in points. */
   size: number;
   onPress: () => void;
@@ -30,7 +30,7 @@ export function ActionButton({
   iconColor,
   labelColor = Colors.light.gray900,
   label,
-  accessibilityLabel = label,
+  'aria-label': ariaLabel = label,
   size,
   onPress,
   onLongPress,
@@ -40,8 +40,8 @@ export function ActionButton({
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={ariaLabel}
       onLongPress={onLongPress?.run}
       accessibilityActions={onLongPress ? [{ name: 'longpress', label: onLongPress.label }] : undefined}
       onAccessibilityAction={(event) => {

@@ -26,7 +26,7 @@ export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskBut
         Icon={Ask}
         iconColor={AppInfo.mainColor}
         label={label}
-        accessibilityLabel={assistantName ? label : 'Ask an assistant'}
+        aria-label={assistantName ? label : 'Ask an assistant'}
         size={size}
         onPress={onPress}
         onLongPress={{ run: onAskIn, label: 'Ask in…' }}
@@ -35,8 +35,8 @@ export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskBut
       <Pressable
         onPress={onAskIn}
         style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Ask in…"
+        role="button"
+        aria-label="Ask in…"
         accessibilityHint="Opens this prompt in an assistant you pick, without changing the one Ask uses"
         hitSlop={4}
         testID="ask-in-button"

@@ -49,7 +49,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
       title="Add to collection"
       onClose={close}
     >
-      <SheetList share={0.45} accessibilityLabel="Collections">
+      <SheetList share={0.45} aria-label="Collections">
         {collections.length === 0 && (
           <Text style={formStyles.emptyNote}>No collections yet. Make one below.</Text>
         )}
@@ -60,10 +60,9 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
               key={c.id}
               onPress={() => toggle(c.id, !member)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: member }}
+              role="checkbox"
               aria-checked={member}
-              accessibilityLabel={c.name}
+              aria-label={c.name}
             >
               <View style={[styles.box, member && styles.boxOn]}>
                 {/* A mark drawn to the box's size, not text to read larger. */}
@@ -89,16 +88,16 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           placeholder="New collection"
           placeholderTextColor={Colors.light.gray600}
           style={styles.field}
-          accessibilityLabel="New collection name"
+          aria-label="New collection name"
           returnKeyType="done"
         />
         <Pressable
           onPress={add}
           disabled={name.trim() === '' || problem !== null}
           style={[styles.create, (name.trim() === '' || problem !== null) && styles.disabled]}
-          accessibilityRole="button"
-          accessibilityLabel="Create collection"
-          accessibilityState={{ disabled: name.trim() === '' || problem !== null }}
+          role="button"
+          aria-label="Create collection"
+          aria-disabled={name.trim() === '' || problem !== null}
         >
           <Text style={styles.createText}>Create</Text>
         </Pressable>

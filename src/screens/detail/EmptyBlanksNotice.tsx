@@ -24,20 +24,20 @@ export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout
   useEffect(() => revealNode(box.current), []);
   return (
     <View style={styles.box} testID="empty-blanks-notice" ref={box} onLayout={onLayout}>
-      <Text style={styles.message} role="alert" accessibilityLiveRegion="assertive">
+      <Text style={styles.message} role="alert" aria-live="assertive">
         {message}
       </Text>
       <View style={styles.buttons}>
         <Pressable
           onPress={onFillIn}
-          accessibilityRole="button"
+          role="button"
           style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
         >
           <Text style={[styles.label, styles.primaryLabel]}>Fill in</Text>
         </Pressable>
         <Pressable
           onPress={onSendAnyway}
-          accessibilityRole="button"
+          role="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.label}>Send anyway</Text>

@@ -35,8 +35,8 @@ export function ListenTitle({ title, textToSpeak, showIcon = false, confirm = ru
         if (event.nativeEvent.actionName === 'magicTap') read();
       }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={`Listen: ${title}`}
+      role="button"
+      aria-label={`Listen: ${title}`}
     >
       {showIcon && <Listen size={24} color={AppInfo.mainColor} />}
       <Text style={styles.title}>{title}</Text>

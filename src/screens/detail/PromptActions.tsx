@@ -69,7 +69,7 @@ export function PromptActions({ item, finished }: PromptActionsProps) {
               ? `In ${inCount === 1 ? '1 collection' : `${inCount} collections`}`
               : 'Add to collection'
           }
-          accessibilityLabel="Add to collection"
+          aria-label="Add to collection"
           onPress={() => setCollectionsShown(true)}
         />
       </View>

@@ -68,7 +68,7 @@ beforeEach(() => {
 describe('filling in the blanks', () => {
   it('offers a labelled field per blank, one per occurrence of a repeated label, multi-line for a paste', async () => {
     await show();
-    expect(screen.getByRole('header', { name: 'Fill in' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Fill in' })).toBeTruthy();
     expect(screen.getAllByLabelText(/^(topic|audience \(1\)|audience \(2\)|paste your notes)$/)).toHaveLength(
       4,
     );
@@ -83,7 +83,7 @@ describe('filling in the blanks', () => {
     type('audience (2)', 'kids');
     type('paste your notes', 'Moon pulls water');
     const finished = 'Explain tides to kids, then quiz kids on Moon pulls water';
-    expect(preview().props.accessibilityLabel).toBe(finished);
+    expect(preview()).toHaveAccessibleName(finished);
     expect(within(preview()).getByText('tides')).toBeTruthy();
     expect(within(preview()).getAllByText('kids')).toHaveLength(2);
     await press('Copy');
@@ -121,7 +121,7 @@ describe('filling in the blanks', () => {
       screen
         .getAllByRole('radio')
         .map((o) => [o.props.accessibilityLabel, o.props.accessibilityState.checked]);
-    expect(screen.getByLabelText('tone').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('tone')).toHaveProp('role', 'radiogroup');
     expect(checked()).toEqual([
       ['formal', false],
       ['casual', false],
@@ -148,7 +148,7 @@ describe('filling in the blanks', () => {
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
     await press('Clear all fields');
     expect(screen.getByLabelText('topic').props.value).toBe('');
-    expect(preview().props.accessibilityLabel).toBe(lesson.title);
+    expect(preview()).toHaveAccessibleName(lesson.title);
     expect(screen.getByRole('button', { name: 'Clear all fields' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -191,7 +191,7 @@ describe('Ask', () => {
     type('topic', 'tides & moons');
     await press('Ask an assistant');
     await press('Send anyway');
-    expect(screen.getByRole('header', { name: 'Choose an assistant' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Choose an assistant' })).toBeTruthy();
     await press('Claude');
     const finished = 'Explain tides & moons to [audience], then quiz [Audience] on [paste your notes]';
     expect(openUrl).toHaveBeenCalledWith(claudeAddress(finished));
@@ -236,7 +236,7 @@ describe('Ask', () => {
     memoryStore.set('prompts-assistant', 'Claude');
     await show(plain);
     await press('Ask in…');
-    expect(screen.getByRole('header', { name: 'Ask in…' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Ask in…' })).toBeTruthy();
     await press('Perplexity');
     expect(openUrl).toHaveBeenCalledWith(
       `https://www.perplexity.ai/search?q=${encodeURIComponent(plain.title)}`,
@@ -247,7 +247,7 @@ describe('Ask', () => {
     await advance(1_000);
     fireEvent(screen.getByRole('button', { name: 'Ask Claude' }), 'longPress');
     await advance(0);
-    expect(screen.getByRole('header', { name: 'Ask in…' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Ask in…' })).toBeTruthy();
   });
 
   it('opens nothing when the sheet is cancelled, and asks again for a name this build no longer offers', async () => {
@@ -257,7 +257,7 @@ describe('Ask', () => {
     await press('Send anyway');
     await press('Cancel');
     expect(openUrl).not.toHaveBeenCalled();
-    expect(screen.queryByRole('header', { name: 'Choose an assistant' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Choose an assistant' })).toBeNull();
   });
 
   it('copies a prompt too long for an address, opens the bare assistant page and says so', async () => {
@@ -328,8 +328,9 @@ describe('empty blanks', () => {
     type('topic', 'tides');
     await press('Copy');
     const field = (label: string) =>
-      screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.accessibilityLabel === label)!
-        .instance;
+      screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((input) => (input.props['aria-label'] ?? input.props.accessibilityLabel) === label)!.instance;
     const focus = jest.spyOn(field('audience (1)'), 'focus');
     await press('Fill in');
     expect(focus).toHaveBeenCalled();
@@ -353,7 +354,7 @@ describe('a saved copy with blanks named like built-in members', () => {
     type('constructor', 'a');
     type('__proto__', 'b');
     type('toString', 'c');
-    expect(preview().props.accessibilityLabel).toBe('Use a, b and c once');
+    expect(preview()).toHaveAccessibleName('Use a, b and c once');
     await press('Copy');
     expect(copyText).toHaveBeenCalledWith('Use a, b and c once');
   });

@@ -50,13 +50,7 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
   return (
     <View style={styles.header}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={onBack}
-          style={styles.circle}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
+        <Pressable onPress={onBack} style={styles.circle} hitSlop={8} role="button" aria-label="Go back">
           <ArrowLeft size={20} color={Colors.light.gray900} />
         </Pressable>
         <LightHouse width={94} height={82} {...HIDDEN_FROM_SCREEN_READERS} />
@@ -65,8 +59,8 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
             onPress={onToggle}
             style={styles.circle}
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={bookmarkLabel(item.title)}
+            role="button"
+            aria-label={bookmarkLabel(item.title)}
             {...toggleStateProps(saved)}
             testID="detail-bookmark"
           >

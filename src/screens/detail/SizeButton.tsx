@@ -16,7 +16,7 @@ interface SizeButtonProps {
 /** One of the detail screen's two round text-size controls. */
 export function SizeButton({ sign, label, onPress }: SizeButtonProps) {
   return (
-    <Pressable onPress={onPress} style={circleButton} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable onPress={onPress} style={circleButton} role="button" aria-label={label}>
       <TextSizeGlyph sign={sign} size={24} color={Colors.light.gray900} />
     </Pressable>
   );

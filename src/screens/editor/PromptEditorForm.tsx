@@ -115,14 +115,14 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             placeholder="Write your prompt. Put [blanks] in square brackets."
             placeholderTextColor={Colors.light.gray600}
             style={[styles.field, styles.text]}
-            accessibilityLabel="Prompt"
-            accessibilityLabelledBy="editor-text-label"
+            aria-label="Prompt"
+            aria-labelledby="editor-text-label"
             textAlignVertical="top"
             {...field('text')}
           />
           <Text
             style={styles.counter}
-            accessibilityLabel={`${count(draft.title.length)} of ${count(MAX_PROMPT_LENGTH)} characters`}
+            aria-label={`${count(draft.title.length)} of ${count(MAX_PROMPT_LENGTH)} characters`}
           >
             {count(draft.title.length)} / {count(MAX_PROMPT_LENGTH)}
           </Text>
@@ -141,7 +141,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             placeholder="What this prompt is for"
             placeholderTextColor={Colors.light.gray600}
             style={styles.field}
-            accessibilityLabel="Note (optional)"
+            aria-label="Note (optional)"
             returnKeyType="done"
             {...field('note')}
           />
@@ -150,8 +150,8 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
           <Pressable
             onPress={() => setCategoryShown(true)}
             style={({ pressed }) => [styles.field, styles.choice, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={`Category: ${draft.category}, change`}
+            role="button"
+            aria-label={`Category: ${draft.category}, change`}
             accessibilityHint="Opens the list of categories"
           >
             <Text style={styles.choiceText}>
@@ -175,7 +175,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
           <StatusNotice text={notice} testID="editor-notice" />
           <FilledButton
             label={saving ? 'Saving…' : 'Save'}
-            accessibilityLabel="Save"
+            aria-label="Save"
             onPress={save}
             disabled={problem !== null}
             busy={saving}

@@ -63,9 +63,10 @@ export function FilterPanel({
           onPress={onBack}
           disabled={isLoading}
           style={[styles.apply, { marginBottom: insets.bottom }]}
-          accessibilityRole="button"
-          accessibilityLabel="Apply Filter"
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          role="button"
+          aria-label="Apply Filter"
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
         >
           {isLoading ? (
             <ActivityIndicator size="small" color={Colors.light.grayWhite} />

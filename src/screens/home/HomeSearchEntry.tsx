@@ -15,8 +15,8 @@ export function HomeSearchEntry() {
     <Pressable
       onPress={() => openTab(navigation, 'Search', { keyboardOn: true })}
       style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel="Search prompts"
+      role="button"
+      aria-label="Search prompts"
       accessibilityHint="Opens the search with the keyboard"
     >
       <Search size={24} color={AccessibleColors.fieldHint} />

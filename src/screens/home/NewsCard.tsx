@@ -17,8 +17,8 @@ export function NewsCard() {
       <Pressable
         onPress={() => openTab(navigation, 'Search')}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Browse the new prompts"
+        role="button"
+        aria-label="Browse the new prompts"
       >
         <ArrowRight size={20} />
       </Pressable>

@@ -61,12 +61,7 @@ export function RandomPrompts() {
           <PromptListItem key={place} item={item} i={place} />
         ))}
       </View>
-      <Pressable
-        onPress={seeAll}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="See all prompts"
-      >
+      <Pressable onPress={seeAll} style={styles.button} role="button" aria-label="See all prompts">
         <Text style={styles.buttonText}>See All</Text>
       </Pressable>
     </View>

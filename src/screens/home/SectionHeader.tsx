@@ -21,13 +21,7 @@ export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps)
       <Heading level={2} style={styles.name}>
         {name}
       </Heading>
-      <Pressable
-        onPress={seeAll}
-        {...inAppLinkKeys(seeAll)}
-        hitSlop={8}
-        accessibilityRole="link"
-        accessibilityLabel={seeAllLabel}
-      >
+      <Pressable onPress={seeAll} {...inAppLinkKeys(seeAll)} hitSlop={8} role="link" aria-label={seeAllLabel}>
         <Text style={styles.link}>See all</Text>
       </Pressable>
     </View>

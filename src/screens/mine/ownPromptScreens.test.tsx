@@ -94,7 +94,7 @@ describe('one of my prompts on the detail screen', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     await show();
     await press('Delete');
-    expect(screen.getByRole('header', { name: 'Delete this prompt?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Delete this prompt?' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     await advance(0);
     expect(mockGoBack).toHaveBeenCalled();

@@ -22,13 +22,13 @@ describe('OnboardingPage', () => {
 
   it('fills the height it is given and names its place among the pages', () => {
     render(<OnboardingPage page={first} index={0} count={3} current height={500} />);
-    expect(screen.getByRole('header', { name: `${first.title}, 1 of 3` })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: `${first.title}, 1 of 3` })).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ props: { style: expect.arrayContaining([{ height: 500 }]) } });
   });
 
   it('is kept from assistive tech while another page is in view', () => {
     render(<OnboardingPage page={first} index={0} count={3} current={false} height={500} />);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByRole('header', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading', { includeHiddenElements: true })).toBeTruthy();
   });
 });

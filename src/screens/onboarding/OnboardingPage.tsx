@@ -63,11 +63,7 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
             {textsHeight > 0 && <Picture {...picture} />}
           </View>
           <View style={styles.texts} onLayout={(e) => setTextsHeight(Math.ceil(e.nativeEvent.layout.height))}>
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              accessibilityLabel={`${page.title}, ${index + 1} of ${count}`}
-            >
+            <Text style={styles.title} role="heading" aria-label={`${page.title}, ${index + 1} of ${count}`}>
               {page.title}
             </Text>
             <Text style={styles.description}>{page.description}</Text>

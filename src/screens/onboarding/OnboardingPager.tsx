@@ -52,18 +52,14 @@ export function OnboardingPager() {
       <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
         <View style={styles.actions}>
           {showsPrev(page) ? (
-            <Pressable onPress={() => scrollTo(page - 1)} accessibilityRole="button" hitSlop={12}>
+            <Pressable onPress={() => scrollTo(page - 1)} role="button" hitSlop={12}>
               <Text style={styles.action}>Prev</Text>
             </Pressable>
           ) : (
             <View />
           )}
           {showsSkip(page, onboardingPages.length) && (
-            <Pressable
-              onPress={() => list.current?.scrollToEnd({ animated })}
-              accessibilityRole="button"
-              hitSlop={12}
-            >
+            <Pressable onPress={() => list.current?.scrollToEnd({ animated })} role="button" hitSlop={12}>
               <Text style={styles.action}>Skip</Text>
             </Pressable>
           )}
@@ -87,7 +83,7 @@ export function OnboardingPager() {
             pagingEnabled
             // Reachable by keyboard, so the pages can be scrolled without a pointer.
             focusable
-            accessibilityLabel="Introduction pages"
+            aria-label="Introduction pages"
             showsHorizontalScrollIndicator={false}
             bounces={false}
             scrollEventThrottle={32}

@@ -50,7 +50,7 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
         <Pressable
           onPress={() => handleOnboardingView()}
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.startText}>Get Started</Text>
           <ArrowRight size={24} color={Colors.light.grayWhite} />
@@ -64,8 +64,8 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
       <Pressable
         onPress={onAdvance}
         style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Next page"
+        role="button"
+        aria-label="Next page"
         testID="progress-ring"
       >
         {/* Drawing only: the button's name says what it does. */}

@@ -69,7 +69,7 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
                   maxLength={MAX_COLLECTION_NAME}
                   autoFocus
                   style={styles.field}
-                  accessibilityLabel={`New name for ${c.name}`}
+                  aria-label={`New name for ${c.name}`}
                 />
                 <View style={styles.actions}>
                   <ActionPill label="Save" onPress={saveName} disabled={problem !== null} />
@@ -84,7 +84,7 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
                 <View style={styles.actions}>
                   <ActionPill
                     label="Delete"
-                    accessibilityLabel={`Delete ${c.name}`}
+                    aria-label={`Delete ${c.name}`}
                     onPress={() => confirmDelete(c.id)}
                   />
                   <ActionPill label="Cancel" onPress={() => setEditing(null)} />
@@ -99,12 +99,12 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
               <View style={styles.actions}>
                 <ActionPill
                   label="Rename"
-                  accessibilityLabel={`Rename ${c.name}`}
+                  aria-label={`Rename ${c.name}`}
                   onPress={() => setEditing({ id: c.id, mode: 'rename', name: c.name })}
                 />
                 <ActionPill
                   label="Delete"
-                  accessibilityLabel={`Delete ${c.name}`}
+                  aria-label={`Delete ${c.name}`}
                   onPress={() => setEditing({ id: c.id, mode: 'delete' })}
                 />
               </View>

@@ -39,7 +39,7 @@ export function SavedScreen() {
           <ActionPill
             label="Collections"
             onPress={() => setManageShown(true)}
-            accessibilityLabel="Manage collections"
+            aria-label="Manage collections"
           />
         )}
       </View>
