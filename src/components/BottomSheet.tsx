@@ -69,7 +69,11 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
         style={[styles.backdrop, { paddingBottom: covered }]}
         testID="bottom-sheet-backdrop"
       >
-        <View style={[styles.sheet, { minHeight: least, maxHeight: room }]} aria-modal testID="bottom-sheet">
+        <View
+          style={[styles.sheet, { minHeight: least, maxHeight: room }]}
+          accessibilityViewIsModal
+          testID="bottom-sheet"
+        >
           {title !== undefined && (
             // The browser's modal places its first focus on the title, so no key press can
             // confirm anything before the user has moved to a button.

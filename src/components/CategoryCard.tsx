@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import type { CategoryEntry } from '../data';
@@ -34,15 +34,12 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
   // Titles break between words only: a word too long for the card shrinks the text instead.
   const fit = cardTitleFit(item.title, width);
   return (
-    <Pressable
+    <TouchableOpacity
+      activeOpacity={0.7}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { width, paddingHorizontal: fit.paddingHorizontal },
-        style,
-        pressed && styles.pressed,
-      ]}
-      role="button"
+      style={[styles.card, { width, paddingHorizontal: fit.paddingHorizontal }, style]}
+      // Touchable* hand phones accessibilityRole but not role.
+      accessibilityRole="button"
       aria-label={`${item.title}, ${item.count} prompts`}
       accessibilityHint="Searches the prompts of this category"
     >
@@ -55,12 +52,11 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
         {WORD_GAP}
       </Text>
       <Text style={styles.count}>{`${item.count} prompts`}</Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   card: {
     // Taller with larger system text, rather than cutting the title.
     minHeight: 148,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
@@ -18,20 +18,17 @@ interface SheetButtonProps {
 export function SheetButton({ label, onPress, variant, style }: SheetButtonProps) {
   const filled = variant === 'filled';
   return (
-    <Pressable
+    <TouchableOpacity
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        filled ? styles.filled : styles.outline,
-        style,
-        pressed && styles.pressed,
-      ]}
-      role="button"
+      activeOpacity={0.6}
+      style={[styles.button, filled ? styles.filled : styles.outline, style]}
+      // Touchable* hand phones accessibilityRole but not role.
+      accessibilityRole="button"
     >
       <Text style={[styles.label, { color: filled ? Colors.light.grayWhite : Colors.light.gray900 }]}>
         {label}
       </Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -49,5 +46,4 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.light.gray900 },
   outline: { backgroundColor: Colors.light.grayWhite, borderWidth: 2, borderColor: Colors.light.gray900 },
   label: { ...Typeface.mediumButton, textAlign: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetButton } from '../../components/SheetButton';
@@ -36,15 +36,18 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
     >
       <View style={styles.stars}>
         {STARS.map((n) => (
-          <Pressable
+          <TouchableHighlight
             key={n}
             onPress={n === 5 ? onConfirm : rate}
-            style={({ pressed }) => [styles.star, pressed && (n === 5 ? styles.fivePressed : styles.pressed)]}
-            role="button"
+            activeOpacity={0.6}
+            underlayColor={n === 5 ? AppInfo.secondColor : undefined}
+            style={styles.star}
+            // Touchable* hand phones accessibilityRole but not role.
+            accessibilityRole="button"
             aria-label={n === 1 ? 'Rate 1 star' : `Rate ${n} stars`}
           >
             <Star size={36} lineWidth={1.2} color={AppInfo.mainColor} />
-          </Pressable>
+          </TouchableHighlight>
         ))}
       </View>
       <SheetButton label="Cancel" variant="outline" onPress={closeModal} style={styles.cancel} />
@@ -53,8 +56,6 @@ export function RateAppModal({ modalVisible, closeModal, onConfirm }: RateAppMod
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-  fivePressed: { backgroundColor: AppInfo.secondColor },
   stars: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   star: { marginRight: 10 },
   cancel: { marginTop: 12 },

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { WORD_GAP } from '../../platform/wordGap';
@@ -20,10 +20,12 @@ const DESCRIPTION_COLOR = { light: Colors.light.gray600, dark: Colors.light.gray
 export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
   const scheme = useColorScheme();
   return (
-    <Pressable
+    <TouchableHighlight
       {...outsideLinkProps(linkFor(app, Platform.OS))}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors[scheme].hoverColor }]}
-      role="link"
+      underlayColor={Colors[scheme].hoverColor}
+      style={styles.row}
+      // Touchable* hand phones accessibilityRole but not role.
+      accessibilityRole="link"
       aria-label={`${app.name}, ${app.description}`}
     >
       <View style={styles.inner}>
@@ -38,7 +40,7 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
           </Text>
         </View>
       </View>
-    </Pressable>
+    </TouchableHighlight>
   );
 }
 

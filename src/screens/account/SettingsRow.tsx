@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { Colors } from '../../theme/Colors';
@@ -35,10 +35,11 @@ export function SettingsRow({
 }: SettingsRowProps) {
   return (
     <View role="listitem">
-      <Pressable
+      <TouchableOpacity
         {...(url !== undefined ? outsideLinkProps(url) : { onPress })}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        role={url !== undefined ? 'link' : 'button'}
+        style={styles.row}
+        // Touchable* hand phones accessibilityRole but not role.
+        accessibilityRole={url !== undefined ? 'link' : 'button'}
         aria-label={text}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -46,13 +47,12 @@ export function SettingsRow({
         {arrow && (
           <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />
         )}
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
