@@ -99,7 +99,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             placeholder="A short name to find it by"
             placeholderTextColor={Colors.light.gray600}
             style={styles.field}
-            accessibilityLabel="Name (optional)"
+            aria-label="Name (optional)"
             returnKeyType="next"
             {...field('name')}
           />
@@ -165,7 +165,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
             <Pressable
               onPress={() => setVersionsShown(true)}
               style={({ pressed }) => [styles.versions, pressed && styles.pressed]}
-              accessibilityRole="button"
+              role="button"
               accessibilityHint="Lists the wordings this prompt had before"
             >
               <Text style={styles.change}>Earlier versions ({versions.length})</Text>

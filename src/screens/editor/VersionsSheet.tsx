@@ -28,7 +28,7 @@ export function VersionsSheet({ visible, versions, onRestore, onClose }: Version
       title="Earlier versions"
       onClose={onClose}
     >
-      <SheetList share={0.6} accessibilityLabel="Earlier versions">
+      <SheetList share={0.6} aria-label="Earlier versions">
         {versions.map((version, i) => (
           <View key={`${version.updated}-${i}`} style={styles.version}>
             <Text style={styles.date}>{versionDate(version.updated)}</Text>
@@ -38,8 +38,8 @@ export function VersionsSheet({ visible, versions, onRestore, onClose }: Version
             </Text>
             <Pressable
               onPress={() => onRestore(version)}
-              accessibilityRole="button"
-              accessibilityLabel={`Restore the version of ${versionDate(version.updated)}`}
+              role="button"
+              aria-label={`Restore the version of ${versionDate(version.updated)}`}
               style={({ pressed }) => [styles.restore, pressed && styles.pressed]}
             >
               <Text style={styles.restoreLabel}>Restore</Text>
