@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import {
   MAX_NAME_LENGTH,
+  MAX_CATEGORY_LENGTH,
   MAX_NOTE_LENGTH,
   MAX_PROMPT_LENGTH,
   MY_PROMPTS_CATEGORY,
@@ -104,9 +105,11 @@ const SharedPromptSchema = v.strictObject({
   ),
   definition: v.optional(v.pipe(v.string(), v.maxLength(MAX_NOTE_LENGTH)), ''),
   category: v.pipe(
-    v.optional(v.pipe(v.string(), v.maxLength(200)), MY_PROMPTS_CATEGORY),
-    // A category written with stray spaces is the same category.
-    v.transform((category) => (category.trim() === '' ? MY_PROMPTS_CATEGORY : category.trim())),
+    v.optional(v.string(), MY_PROMPTS_CATEGORY),
+    // A category written with stray spaces is the same category; the editor's limit holds.
+    v.transform((category) =>
+      category.trim() === '' ? MY_PROMPTS_CATEGORY : category.trim().slice(0, MAX_CATEGORY_LENGTH),
+    ),
   ),
 });
 

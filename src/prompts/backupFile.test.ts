@@ -53,6 +53,14 @@ describe('reading a file chosen for import', () => {
     ['a version that is no whole number', backup({ version: '1' }), IMPORT_PROBLEMS.otherFormat],
     ['a newer version', backup({ version: 2 }), IMPORT_PROBLEMS.newer],
     ['a list with no usable text', '[1, "  ", null]', IMPORT_PROBLEMS.empty],
+    // A Replace with these would only empty the device.
+    [
+      'a backup with no lists',
+      JSON.stringify({ format: 'quillory-prompts', version: 1 }),
+      IMPORT_PROBLEMS.emptyBackup,
+    ],
+    ['a backup whose lists are all empty', backup({}), IMPORT_PROBLEMS.emptyBackup],
+    ['a backup whose prompts are no list', backup({ prompts: 'oops' }), IMPORT_PROBLEMS.unreadable],
   ])('refuses %s with a sentence', (_, text, problem) => {
     expect(readImport(text, text.length)).toEqual({ ok: false, problem });
   });
@@ -65,7 +73,7 @@ describe('reading a file chosen for import', () => {
     });
     expect(parse).not.toHaveBeenCalled();
     parse.mockRestore();
-    expect(readImport(backup({}), MAX_IMPORT_BYTES).ok).toBe(true);
+    expect(readImport(backup({ prompts: [mine] }), MAX_IMPORT_BYTES).ok).toBe(true);
   });
 
   it('skips and counts elements of the wrong shape, keeping the rest', () => {
@@ -92,8 +100,25 @@ describe('reading a file chosen for import', () => {
   });
 
   it('counts a member that is no list at all as one entry not read', () => {
-    const text = backup({ prompts: { id: -1 } });
+    const text = backup({ prompts: { id: -1 }, bookmarks: [bookmark] });
     expect(readImport(text, text.length)).toMatchObject({ ok: true, skipped: 1 });
+  });
+
+  it('reads a backup that starts with a byte-order mark', () => {
+    const text = `\uFEFF${buildBackup(contents, new Date(0))}`;
+    expect(readImport(text, text.length)).toMatchObject({ ok: true, kind: 'backup', contents });
+  });
+
+  it("keeps a file's notes and categories within the editor's limits", () => {
+    const huge = { ...mine, definition: `one\n${'x'.repeat(1_000_000)}`, category: 'c'.repeat(1_000_000) };
+    const text = backup({ prompts: [huge] });
+    const read = readImport(text, text.length);
+    const [prompt] = read.ok && read.kind === 'backup' ? read.contents.prompts : [];
+    expect([prompt.definition.length, prompt.definition.slice(0, 5), prompt.category.length]).toEqual([
+      200,
+      'one x',
+      60,
+    ]);
   });
 
   it('takes a JSON array of strings and a CSV as prompts of the user own', () => {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { readCollection, type Collection } from './collections';
-import { readOwnPrompt, type OwnPrompt } from './ownPrompts';
+import { cleanDraft, readOwnPrompt, type OwnPrompt } from './ownPrompts';
 import { looksLikeActPromptCsv, readActPromptCsv, readStringArray, type PlainList } from './plainImport';
 
 export const BACKUP_FORMAT = 'quillory-prompts';
@@ -77,6 +77,8 @@ export const IMPORT_PROBLEMS = {
   otherFormat: 'This JSON file is not a Quillory prompts backup. Nothing was imported.',
   newer: 'This backup was made by a newer version of Quillory. Update the app, then import it again.',
   empty: 'This file holds no prompts to import.',
+  emptyBackup: 'This backup holds no bookmarks, prompts or collections. Nothing was imported.',
+  unreadable: 'Nothing in this backup could be read: it may be damaged. Nothing was imported.',
 } as const;
 
 /** Keeps the elements `read` accepts, counting the others. */
@@ -98,9 +100,18 @@ function readBackup(value: unknown): ImportRead {
   if (file.version > BACKUP_VERSION) return refuse(IMPORT_PROBLEMS.newer);
   // A bookmark is kept exactly as the file holds it, as the saved list stores its elements.
   const bookmarks = readList(file.bookmarks, (e) => (v.is(BookmarkSchema, e) ? e : null));
-  const prompts = readList(file.prompts, readOwnPrompt);
+  // What the editor would let through: a file's prompt keeps no longer note or category.
+  const prompts = readList(file.prompts, (e) => {
+    const prompt = readOwnPrompt(e);
+    return prompt && { ...prompt, ...cleanDraft(prompt) };
+  });
   const collections = readList(file.collections, readCollection);
   const assistant = v.parse(BackupAssistantSchema, file.assistant);
+  // Nothing to bring in: a Replace with it would only empty this device.
+  if (bookmarks.items.length + prompts.items.length + collections.items.length === 0) {
+    const skipped = bookmarks.skipped + prompts.skipped + collections.skipped;
+    return refuse(skipped > 0 ? IMPORT_PROBLEMS.unreadable : IMPORT_PROBLEMS.emptyBackup);
+  }
   return {
     ok: true,
     kind: 'backup',
@@ -118,8 +129,10 @@ function readBackup(value: unknown): ImportRead {
  * Reads a file chosen for import: a backup, a JSON array of strings or a CSV with `act` and
  * `prompt` columns. `bytes` is the file's size, checked before anything is parsed.
  */
-export function readImport(text: string, bytes: number): ImportRead {
+export function readImport(file: string, bytes: number): ImportRead {
   if (bytes > MAX_IMPORT_BYTES) return refuse(IMPORT_PROBLEMS.tooBig);
+  // Editors on Windows start a UTF-8 file with a byte-order mark, which JSON does not allow.
+  const text = file.replace(/^\uFEFF/, '');
   let value: unknown;
   try {
     value = JSON.parse(text);

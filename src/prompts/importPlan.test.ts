@@ -42,24 +42,64 @@ describe('import plans', () => {
     expect(merged.prompts.map((p) => [p.id, p.title])).toEqual([
       [-1, 'Mine here'],
       [-2, 'Also here'],
-      [-3, 'From the other phone'],
+      // Below every id here and in the file, so it meets none of them.
+      [-6, 'From the other phone'],
     ]);
     // "work" is "Work" under another case; the collection with id "a" is that one too.
     expect(merged.collections).toEqual([
-      { id: 'a', name: 'Work', promptIds: [1, -1, 3, -3, -2], created: 1 },
+      { id: 'a', name: 'Work', promptIds: [1, -1, 3, -6, -2], created: 1 },
     ]);
     expect(merged.assistant).toBe('Claude');
     expect(mergeBackup(merged, file)).toEqual(merged);
   });
 
-  it('replaces: the file alone, each id once, and the choice made here kept when the file has none', () => {
+  it('replaces: the file alone, a prompt whose id the file holds twice kept under a new one, and the choice made here kept when the file has none', () => {
     const twice = { ...file, prompts: [...file.prompts, own(-5, 'Dup')], assistant: null };
     const replaced = replaceWithBackup({ ...here, assistant: 'Copilot' }, twice);
     expect(replaced.bookmarks).toEqual(file.bookmarks);
-    expect(replaced.prompts.map((p) => p.title)).toEqual(['From the other phone', 'Also here']);
-    expect(replaced.collections.map((c) => c.id)).toEqual(['b', 'a']);
+    expect(replaced.prompts.map((p) => [p.id, p.title])).toEqual([
+      [-1, 'From the other phone'],
+      [-5, 'Also here'],
+      [-6, 'Dup'],
+    ]);
+    // Collections point at the first prompt that held an id.
+    expect(replaced.collections.map((c) => [c.id, c.promptIds])).toEqual([
+      ['b', [3, -1]],
+      ['a', [-5]],
+    ]);
     expect(replaced.assistant).toBe('Copilot');
   });
+
+  it.each([
+    ['merge', mergeBackup],
+    ['replace', replaceWithBackup],
+  ])(
+    '%s: keeps both prompts under one id, merges names that differ in case, renumbers ids no address carries',
+    (_, plan) => {
+      const hostile: BackupContents = {
+        bookmarks: [],
+        prompts: [
+          own(-3, 'First'),
+          own(-3, 'Second'),
+          own(-10_000_000_000, 'Far'),
+          own(-9_007_199_254_740_991, 'Edge'),
+        ],
+        collections: [
+          { id: 'x', name: 'A', promptIds: [-3, -10_000_000_000], created: 1 },
+          { id: 'y', name: 'a', promptIds: [-9_007_199_254_740_991], created: 2 },
+        ],
+        assistant: null,
+      };
+      // -7 was given here once and deleted: no import gives it again.
+      const result = plan({ ...here, prompts: [], collections: [] }, hostile, -7);
+      const ids = result.prompts.map((p) => p.id);
+      expect(result.prompts.map((p) => p.title)).toEqual(['First', 'Second', 'Far', 'Edge']);
+      expect(new Set(ids).size).toBe(4);
+      ids.forEach((id) => expect(id >= -999_999_999 && id < 0 && id !== -7).toBe(true));
+      expect(result.collections).toHaveLength(1);
+      expect(result.collections[0].promptIds).toEqual([ids[0], ids[2], ids[3]]);
+    },
+  );
 
   it('drops own ids that point at no prompt from collections', () => {
     const stray = { ...file, collections: [{ id: 'z', name: 'Z', promptIds: [-40, 5], created: 0 }] };

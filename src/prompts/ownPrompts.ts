@@ -23,6 +23,8 @@ export interface PromptVersion {
   /** When this wording was saved. */
   readonly updated: number;
 }
+/** Longest category name kept: longer than any of the catalog's. */
+export const MAX_CATEGORY_LENGTH = 60;
 
 /**
  * A prompt the user wrote or edited from a copy. Its id is negative: catalog ids are positive,
@@ -59,11 +61,26 @@ export function promptName(prompt: PromptRecord): string {
 export const isOwnId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isSafeInteger(id) && id < 0;
 
-/** A new id below every one in use, so a new prompt never takes the place of another. */
-export function nextOwnId(existing: readonly { id: number }[]): number {
-  let lowest = 0;
-  for (const { id } of existing) if (id < lowest) lowest = id;
+/** The lowest own id the app gives: `/mine/<n>` carries nine digits, and every id stays exact. */
+export const LOWEST_OWN_ID = -999_999_999;
+
+/** An own id the app could have given, and every address can carry. */
+export const isGivenOwnId = (id: number) => isOwnId(id) && id >= LOWEST_OWN_ID;
+
+/**
+ * A new id below every one in use and every one given before (`lowestGiven`), so a new prompt
+ * never takes the id of another, nor of a deleted one that Undo may still put back. Ids outside
+ * the given range (an older import) are passed over.
+ */
+export function nextOwnId(existing: readonly { id: number }[], lowestGiven = 0): number {
+  let lowest = Math.min(0, lowestGiven);
+  for (const { id } of existing) if (id < lowest && id >= LOWEST_OWN_ID) lowest = id;
   return lowest - 1;
+}
+
+/** The lowest id among `existing` and `lowestGiven`, to store after prompts are added. */
+export function lowestOwnId(existing: readonly { id: number }[], lowestGiven = 0): number {
+  return nextOwnId(existing, lowestGiven) + 1;
 }
 
 /**
@@ -76,7 +93,10 @@ export function cleanDraft(draft: PromptDraft): PromptDraft {
   return {
     title: draft.title.trim().slice(0, MAX_PROMPT_LENGTH),
     definition: oneLine(draft.definition, MAX_NOTE_LENGTH),
-    category: draft.category.trim() === '' ? MY_PROMPTS_CATEGORY : draft.category.trim(),
+    category:
+      draft.category.trim() === ''
+        ? MY_PROMPTS_CATEGORY
+        : draft.category.trim().slice(0, MAX_CATEGORY_LENGTH),
     ...(name === '' ? {} : { name }),
   };
 }
@@ -95,9 +115,14 @@ export function draftProblem(draft: PromptDraft): string | null {
   return null;
 }
 
-export function createOwnPrompt(list: readonly OwnPrompt[], draft: PromptDraft, now: number): OwnPrompt {
+export function createOwnPrompt(
+  list: readonly OwnPrompt[],
+  draft: PromptDraft,
+  now: number,
+  lowestGiven = 0,
+): OwnPrompt {
   const clean = cleanDraft(draft);
-  return { id: nextOwnId(list), ...clean, created: now, updated: now };
+  return { id: nextOwnId(list, lowestGiven), ...clean, created: now, updated: now };
 }
 
 /**

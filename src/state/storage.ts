@@ -3,6 +3,8 @@ import * as v from 'valibot';
 
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
 
+import { joinPieces, pieceKey, piecesNoted, piecesOf } from './storedPieces';
+
 // Every key the app keeps in the device's key-value store, with the schema its text is read by
 // and how a value is written back. Nothing else in the app calls the store: a new key is one name
 // in `StorageKeys` and one entry in `stored`. Key names and stored texts are what earlier
@@ -22,6 +24,8 @@ export const StorageKeys = {
   mine: 'prompts_mine',
   /** The user's collections: a JSON array of { id, name, promptIds, created }. */
   collections: 'prompts_collections',
+  /** The lowest id ever given to an own prompt, as JSON: ids are never given twice. */
+  mineLowest: 'prompts_mine_lowest',
 } as const;
 
 /** One stored key: what its text reads as (`Read`) and what can be written to it (`Write`). */
@@ -133,16 +137,42 @@ export const stored = {
     parse: listOf(StorageKeys.collections, []),
     format: (list) => JSON.stringify(list),
   } satisfies StoredEntry<unknown[], readonly unknown[]>,
+  /** The lowest own id given so far; 0 before the first, or when the text is not such an id. */
+  mineLowest: {
+    key: StorageKeys.mineLowest,
+    parse: (text) => {
+      const n = text === null ? 0 : Number(text);
+      return Number.isSafeInteger(n) && n < 0 ? n : 0;
+    },
+    format: (n) => String(n),
+  } satisfies StoredEntry<number>,
 };
+
+/** The text kept under a key, joined from its pieces when it was too long for one value. */
+async function readText(key: string): Promise<string | null> {
+  const text = await AsyncStorage.getItem(key);
+  const note = text === null ? null : piecesNoted(text);
+  if (!note) return text;
+  piecedKeys.add(key);
+  const keys = Array.from({ length: note.pieces }, (_, i) => pieceKey(key, i + 1));
+  const pieces = await AsyncStorage.multiGet(keys);
+  return joinPieces(
+    key,
+    note,
+    pieces.map(([, piece]) => piece),
+  );
+}
 
 /** Reads and parses one key. Rejects when the store fails or the text cannot be read. */
 export async function readStored<Read>(entry: StoredEntry<Read, never>): Promise<Read> {
-  return entry.parse(await AsyncStorage.getItem(entry.key));
+  return entry.parse(await readText(entry.key));
 }
 
 /** Writes one key. Rejects when the store refuses. */
-export function writeStored<Write>(entry: StoredEntry<unknown, Write>, value: Write): Promise<void> {
-  return AsyncStorage.setItem(entry.key, entry.format(value));
+export async function writeStored<Write>(entry: StoredEntry<unknown, Write>, value: Write): Promise<void> {
+  const write = toWrite(entry, value);
+  if (piecesOf(write.key, write.text).length > 1 || piecedKeys.has(write.key)) return writeTogether([write]);
+  await AsyncStorage.setItem(write.key, write.text);
 }
 
 /** One key's new text, for `writeTogether`. */
@@ -161,15 +191,37 @@ export function toWrite<Write>(entry: StoredEntry<unknown, Write>, value: Write)
  * failed.
  */
 export async function writeTogether(writes: readonly StoredWrite[]): Promise<void> {
-  const keys = writes.map((w) => w.key);
-  const before = await AsyncStorage.multiGet(keys);
+  const pairs = writes.flatMap((w) => piecesOf(w.key, w.text));
+  const before = await AsyncStorage.multiGet(pairs.map(([key]) => key));
   try {
-    await AsyncStorage.multiSet(writes.map((w) => [w.key, w.text] as [string, string]));
+    await AsyncStorage.multiSet(pairs);
   } catch (error) {
     const held = before.filter((entry): entry is [string, string] => entry[1] !== null);
     const absent = before.filter(([, text]) => text === null).map(([key]) => key);
     await Promise.allSettled([AsyncStorage.multiSet(held), AsyncStorage.multiRemove(absent)]);
     throw error;
+  }
+  await removeUnusedPieces(writes, new Set(pairs.map(([key]) => key)));
+}
+
+// Keys read or written in pieces on this page: a later write of them removes what is left over.
+const piecedKeys = new Set<string>();
+
+/** Pieces an earlier, longer text left behind; a failure only leaves them taking room. */
+async function removeUnusedPieces(writes: readonly StoredWrite[], used: ReadonlySet<string>): Promise<void> {
+  const check = writes.filter((w) => piecedKeys.has(w.key) || used.has(pieceKey(w.key, 1)));
+  if (check.length === 0) return;
+  check.forEach((w) => piecedKeys.add(w.key));
+  try {
+    const prefixes = check.map((w) => `${w.key}.`);
+    const unused = (await AsyncStorage.getAllKeys()).filter(
+      (key) =>
+        !used.has(key) &&
+        prefixes.some((prefix) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length))),
+    );
+    if (unused.length > 0) await AsyncStorage.multiRemove(unused);
+  } catch (error) {
+    console.warn('Unused pieces were left in the store', error);
   }
 }
 

@@ -15,7 +15,7 @@ export function useImportBackup() {
   const collections = useCollections().adopt;
   const assistant = useAssistantChoice().adopt;
   return useCallback(
-    (plan: (held: BackupContents) => BackupContents) =>
+    (plan: (held: BackupContents, lowestGiven: number) => BackupContents) =>
       importBackup(plan, { bookmarks: saved, prompts, collections, assistant }),
     [saved, prompts, collections, assistant],
   );

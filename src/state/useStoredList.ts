@@ -8,6 +8,8 @@ export interface StoredList<T> {
   items: readonly T[];
   /** The first read has answered (or failed). */
   loaded: boolean;
+  /** The stored list could not be read; it is kept untouched. */
+  unreadable: boolean;
   owner: ListOwner<T>;
 }
 
@@ -23,6 +25,7 @@ export function useStoredList<T>(
   const [owner] = useState(() => createListOwner(entry, read, guard));
   const items = useSyncExternalStore(owner.subscribe, owner.items);
   const loaded = useSyncExternalStore(owner.subscribe, owner.loaded);
+  const unreadable = useSyncExternalStore(owner.subscribe, owner.unreadable);
 
   useEffect(() => {
     void owner.reload();
@@ -32,5 +35,5 @@ export function useStoredList<T>(
   useEffect(() => onStoreWiped(() => void owner.reload()), [owner]);
   useEffect(() => onChangedElsewhere(entry, () => void owner.reload()), [entry, owner]);
 
-  return { items, loaded, owner };
+  return { items, loaded, unreadable, owner };
 }

@@ -34,10 +34,8 @@ export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
           {step.skipped && <Text style={styles.message}>{step.skipped}</Text>}
           {step.kind === 'backup' ? (
             <>
-              <Text style={styles.hint}>
-                Merge adds what is missing and keeps everything here. Replace puts the file&apos;s bookmarks,
-                prompts and collections in place of yours.
-              </Text>
+              <Text style={styles.hint}>Merge adds what is missing and keeps everything here.</Text>
+              <Text style={styles.hint}>{step.replaces}</Text>
               <SheetButton label="Merge" variant="filled" onPress={() => onConfirm('merge')} />
               <SheetButton
                 label="Replace"
@@ -64,6 +62,9 @@ export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
             {step.message}
           </Text>
           <SheetButton label="Done" variant="filled" onPress={onClose} />
+          {step.undo && (
+            <SheetButton label="Undo Replace" variant="outline" onPress={step.undo} style={styles.next} />
+          )}
         </>
       )}
     </BottomSheet>

@@ -21,9 +21,9 @@ export function useDeleteOwnPrompt(): (prompt: OwnPrompt) => Promise<boolean> {
       // A failure here leaves an id in a collection that points at nothing, which lists skip.
       await forget(prompt.id);
       offerUndo('Prompt deleted', async () => {
-        const ok = await own.restore(prompt);
-        if (ok && holding.length > 0) await putBack(prompt.id, holding);
-        return ok;
+        const id = await own.restore(prompt);
+        if (id !== null && holding.length > 0) await putBack(id, holding);
+        return id !== null;
       });
       return true;
     },

@@ -216,7 +216,7 @@ describe('the editor', () => {
   });
 
   it('stays, with what was typed, when the store refuses', async () => {
-    memoryStore.fail('setItem');
+    memoryStore.fail('setItem', 'multiSet');
     await open();
     fireEvent.changeText(screen.getByLabelText('Prompt'), 'Something');
     await press('Save');

@@ -1,6 +1,9 @@
+import { utf8Bytes } from '../storedPieces';
+
 // An in-memory stand-in for the device's key-value store, used by every test through
 // jest.setup.js. Each operation can be told to fail, and answers can be delayed, so providers
-// and writers can be driven through their failure and overlap paths.
+// and writers can be driven through their failure and overlap paths. Like Android's store, it
+// takes a value of any length but cannot read back one over the 2 MB read window.
 
 export type StoreOperation = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove' | 'multiGet' | 'multiSet';
 
@@ -11,6 +14,16 @@ let latencyMs = 0;
 let multiSetBreaksAfter: number | null = null;
 const calls: { op: StoreOperation; key?: string }[] = [];
 
+/** The most UTF-8 bytes Android's store reads back from one value. */
+export const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
+
+function readBack(key: string): string | null {
+  if (!data.has(key)) return null;
+  const text = data.get(key)!;
+  if (utf8Bytes(text) > ANDROID_READ_LIMIT) throw new Error(`Row too big to fit into CursorWindow (${key})`);
+  return text;
+}
+
 async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promise<T> {
   calls.push({ op, key });
   if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
@@ -20,7 +33,7 @@ async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promi
 
 /** The store module's surface as the app uses it. */
 export const asyncStorageMock = {
-  getItem: (key: string) => answer('getItem', () => (data.has(key) ? data.get(key)! : null), key),
+  getItem: (key: string) => answer('getItem', () => readBack(key), key),
   setItem: (key: string, value: string) =>
     answer(
       'setItem',
@@ -31,9 +44,7 @@ export const asyncStorageMock = {
     ),
   removeItem: (key: string) => answer('multiRemove', () => void data.delete(key), key),
   multiGet: (keys: readonly string[]) =>
-    answer('multiGet', () =>
-      keys.map((k) => [k, data.has(k) ? data.get(k)! : null] as [string, string | null]),
-    ),
+    answer('multiGet', () => keys.map((k) => [k, readBack(k)] as [string, string | null])),
   multiSet: (entries: readonly (readonly [string, string])[]) =>
     answer('multiSet', () => {
       const breakAt = multiSetBreaksAfter;
