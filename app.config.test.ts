@@ -158,6 +158,12 @@ describe('app config for the stores', () => {
     expect(ads?.[1]).toMatchObject({ delayAppMeasurementInit: true });
   });
 
+  it("lets the phones' own backups keep the store, so a restored phone has the user's prompts", () => {
+    const config = loadConfig({});
+    expect(config.ios?.infoPlist?.RCTAsyncStorageExcludeFromBackup).toBe(false);
+    expect(config.android?.allowBackup).toBe(true);
+  });
+
   it('keeps Android left to right whatever the system language', async () => {
     const { mods } = loadConfig({}) as ExpoConfig & {
       mods: { android: { manifest: (c: object) => Promise<{ modResults: Manifest }> } };

@@ -141,10 +141,16 @@ const config: ExpoConfig = {
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Your answer lets us show you fewer, more relevant suggestions. Quillory works the same either way.',
+      // The store leaves its files out of iCloud and computer backups unless told otherwise; a
+      // user's saved and own prompts should come back when a phone is restored.
+      RCTAsyncStorageExcludeFromBackup: false,
     },
   },
   android: {
     package: androidPackage,
+    // Android's own backup keeps the app's store (saved and own prompts, collections) with the
+    // user's Google account and puts it back on a restored or new phone.
+    allowBackup: true,
     ...(appLinks.host ? { intentFilters: [androidIntentFilter(appLinks.host)] } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',

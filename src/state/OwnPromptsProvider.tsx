@@ -65,7 +65,15 @@ export function OwnPromptsProvider({ children }: { children: ReactNode }) {
     (id: number, draft: PromptDraft) => commit((list) => editOwnPrompt(list, id, draft, Date.now())),
     [commit],
   );
-  const remove = useCallback((id: number) => commit((list) => list.filter((p) => p.id !== id)), [commit]);
+  // The deleted id is kept as given, for lists stored before the lowest id was.
+  const remove = useCallback(
+    (id: number) =>
+      commitWith(stored.mineLowest, (list, lowest) => ({
+        items: list.filter((p) => p.id !== id),
+        side: lowestOwnId(list, lowest),
+      })),
+    [commitWith],
+  );
   const restore = useCallback(
     async (prompt: OwnPrompt) => {
       let id = prompt.id;

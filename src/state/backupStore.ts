@@ -74,7 +74,8 @@ function writesOf(contents: BackupContents, held: HeldContents): StoredWrite[] {
   if (!skip.has('bookmarks')) writes.push(toWrite(stored.saved, contents.bookmarks));
   if (!skip.has('prompts')) {
     writes.push(toWrite(stored.mine, contents.prompts));
-    writes.push(toWrite(stored.mineLowest, lowestOwnId(contents.prompts, held.lowestGiven)));
+    const given = [...held.contents.prompts, ...contents.prompts];
+    writes.push(toWrite(stored.mineLowest, lowestOwnId(given, held.lowestGiven)));
   }
   if (!skip.has('collections')) writes.push(toWrite(stored.collections, contents.collections));
   if (contents.assistant !== null) writes.push(toWrite(stored.assistant, contents.assistant));

@@ -22,12 +22,18 @@ function useMine() {
 
 describe('own ids', () => {
   it('never gives a deleted id again, so Undo puts back only the deleted prompt', async () => {
+    // As stored before the lowest id was kept beside the list.
+    const record = (id: number, title: string) => ({
+      id,
+      title,
+      definition: '',
+      category: 'My prompts',
+      created: -id,
+      updated: -id,
+    });
+    memoryStore.set('prompts_mine', JSON.stringify([record(-1, 'First'), record(-2, 'Newest')]));
     const { result } = renderHook(useMine, { wrapper: StoreProviders });
     await settle();
-    await act(async () => {
-      await result.current.own.create(draft('First'));
-      await result.current.own.create(draft('Newest'));
-    });
     const newest = result.current.own.byId(-2)!;
     await act(async () => {
       await result.current.remove(newest);
