@@ -123,7 +123,7 @@ describe('one of my prompts on the detail screen', () => {
 
   it('keeps the prompt and says so when the store refuses the delete', async () => {
     await show();
-    memoryStore.fail('setItem');
+    memoryStore.fail('setItem', 'multiSet');
     await press('Delete');
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     await advance(0);
