@@ -17,6 +17,8 @@ import { useStoredList } from './useStoredList';
 export interface CollectionsValue {
   /** In the order they were made. */
   collections: readonly Collection[];
+  /** The stored list could not be read, and is kept as it is. */
+  unreadable: boolean;
   /** Each resolves false, changing nothing, when the store refuses the write. */
   create: (name: string, firstPromptId?: number) => Promise<boolean>;
   rename: (id: string, name: string) => Promise<boolean>;
@@ -34,7 +36,11 @@ export const CollectionsContext = createContext<CollectionsValue | null>(null);
 
 /** The user's named collections of prompts, catalog or own: the one owner of their key. */
 export function CollectionsProvider({ children }: { children: ReactNode }) {
-  const { items, owner } = useStoredList(stored.collections, readCollection, keyGuards.collections);
+  const { items, unreadable, owner } = useStoredList(
+    stored.collections,
+    readCollection,
+    keyGuards.collections,
+  );
   const { commit, adopt } = owner;
 
   const create = useCallback(
@@ -64,6 +70,7 @@ export function CollectionsProvider({ children }: { children: ReactNode }) {
   const value = useMemo(
     () => ({
       collections: items,
+      unreadable,
       create,
       rename,
       remove,
@@ -72,7 +79,7 @@ export function CollectionsProvider({ children }: { children: ReactNode }) {
       putBack,
       adopt,
     }),
-    [items, create, rename, remove, setMember, forget, putBack, adopt],
+    [items, unreadable, create, rename, remove, setMember, forget, putBack, adopt],
   );
   return <CollectionsContext.Provider value={value}>{children}</CollectionsContext.Provider>;
 }

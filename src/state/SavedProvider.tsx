@@ -14,6 +14,7 @@ import { promptById } from '../data/promptById';
 import type { PromptRecord } from '../data/types';
 import type { Collection } from '../prompts/collections';
 
+import { unreadableSentence } from './backupStore';
 import { useCollections } from './CollectionsProvider';
 import type { SearchOutcome } from './filterPrompts';
 import { useOwnPrompts } from './OwnPromptsProvider';
@@ -45,6 +46,8 @@ export interface SavedContextValue {
   /** Active filters: the category and the collection each count one. */
   count: number;
   clearAll: () => void;
+  /** What kept here could not be read and is left untouched, in a sentence; null when all was read. */
+  unreadableNotice: string | null;
   /** Reads the list again from the store. Callers do not wait for it. */
   refreshSaved: () => void;
 }
@@ -73,8 +76,18 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createSavedStore);
   const [filters, setFilters] = useState<SavedFilters>(NO_SAVED_FILTERS);
   const [isLoading, setIsLoading] = useState(true);
-  const { prompts } = useOwnPrompts();
-  const { collections } = useCollections();
+  const [savedUnreadable, setSavedUnreadable] = useState(false);
+  const { prompts, unreadable: promptsUnreadable } = useOwnPrompts();
+  const { collections, unreadable: collectionsUnreadable } = useCollections();
+  const unreadableNotice = useMemo(
+    () =>
+      unreadableSentence({
+        bookmarks: savedUnreadable,
+        prompts: promptsUnreadable,
+        collections: collectionsUnreadable,
+      }),
+    [savedUnreadable, promptsUnreadable, collectionsUnreadable],
+  );
 
   const list = useSyncExternalStore(store.subscribe, store.list);
   const { records, skipped } = useMemo(() => savedRecords(list), [list]);
@@ -121,8 +134,14 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       if (mounted.current && changes.current === startedAt) store.replace(value ?? []);
     };
     readStored(stored.saved)
-      .then(land)
-      .catch((error: unknown) => console.error('Reading the saved prompts failed', error))
+      .then((value) => {
+        if (mounted.current) setSavedUnreadable(false);
+        land(value);
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) setSavedUnreadable(true);
+        console.error('Reading the saved prompts failed', error);
+      })
       .finally(() => {
         if (mounted.current) setIsLoading(false);
       });
@@ -174,9 +193,11 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       filterLabel: [filters.category, collection?.name ?? ''].filter((t) => t !== '').join(', '),
       count: (filters.category !== '' ? 1 : 0) + (collection ? 1 : 0),
       clearAll,
+      unreadableNotice,
       refreshSaved: reload,
     }),
     [
+      unreadableNotice,
       isLoading,
       questions,
       outcome,

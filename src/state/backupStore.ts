@@ -15,6 +15,17 @@ import { utf8Bytes } from './storedPieces';
 /** The lists a backup carries, by the names the sentences use. */
 export type BackupPart = 'bookmarks' | 'prompts' | 'collections';
 
+/** "bookmarks and collections" */
+export const partNames = (parts: readonly BackupPart[]) =>
+  parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}` : parts.join('');
+
+/** What the Saved tab says of lists kept here that could not be read, or null when all were read. */
+export function unreadableSentence(unreadable: Record<BackupPart, boolean>): string | null {
+  const parts = (Object.keys(unreadable) as BackupPart[]).filter((part) => unreadable[part]);
+  if (parts.length === 0) return null;
+  return `Your ${partNames(parts)} could not be read. They stay on this device as they are, and nothing is written over them; Export carries the rest.`;
+}
+
 /**
  * The most the lists may take together: phones' stores hold about 6 MB in all (Android's) and a
  * browser's about 5 million characters, and the store needs room for the rest.

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useDeleteOwnPrompt } from '../screens/detail/useDeleteOwnPrompt';
 
 import { useOwnPrompts } from './OwnPromptsProvider';
+import { useSaved } from './SavedProvider';
 import { memoryStore } from './testing/memoryStore';
 import { StoreProviders } from './testing/StoreProviders';
 import { useUndo } from './UndoProvider';
@@ -17,7 +18,7 @@ const stored = () =>
   ]);
 
 function useMine() {
-  return { own: useOwnPrompts(), remove: useDeleteOwnPrompt(), undo: useUndo() };
+  return { own: useOwnPrompts(), remove: useDeleteOwnPrompt(), undo: useUndo(), saved: useSaved() };
 }
 
 describe('own ids', () => {
@@ -71,5 +72,20 @@ describe('own ids', () => {
       [-1, 'Imported'],
       [-2, 'Deleted'],
     ]);
+  });
+
+  it('never writes over a list it could not read, and says so on the Saved tab', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const damaged = '{"prompts":[{"id":-1,"title":"Older format"}]}';
+    memoryStore.set('prompts_mine', damaged);
+    const { result } = renderHook(useMine, { wrapper: StoreProviders });
+    await settle();
+    expect(result.current.saved.unreadableNotice).toMatch(/^Your prompts could not be read\./);
+    let made: unknown;
+    await act(async () => {
+      made = await result.current.own.create(draft('New one'));
+    });
+    expect(made).toBeNull();
+    expect(memoryStore.get('prompts_mine')).toBe(damaged);
   });
 });

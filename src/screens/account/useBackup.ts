@@ -18,6 +18,7 @@ import { buildMarkdown } from '../../prompts/markdownExport';
 import type { PromptDraft } from '../../prompts/ownPrompts';
 import {
   ImportFailed,
+  partNames,
   readBackupContents,
   STORE_BUDGET_BYTES,
   type BackupPart,
@@ -51,10 +52,6 @@ const tooLarge = (bytes: number) =>
   `These prompts would take ${megabytes(bytes)} MB, more than the ${megabytes(
     STORE_BUDGET_BYTES,
   )} MB this device keeps for them. Nothing was imported.`;
-
-/** "bookmarks and collections" */
-const partNames = (parts: readonly BackupPart[]) =>
-  parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}` : parts.join('');
 
 /** The sentence for lists kept here that could not be read, or null. */
 function unreadableSentence(parts: readonly BackupPart[], of: 'export' | 'import'): string | null {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionPill } from '../../components/ActionPill';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { SearchResultBody } from '../../components/SearchResultBody';
+import { StatusNotice } from '../../components/StatusNotice';
 import { useSaved } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
 
@@ -43,6 +44,7 @@ export function SavedScreen() {
           />
         )}
       </View>
+      <StatusNotice text={view.unreadableNotice} testID="saved-unreadable" />
       <KeyboardClearance>{body}</KeyboardClearance>
       <ManageCollectionsSheet visible={manageShown} onClose={() => setManageShown(false)} />
     </View>
