@@ -1,27 +1,32 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { FileSaveOutcome } from './fileSave.types';
 
 export type { FileSaveOutcome } from './fileSave.types';
 
 /**
- * Writes the text to a file in the app's cache and hands it to the share sheet, from where the
- * user keeps it in Files, a drive or a message. Whether they saved or dismissed is not known.
+ * iOS: writes the text to a file in the app's cache and offers it in the share sheet, whose
+ * "Save to Files" keeps it where the user picks. The sheet says how it was closed, so a dismissed
+ * sheet is never taken for a saved backup.
  */
-export async function saveTextFile(name: string, text: string, mimeType: string): Promise<FileSaveOutcome> {
+export async function saveTextFile(name: string, text: string, _mimeType: string): Promise<FileSaveOutcome> {
+  let uri: string;
   try {
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
     file.write(text);
-    if (!(await Sharing.isAvailableAsync())) return 'failed';
-    await Sharing.shareAsync(file.uri, {
-      mimeType,
-      dialogTitle: name,
-      UTI: mimeType === 'application/json' ? 'public.json' : 'net.daringfireball.markdown',
-    });
-    return 'saved';
+    uri = file.uri;
   } catch {
-    return 'failed';
+    return { kind: 'failed' };
+  }
+  try {
+    const result = await Share.share({ url: uri, title: name });
+    if (result.action === Share.dismissedAction) return { kind: 'dismissed' };
+    return /SaveToFiles/i.test(result.activityType ?? '')
+      ? { kind: 'saved', where: 'Files' }
+      : { kind: 'shared' };
+  } catch {
+    return { kind: 'failed' };
   }
 }

@@ -15,8 +15,8 @@ export async function saveTextFile(name: string, text: string, mimeType: string)
     link.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    return 'saved';
+    return { kind: 'downloaded' };
   } catch {
-    return 'failed';
+    return { kind: 'failed' };
   }
 }

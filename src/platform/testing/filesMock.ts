@@ -6,6 +6,20 @@ const files = new Map<string, string>();
 
 class MockDirectory {
   constructor(readonly uri: string) {}
+  get name() {
+    return this.uri.split('/').pop() ?? '';
+  }
+  createFile(name: string) {
+    const file = new MockFile(this, name);
+    file.create();
+    return file;
+  }
+  /** Android's folder picker: answers with `mockFiles.pickFolderNext`, else as cancelled. */
+  static pickDirectoryAsync = jest.fn(async (): Promise<MockDirectory> => {
+    throw Object.assign(new Error('The file picker was cancelled by the user'), {
+      code: 'ERR_PICKER_CANCELLED',
+    });
+  });
 }
 
 class MockFile {
@@ -57,6 +71,13 @@ export const mockFiles = {
       canceled: false,
       assets: [{ uri, name, size }],
     });
+  },
+  /** The folder the next folder pick answers with. */
+  pickFolderNext(uri: string) {
+    MockDirectory.pickDirectoryAsync.mockResolvedValueOnce(new MockDirectory(uri));
+  },
+  uris() {
+    return [...files.keys()];
   },
   read(uri: string) {
     return files.get(uri);

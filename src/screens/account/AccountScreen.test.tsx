@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Modal, Share } from 'react-native';
+import { Directory } from 'expo-file-system';
+import { AccessibilityInfo, Modal, Platform, Share } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import * as share from '../../platform/share';
-import { mockFiles, sharingMock } from '../../platform/testing/filesMock';
+import { mockFiles } from '../../platform/testing/filesMock';
 import { memoryStore } from '../../state/testing/memoryStore';
 import { StoreProviders } from '../../state/testing/StoreProviders';
 
@@ -140,6 +141,31 @@ describe('reset sheet', () => {
     expect(mockActivate).toHaveBeenCalledTimes(1);
   });
 
+  it('offers Export first only when there is something of the user own, and exports instead of resetting', async () => {
+    await mount();
+    await press('button', 'Reset Account');
+    expect(screen.queryByRole('button', { name: 'Export first' })).toBeNull();
+    await press('button', 'Cancel');
+    memoryStore.set(
+      'prompts_mine',
+      JSON.stringify([
+        { id: -1, title: 'Mine', definition: '', category: 'My prompts', created: 1, updated: 1 },
+      ]),
+    );
+    screen.unmount();
+    await mount();
+    await press('button', 'Reset Account');
+    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction });
+    await press('button', 'Export first');
+    expect(mockActivate).not.toHaveBeenCalled();
+    expect(sheetTitle('Reset Account')).toBeNull();
+    if (Platform.OS === 'android') expect(Directory.pickDirectoryAsync).toHaveBeenCalled();
+    else
+      expect(Share.share).toHaveBeenCalledWith(
+        expect.objectContaining({ url: expect.stringMatching(/\.json$/) }),
+      );
+  });
+
   it('Cancel closes the sheet and changes nothing', async () => {
     memoryStore.set('prompts', '[]');
     await mount();
@@ -234,25 +260,50 @@ describe('back up and move', () => {
     });
   const dialogText = (text: string | RegExp) => screen.getByText(text);
 
-  it('exports one dated JSON file to the share sheet, holding what is stored', async () => {
+  // Android asks for a folder; iOS offers the share sheet, whose "Save to Files" keeps the file.
+  const exportTo = (answer: 'saved' | 'dismissed' | 'failed') => {
+    if (Platform.OS === 'android') {
+      if (answer === 'saved') mockFiles.pickFolderNext('content:/tree/Download');
+      if (answer === 'failed')
+        (Directory.pickDirectoryAsync as jest.Mock).mockRejectedValueOnce(new Error('No activity'));
+      return;
+    }
+    const sheet = jest.spyOn(Share, 'share');
+    if (answer === 'failed') sheet.mockRejectedValueOnce(new Error('No sheet'));
+    else
+      sheet.mockResolvedValueOnce(
+        answer === 'saved'
+          ? { action: Share.sharedAction, activityType: 'com.apple.DocumentManagerUICore.SaveToFiles' }
+          : { action: Share.dismissedAction },
+      );
+  };
+
+  it('exports one dated JSON file, holding what is stored, to a place the user picks, and says where', async () => {
     memoryStore.set('prompts', JSON.stringify([bookmark]));
     memoryStore.set('prompts_mine', JSON.stringify([mine]));
+    exportTo('saved');
     await mount();
     await press('button', 'Export my prompts');
-    expect(sharingMock.shareAsync).toHaveBeenCalledTimes(1);
-    const [uri, options] = sharingMock.shareAsync.mock.calls[0];
-    expect(uri).toMatch(/quillory-prompts-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(options).toMatchObject({ mimeType: 'application/json' });
+    const name = /^quillory-prompts-\d{4}-\d{2}-\d{2}\.json$/;
+    const where = Platform.OS === 'android' ? 'content:/tree/Download' : 'cache:';
+    const uri = mockFiles.uris().find((u) => u.startsWith(where) && name.test(u.split('/').pop()!))!;
     expect(JSON.parse(mockFiles.read(uri)!)).toMatchObject({ bookmarks: [bookmark], prompts: [mine] });
-    expect(screen.getByText(/^Exported quillory-prompts-/)).toBeTruthy();
+    const place = Platform.OS === 'android' ? 'Download' : 'Files';
+    expect(screen.getByText(new RegExp(`^Saved quillory-prompts-.*\\.json to ${place}\\.$`))).toBeTruthy();
   });
 
-  it('says so when the share sheet is missing, as nothing was exported', async () => {
-    sharingMock.isAvailableAsync.mockResolvedValueOnce(false);
-    await mount();
-    await press('button', 'Export as Markdown');
-    expect(screen.getByText('The file could not be saved. Nothing was exported.')).toBeTruthy();
-  });
+  it.each([
+    ['dismissed', null],
+    ['failed', 'The file could not be saved. Nothing was exported.'],
+  ] as const)(
+    'says nothing of a backup when the export was %s, and only then that it failed',
+    async (answer, said) => {
+      exportTo(answer);
+      await mount();
+      await press('button', 'Export as Markdown');
+      expect(screen.getByTestId('backup-notice').props.children).toBe(said ?? '');
+    },
+  );
 
   it('shows what a backup holds, merges on Merge, and counts what it could not read', async () => {
     memoryStore.set('prompts', JSON.stringify([bookmark]));

@@ -10,8 +10,11 @@ import { AppInfo } from '../../config/AppInfo';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { openUrl } from '../../platform/openUrl';
 import { useAssistantChoice } from '../../state/AssistantProvider';
+import { useCollections } from '../../state/CollectionsProvider';
 import { useOnboarding } from '../../state/OnboardingProvider';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { readRateRowShown } from '../../state/rateRowShown';
+import { useSavedStore } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
 import { Ask, Share, Star } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
@@ -40,6 +43,15 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
   const [shareSaid, reportShare] = useShareOutcome();
   const onShare = async () => reportShare(await shareApp());
   const backup = useBackup();
+  // Whether a reset would lose something of the user's own, seen when the sheet opens.
+  const [hasOwn, setHasOwn] = useState(false);
+  const ownPrompts = useOwnPrompts().prompts;
+  const { collections } = useCollections();
+  const savedStore = useSavedStore().store;
+  const askReset = () => {
+    setHasOwn(ownPrompts.length > 0 || collections.length > 0 || savedStore.list().length > 0);
+    setResetShown(true);
+  };
 
   // Read once per build of the screen: a rating made here leaves the row until the next build.
   useEffect(() => {
@@ -101,13 +113,21 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
       <View role="list">
         <SettingsRow text="Privacy Policy" url={AppInfo.privacyPolicyUrl} />
         <SettingsRow text="Disclaimer" url={AppInfo.diclaimerUrl} />
-        <SettingsRow text="Reset Account" onPress={() => setResetShown(true)} textStyle={styles.danger} red />
+        <SettingsRow text="Reset Account" onPress={askReset} textStyle={styles.danger} red />
       </View>
       <RecommendedApps />
       <ResetAccountModal
         modalVisible={resetShown}
         closeModal={() => setResetShown(false)}
         onConfirm={activateOnboardingView}
+        onExportFirst={
+          hasOwn
+            ? () => {
+                setResetShown(false);
+                void backup.exportBackup();
+              }
+            : undefined
+        }
       />
       <AssistantSheet
         visible={assistantShown}

@@ -13,10 +13,17 @@ interface ResetAccountModalProps {
   closeModal: () => void;
   /** The reset itself; the whole navigator, and this sheet with it, goes away behind the loading view. */
   onConfirm: () => void;
+  /** Offered when there is something of the user's own to lose: saves a backup instead of resetting. */
+  onExportFirst?: () => void;
 }
 
 /** Asks before wiping everything the app keeps on the device. */
-export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: ResetAccountModalProps) {
+export function ResetAccountModal({
+  modalVisible,
+  closeModal,
+  onConfirm,
+  onExportFirst,
+}: ResetAccountModalProps) {
   return (
     <BottomSheet
       visible={modalVisible}
@@ -31,7 +38,10 @@ export function ResetAccountModal({ modalVisible, closeModal, onConfirm }: Reset
           Are you sure you want to reset your account?
         </Text>
       </View>
-      <SheetButton label="Reset" variant="filled" onPress={onConfirm} />
+      {onExportFirst && (
+        <SheetButton label="Export first" variant="filled" onPress={onExportFirst} style={styles.first} />
+      )}
+      <SheetButton label="Reset" variant={onExportFirst ? 'outline' : 'filled'} onPress={onConfirm} />
       <SheetButton label="Cancel" variant="outline" onPress={closeModal} style={styles.cancel} />
     </BottomSheet>
   );
@@ -47,4 +57,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   cancel: { marginTop: 12 },
+  first: { marginBottom: 12 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { whenCatalogLoaded } from '../../data';
 import { promptById } from '../../data/promptById';
 import { pickTextFile } from '../../platform/filePick';
-import { saveTextFile } from '../../platform/fileSave';
+import { saveTextFile, type FileSaveOutcome } from '../../platform/fileSave';
 import {
   backupFileName,
   MAX_IMPORT_BYTES,
@@ -61,6 +61,22 @@ function unreadableSentence(parts: readonly BackupPart[], of: 'export' | 'import
     : `Your ${partNames(parts)} could not be read, so they are left as they are and the file's are not imported.`;
 }
 
+/** The export's result, worded by what the platform says became of the file; none when it was dismissed. */
+function exportedSentence(
+  outcome: FileSaveOutcome,
+  name: string,
+  unreadable: readonly BackupPart[],
+): string | null {
+  const done = {
+    saved: `Saved ${name} to ${outcome.kind === 'saved' ? outcome.where : ''}.`,
+    shared: `Shared ${name}.`,
+    downloaded: `Exported ${name}.`,
+  };
+  if (outcome.kind === 'dismissed') return null;
+  if (outcome.kind === 'failed') return 'The file could not be saved. Nothing was exported.';
+  return [done[outcome.kind], unreadableSentence(unreadable, 'export')].filter(Boolean).join(' ');
+}
+
 /** What Replace takes away: "Replace removes your 2 bookmarks and 1 prompt. You can undo it." */
 function replacesSentence(here: BackupContents): string {
   const parts = [
@@ -103,11 +119,7 @@ export function useBackup() {
         ? buildBackup(contents, now)
         : buildMarkdown(contents, name.slice('quillory-prompts-'.length, -'.md'.length), promptById);
     const outcome = await saveTextFile(name, text, kind === 'json' ? 'application/json' : 'text/markdown');
-    setExportNotice(
-      outcome === 'saved'
-        ? [`Exported ${name}.`, unreadableSentence(unreadable, 'export')].filter(Boolean).join(' ')
-        : 'The file could not be saved. Nothing was exported.',
-    );
+    setExportNotice(exportedSentence(outcome, name, unreadable));
   }, []);
 
   const startImport = useCallback(async () => {
