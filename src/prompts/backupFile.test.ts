@@ -47,12 +47,16 @@ describe('reading a file chosen for import', () => {
 
   it.each([
     ['not JSON', 'hello {', IMPORT_PROBLEMS.notJson],
-    ['a CSV without act and prompt columns', 'name,text\na,b', IMPORT_PROBLEMS.notJson],
+    ['a CSV without a text column', 'name,words\na,b', IMPORT_PROBLEMS.notJson],
     ['JSON of another format', JSON.stringify({ format: 'other', version: 1 }), IMPORT_PROBLEMS.otherFormat],
     ['a bare JSON number', '42', IMPORT_PROBLEMS.otherFormat],
     ['a version that is no whole number', backup({ version: '1' }), IMPORT_PROBLEMS.otherFormat],
     ['a newer version', backup({ version: 2 }), IMPORT_PROBLEMS.newer],
-    ['a list with no usable text', '[1, "  ", null]', IMPORT_PROBLEMS.empty],
+    [
+      'a list with no usable text',
+      '[1, "  ", null]',
+      'None of the 3 entries in this file could be read: 3 with no text. Nothing was imported.',
+    ],
     // A Replace with these would only empty the device.
     [
       'a backup with no lists',
@@ -121,8 +125,9 @@ describe('reading a file chosen for import', () => {
     ]);
   });
 
-  it('takes a JSON array of strings and a CSV as prompts of the user own', () => {
-    expect(readImport('["Write a haiku", 3, " "]', 20)).toEqual({
+  it('takes a JSON array of strings and a CSV as prompts of the user own, a CSV act as the name', () => {
+    expect(readImport('["Write a haiku", 3, " "]', 20)).toMatchObject({
+
       ok: true,
       kind: 'list',
       list: { drafts: [{ title: 'Write a haiku', definition: '', category: 'My prompts' }], skipped: 2 },
@@ -131,7 +136,7 @@ describe('reading a file chosen for import', () => {
     expect(readImport(csv, csv.length)).toMatchObject({
       ok: true,
       kind: 'list',
-      list: { drafts: [{ title: 'Write a poem about "rain", please', definition: 'Poet' }], skipped: 0 },
+      list: { drafts: [{ title: 'Write a poem about "rain", please', name: 'Poet' }], skipped: 0 },
     });
   });
 });

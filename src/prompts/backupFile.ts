@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { readCollection, type Collection } from './collections';
 import { cleanDraft, readOwnPrompt, type OwnPrompt } from './ownPrompts';
-import { looksLikeActPromptCsv, readActPromptCsv, readStringArray, type PlainList } from './plainImport';
+import { looksLikePromptCsv, readJsonList, readPromptCsv, type PlainList } from './plainImport';
 
 export const BACKUP_FORMAT = 'quillory-prompts';
 export const BACKUP_VERSION = 1;
@@ -73,7 +73,7 @@ const refuse = (problem: string): ImportRead => ({ ok: false, problem });
 export const IMPORT_PROBLEMS = {
   tooBig: 'This file is larger than 5 MB, so it cannot be a prompts backup. Nothing was imported.',
   notJson:
-    'This file could not be read: it is not a Quillory backup, a JSON list of prompts or a CSV with "act" and "prompt" columns. Nothing was imported.',
+    'This file could not be read: it is not a Quillory backup, a JSON list of prompts or a CSV with a "prompt" or "content" column. Nothing was imported.',
   otherFormat: 'This JSON file is not a Quillory prompts backup. Nothing was imported.',
   newer: 'This backup was made by a newer version of Quillory. Update the app, then import it again.',
   empty: 'This file holds no prompts to import.',
@@ -125,9 +125,17 @@ function readBackup(value: unknown): ImportRead {
   };
 }
 
+/** A plain list with nothing to take says why: no entries, or only ones that could not be read. */
+function listRead(list: PlainList): ImportRead {
+  if (list.drafts.length > 0) return { ok: true, kind: 'list', list };
+  if (list.skipped === 0) return refuse(IMPORT_PROBLEMS.empty);
+  return refuse(`${unreadableSentence(list)} Nothing was imported.`);
+}
+
 /**
- * Reads a file chosen for import: a backup, a JSON array of strings or a CSV with `act` and
- * `prompt` columns. `bytes` is the file's size, checked before anything is parsed.
+ * Reads a file chosen for import: a backup, a JSON list of prompts (strings, or objects with the
+ * text and perhaps a name) or a CSV of prompts. `bytes` is the file's size, checked before
+ * anything is parsed.
  */
 export function readImport(file: string, bytes: number): ImportRead {
   if (bytes > MAX_IMPORT_BYTES) return refuse(IMPORT_PROBLEMS.tooBig);
@@ -137,14 +145,10 @@ export function readImport(file: string, bytes: number): ImportRead {
   try {
     value = JSON.parse(text);
   } catch {
-    const csv = looksLikeActPromptCsv(text) ? readActPromptCsv(text) : null;
-    if (!csv) return refuse(IMPORT_PROBLEMS.notJson);
-    return csv.drafts.length === 0 ? refuse(IMPORT_PROBLEMS.empty) : { ok: true, kind: 'list', list: csv };
+    const csv = looksLikePromptCsv(text) ? readPromptCsv(text) : null;
+    return csv ? listRead(csv) : refuse(IMPORT_PROBLEMS.notJson);
   }
-  if (Array.isArray(value)) {
-    const list = readStringArray(value);
-    return list.drafts.length === 0 ? refuse(IMPORT_PROBLEMS.empty) : { ok: true, kind: 'list', list };
-  }
+  if (Array.isArray(value)) return listRead(readJsonList(value));
   return readBackup(value);
 }
 
@@ -152,4 +156,28 @@ export function readImport(file: string, bytes: number): ImportRead {
 export function skippedSentence(skipped: number): string | null {
   if (skipped <= 0) return null;
   return skipped === 1 ? '1 entry could not be read.' : `${skipped} entries could not be read.`;
+}
+
+const countOf = (n: number, one: string, many: string) =>
+  `${n.toLocaleString('en-US')} ${n === 1 ? one : many}`;
+
+/** "2 entries could not be read: 1 with no text, 1 over 5,000 characters." */
+function unreadableSentence(list: PlainList): string {
+  const reasons = Object.entries(list.refused).map(([reason, n]) =>
+    reason === 'no text' ? `${n} with no text` : `${n} ${reason}`,
+  );
+  const all = list.drafts.length === 0;
+  const head = all
+    ? `None of the ${countOf(list.skipped, 'entry', 'entries')} in this file could be read`
+    : `${countOf(list.skipped, 'entry', 'entries')} could not be read`;
+  return `${head}: ${reasons.join(', ')}.`;
+}
+
+/** What a plain list's sheet says beyond its count: refused entries with their reasons, converted variables. */
+export function listNotes(list: PlainList): string | null {
+  const notes: string[] = [];
+  if (list.skipped > 0) notes.push(unreadableSentence(list));
+  if (list.converted > 0)
+    notes.push(`${countOf(list.converted, 'variable', 'variables')} in another tool's form became blanks.`);
+  return notes.length > 0 ? notes.join(' ') : null;
 }

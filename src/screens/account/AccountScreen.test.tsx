@@ -347,15 +347,20 @@ describe('back up and move', () => {
     expect(memoryStore.get('prompts_mine')).toBeNull();
   });
 
-  it('adds a CSV of act and prompt rows as prompts of the user own', async () => {
-    mockFiles.pickNext('prompts.csv', 'act,prompt\nPoet,Write a poem\nChef,\n');
+  it('adds a CSV of act and prompt rows as named prompts of the user own', async () => {
+    mockFiles.pickNext('prompts.csv', 'act,prompt\nPoet,Write a poem about {{topic}}\nChef,\n');
     await mount();
     await press('button', 'Import prompts');
     expect(dialogText('This file holds 1 prompt, to add as your own.')).toBeTruthy();
+    expect(
+      dialogText(
+        "1 entry could not be read: 1 with no text. 1 variable in another tool's form became blanks.",
+      ),
+    ).toBeTruthy();
     await press('button', 'Add to My prompts');
     expect(dialogText('Added 1 prompt to My prompts.')).toBeTruthy();
     expect(JSON.parse(memoryStore.get('prompts_mine')!)).toEqual([
-      expect.objectContaining({ id: -1, title: 'Write a poem', definition: 'Poet' }),
+      expect.objectContaining({ id: -1, title: 'Write a poem about [topic]', name: 'Poet', definition: '' }),
     ]);
   });
 });

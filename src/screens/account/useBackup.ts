@@ -8,6 +8,7 @@ import {
   backupFileName,
   MAX_IMPORT_BYTES,
   buildBackup,
+  listNotes,
   readImport,
   skippedSentence,
   type BackupContents,
@@ -149,12 +150,12 @@ export function useBackup() {
         replaces: replacesSentence(here),
       });
     } else {
-      const { drafts, skipped } = read.list;
+      const { drafts } = read.list;
       setImportStep({
         step: 'asking',
         kind: 'list',
         summary: `This file holds ${plural(drafts.length, 'prompt', 'prompts')}, to add as your own.`,
-        skipped: skippedSentence(skipped),
+        skipped: listNotes(read.list),
         drafts,
       });
     }
