@@ -46,7 +46,7 @@ describe('bottom sheets with a text field, the keyboard up', () => {
     ],
     [
       'the rename field in Collections',
-      <ManageCollectionsSheet key="manage" visible onClose={() => {}} />,
+      <ManageCollectionsSheet key="manage" visible onClose={() => {}} onOpen={() => {}} />,
       async () => fireEvent.press(screen.getByRole('button', { name: 'Rename Work' })),
       'New name for Work',
     ],

@@ -51,7 +51,7 @@ describe.each(SCALES)('at %s times the text size nothing is cut', (scale) => {
 
   it.each([
     ['the new-collection field', <CollectionSheet key="a" visible promptId={4} onClose={noop} />],
-    ['the rename field', <ManageCollectionsSheet key="m" visible onClose={noop} />],
+    ['the rename field', <ManageCollectionsSheet key="m" visible onClose={noop} onOpen={noop} />],
   ])('%s', async (_, sheet) => {
     memoryStore.set(
       'prompts_collections',

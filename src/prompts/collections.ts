@@ -69,6 +69,24 @@ export function setMembership(
   });
 }
 
+/** One collection with a prompt moved one place earlier (-1) or later (+1); at an end, unchanged. */
+export function movePrompt(
+  list: readonly Collection[],
+  id: string,
+  promptId: number,
+  step: -1 | 1,
+): Collection[] {
+  return list.map((c) => {
+    if (c.id !== id) return c;
+    const at = c.promptIds.indexOf(promptId);
+    const to = at + step;
+    if (at < 0 || to < 0 || to >= c.promptIds.length) return c;
+    const promptIds = [...c.promptIds];
+    [promptIds[at], promptIds[to]] = [promptIds[to], promptIds[at]];
+    return { ...c, promptIds };
+  });
+}
+
 /** Takes a deleted prompt out of every collection. */
 export function forgetPrompt(list: readonly Collection[], promptId: number): Collection[] {
   return list.some((c) => c.promptIds.includes(promptId))

@@ -1,6 +1,7 @@
 import {
   addCollection,
   forgetPrompt,
+  movePrompt,
   nameProblem,
   readCollection,
   removeCollection,
@@ -143,6 +144,15 @@ describe('collections', () => {
     expect(list[0]).toMatchObject({ id: work.id, name: 'Job', promptIds: [-1] });
     expect(forgetPrompt(list, -1)[0].promptIds).toEqual([]);
     expect(removeCollection(list, work.id).map((c) => c.name)).toEqual(['Home']);
+  });
+
+  it('moves a prompt one place within its collection, and nowhere past either end', () => {
+    const list = [{ id: 'w', name: 'Work', promptIds: [5, -1, 7], created: 0 }];
+    expect(movePrompt(list, 'w', 7, -1)[0].promptIds).toEqual([5, 7, -1]);
+    expect(movePrompt(list, 'w', 5, 1)[0].promptIds).toEqual([-1, 5, 7]);
+    expect(movePrompt(list, 'w', 5, -1)).toEqual(list);
+    expect(movePrompt(list, 'w', 7, 1)).toEqual(list);
+    expect(movePrompt(list, 'w', 9, 1)).toEqual(list);
   });
 
   it('reads stored collections, dropping ids that are no whole numbers', () => {

@@ -6,6 +6,7 @@ import {
   readCollection,
   removeCollection,
   renameCollection,
+  movePrompt,
   setMembership,
   type Collection,
 } from '../prompts/collections';
@@ -24,6 +25,8 @@ export interface CollectionsValue {
   rename: (id: string, name: string) => Promise<boolean>;
   remove: (id: string) => Promise<boolean>;
   setMember: (id: string, promptId: number, member: boolean) => Promise<boolean>;
+  /** Moves a prompt one place earlier (-1) or later (+1) in a collection. */
+  move: (id: string, promptId: number, step: -1 | 1) => Promise<boolean>;
   /** Takes a deleted prompt out of every collection. */
   forget: (promptId: number) => Promise<boolean>;
   /** Puts a prompt back into these collections (Undo of its delete). */
@@ -60,6 +63,10 @@ export function CollectionsProvider({ children }: { children: ReactNode }) {
       commit((list) => setMembership(list, id, promptId, member)),
     [commit],
   );
+  const move = useCallback(
+    (id: string, promptId: number, step: -1 | 1) => commit((list) => movePrompt(list, id, promptId, step)),
+    [commit],
+  );
   const forget = useCallback((promptId: number) => commit((list) => forgetPrompt(list, promptId)), [commit]);
   const putBack = useCallback(
     (promptId: number, ids: readonly string[]) =>
@@ -75,11 +82,12 @@ export function CollectionsProvider({ children }: { children: ReactNode }) {
       rename,
       remove,
       setMember,
+      move,
       forget,
       putBack,
       adopt,
     }),
-    [items, unreadable, create, rename, remove, setMember, forget, putBack, adopt],
+    [items, unreadable, create, rename, remove, setMember, move, forget, putBack, adopt],
   );
   return <CollectionsContext.Provider value={value}>{children}</CollectionsContext.Provider>;
 }

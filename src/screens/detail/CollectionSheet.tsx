@@ -18,10 +18,11 @@ interface CollectionSheetProps {
   onClose: () => void;
 }
 
-/** Every collection with a check for the prompt, and a new one made with the prompt in it. */
+/** Every collection with a check for the prompt, and a new one, made with the prompt in it if the user says so. */
 export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetProps) {
   const { collections, setMember, create } = useCollections();
   const [name, setName] = useState('');
+  const [fileIt, setFileIt] = useState(true);
   const [notice, setNotice] = useState<string | null>(null);
 
   const toggle = async (id: string, member: boolean) => {
@@ -33,7 +34,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
   const add = async () => {
     if (name.trim() === '' || problem) return;
     setNotice(null);
-    if (await create(name, promptId)) setName('');
+    if (await create(name, fileIt ? promptId : undefined)) setName('');
     else setNotice('The collection could not be made. Try again.');
   };
   const close = () => {
@@ -56,26 +57,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
         {collections.map((c) => {
           const member = c.promptIds.includes(promptId);
           return (
-            <Pressable
-              key={c.id}
-              onPress={() => toggle(c.id, !member)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              role="checkbox"
-              aria-checked={member}
-              aria-label={c.name}
-            >
-              <View style={[styles.box, member && styles.boxOn]}>
-                {/* A mark drawn to the box's size, not text to read larger. */}
-                {member && (
-                  <Text style={styles.tick} allowFontScaling={false}>
-                    ✓
-                  </Text>
-                )}
-              </View>
-              <Text style={styles.name} numberOfLines={2}>
-                {c.name}
-              </Text>
-            </Pressable>
+            <CheckRow key={c.id} label={c.name} checked={member} onPress={() => toggle(c.id, !member)} />
           );
         })}
       </SheetList>
@@ -102,9 +84,41 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           <Text style={styles.createText}>Create</Text>
         </Pressable>
       </View>
+      {name.trim() !== '' && (
+        <CheckRow
+          label="Put this prompt in the new collection"
+          checked={fileIt}
+          onPress={() => setFileIt(!fileIt)}
+        />
+      )}
       <StatusNotice text={problem ?? notice} testID="collection-notice" />
       <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
     </BottomSheet>
+  );
+}
+
+/** A checkbox with its label, the whole row one control. */
+function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+    >
+      <View style={[styles.box, checked && styles.boxOn]}>
+        {/* A mark drawn to the box's size, not text to read larger. */}
+        {checked && (
+          <Text style={styles.tick} allowFontScaling={false}>
+            ✓
+          </Text>
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -12,16 +12,24 @@ import { useCollections } from '../../state/CollectionsProvider';
 import { Colors } from '../../theme/Colors';
 import { Typeface } from '../../theme/Typeface';
 
+import { CollectionOrder } from './CollectionOrder';
+
 interface ManageCollectionsSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** Shows a collection's prompts on the Saved tab. */
+  onOpen: (id: string) => void;
 }
 
-type Editing = { id: string; mode: 'rename'; name: string } | { id: string; mode: 'delete' } | null;
+type Editing =
+  | { id: string; mode: 'rename'; name: string }
+  | { id: string; mode: 'delete' }
+  | { id: string; mode: 'order' }
+  | null;
 
-/** Renames and deletes collections; a deleted collection's prompts stay where they are. */
-export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSheetProps) {
-  const { collections, rename, remove } = useCollections();
+/** Opens, renames, orders and deletes collections; a deleted collection's prompts stay where they are. */
+export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageCollectionsSheetProps) {
+  const { collections, rename, remove, move } = useCollections();
   const list = useRef<ScrollView>(null);
   const [editing, setEditing] = useState<Editing>(null);
   const [notice, setNotice] = useState<string | null>(null);
@@ -77,6 +85,19 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
                 </View>
               </View>
             );
+          if (here?.mode === 'order')
+            return (
+              <CollectionOrder
+                key={c.id}
+                collection={c}
+                onMove={async (promptId, step) => {
+                  setNotice(null);
+                  if (!(await move(c.id, promptId, step)))
+                    setNotice('The order could not be changed. Try again.');
+                }}
+                onDone={() => setEditing(null)}
+              />
+            );
           if (here?.mode === 'delete')
             return (
               <View key={c.id} style={styles.item}>
@@ -97,6 +118,12 @@ export function ManageCollectionsSheet({ visible, onClose }: ManageCollectionsSh
                 {c.name} ({c.promptIds.length})
               </Text>
               <View style={styles.actions}>
+                <ActionPill label="Open" aria-label={`Open ${c.name}`} onPress={() => onOpen(c.id)} />
+                <ActionPill
+                  label="Order"
+                  aria-label={`Order ${c.name}`}
+                  onPress={() => setEditing({ id: c.id, mode: 'order' })}
+                />
                 <ActionPill
                   label="Rename"
                   aria-label={`Rename ${c.name}`}
@@ -126,7 +153,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   name: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // Grows with large system text.
   field: { ...formStyles.field, minHeight: 44, paddingVertical: 10 },
   done: { marginTop: 8 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { rowName } from '../../components/testing/rowName';
+import { promptById } from '../../data/promptById';
 import { fixtureCatalog } from '../../data/testing/fixture';
 import { SearchProvider } from '../../state/SearchProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
@@ -134,7 +135,9 @@ describe('own prompts and collections on the Saved tab', () => {
       </SearchProvider>,
     );
     await advance(0);
-    fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
+    // The filter screen's choices, drawn after the Saved tab's own row of collections.
+    const filterChoice = (name: string) => screen.getAllByRole('radio', { name }).at(-1)!;
+    fireEvent.press(filterChoice('Work'));
     await advance(0);
     expect(screen.getByText('2 results found')).toBeTruthy();
     expect(screen.getByText('2 prompt(s) (Work)')).toBeTruthy();
@@ -146,8 +149,24 @@ describe('own prompts and collections on the Saved tab', () => {
     fireEvent.press(screen.getByText('Reset filter'));
     await advance(0);
     expect(screen.getByText('4 prompt(s) ')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'All collections' }).props.accessibilityState.checked).toBe(
-      true,
+    expect(filterChoice('All collections').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('opens a collection in one tap, its prompts in the order added, a catalog prompt bookmarked or not', async () => {
+    const unsaved = promptById(5)!;
+    memoryStore.set(
+      'prompts_collections',
+      JSON.stringify([{ id: 'w', name: 'Work', promptIds: [unsaved.id, b.id, -1], created: 1 }]),
     );
+    show();
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
+    await advance(0);
+    expect(screen.getByText('3 prompt(s) (Work)')).toBeTruthy();
+    // The list's order is the collection's (see savedView); here: the unbookmarked prompt is among them.
+    expect(screen.getByRole('button', { name: rowName(1, unsaved.title) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'All collections' }));
+    await advance(0);
+    expect(screen.getByText('4 prompt(s) ')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { StatusNotice } from '../../components/StatusNotice';
 import { useSaved } from '../../state/SavedProvider';
 import { Colors } from '../../theme/Colors';
 
+import { CollectionChoices } from './CollectionChoices';
 import { ManageCollectionsSheet } from './ManageCollectionsSheet';
 import { SavedSearchHeader } from './SavedSearchHeader';
 
@@ -45,8 +46,16 @@ export function SavedScreen() {
         )}
       </View>
       <StatusNotice text={view.unreadableNotice} testID="saved-unreadable" />
+      <CollectionChoices />
       <KeyboardClearance>{body}</KeyboardClearance>
-      <ManageCollectionsSheet visible={manageShown} onClose={() => setManageShown(false)} />
+      <ManageCollectionsSheet
+        visible={manageShown}
+        onClose={() => setManageShown(false)}
+        onOpen={(id) => {
+          setManageShown(false);
+          view.setCollectionId(id);
+        }}
+      />
     </View>
   );
 }

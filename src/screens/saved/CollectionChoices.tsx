@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { radioKeyProps } from '../../platform/radioKeys';
+import { useSaved } from '../../state/SavedProvider';
+import { Colors } from '../../theme/Colors';
+import { Typeface } from '../../theme/Typeface';
+
+/** The collections as a row of choices on the Saved tab, so one opens with a single tap. */
+export function CollectionChoices() {
+  const { collections, collectionId, setCollectionId } = useSaved();
+  const [focused, setFocused] = useState<string | null>(null);
+  if (collections.length === 0) return null;
+  const options = [{ id: '', label: 'All' }, ...collections.map((c) => ({ id: c.id, label: c.name }))];
+  const tabStop = focused ?? collectionId;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="radiogroup"
+      aria-label="Collection"
+    >
+      {options.map(({ id, label }) => {
+        const chosen = id === collectionId;
+        return (
+          <Pressable
+            key={id}
+            {...radioKeyProps({
+              tabStop: id === tabStop,
+              onSelect: () => setCollectionId(id),
+              onFocus: () => setFocused(id),
+              onBlur: () => setFocused((f) => (f === id ? null : f)),
+            })}
+            onPress={() => setCollectionId(id)}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={id === '' ? 'All collections' : label}
+            style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  choice: {
+    minHeight: 40,
+    maxWidth: 220,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: Colors.light.gray900,
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: Colors.light.gray900 },
+  pressed: { opacity: 0.6 },
+  label: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
+  chosenLabel: { color: Colors.light.grayWhite },
+});
