@@ -157,7 +157,7 @@ test('My prompts: the editor, an own prompt, its collection sheet and the import
     mimeType: 'application/json',
     buffer: Buffer.from('["One", 2]'),
   });
-  await expect(page.getByText('1 entry could not be read.')).toBeVisible();
+  await expect(page.getByText('1 entry could not be read: 1 with no text.')).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'import sheet');
 });
