@@ -127,7 +127,6 @@ describe('reading a file chosen for import', () => {
 
   it('takes a JSON array of strings and a CSV as prompts of the user own, a CSV act as the name', () => {
     expect(readImport('["Write a haiku", 3, " "]', 20)).toMatchObject({
-
       ok: true,
       kind: 'list',
       list: { drafts: [{ title: 'Write a haiku', definition: '', category: 'My prompts' }], skipped: 2 },
