@@ -8,11 +8,14 @@ import { useState } from 'react';
 import { Bench, hrtimeNow } from 'tinybench';
 
 import { PromptListItem } from '../src/components/PromptListItem';
-import { catalog } from '../src/data';
+import { loadedCatalog } from '../src/data';
 import { keepMatching } from '../src/state/filterPrompts';
-import { SavedProvider } from '../src/state/SavedProvider';
 import { readStored, stored } from '../src/state/storage';
 import { memoryStore } from '../src/state/testing/memoryStore';
+import { StoreProviders } from '../src/state/testing/StoreProviders';
+
+// The test preset reads the catalog as phones do, from the bundle: it is in at once.
+const catalog = loadedCatalog()!;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -57,9 +60,9 @@ test('mounting 100 rows, with 5,882 prompts stored and with nothing stored', asy
     memoryStore.reset();
     if (stored !== null) memoryStore.set('prompts', stored);
     view = render(
-      <SavedProvider>
+      <StoreProviders>
         <Rows />
-      </SavedProvider>,
+      </StoreProviders>,
     );
     await act(async () => {});
   };
