@@ -58,8 +58,7 @@ test('opening a prompt or the filter moves focus into the new screen, and back r
   await openApp(page);
   const row = page.getByRole('button', { name: /^2\. / }).first();
   await tabTo(page, row);
-  // The row's second text is the title, after its number.
-  const opened = (await row.locator('div[dir="auto"]').nth(1).textContent())!.trim();
+  const opened = (await row.getByTestId('row-title').textContent())!.trim();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('prompt-text')).toHaveText(opened);
   // Focus is on the detail screen's title, the category card, drawn with a ring round the card.

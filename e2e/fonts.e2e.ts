@@ -21,5 +21,8 @@ test('the first view is drawn in its four faces, and the other faces follow, eac
   await expect.poll(() => new Set(families()).size).toBe(18);
   expect(families()).toHaveLength(18);
   expect(fonts.every((p) => p.endsWith('.woff2'))).toBe(true);
-  expect(await page.evaluate(() => document.fonts.check('16px Epilogue_300Light_Italic'))).toBe(true);
+  // Asked for is not yet decoded: the face is ready a moment after its request.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px Epilogue_300Light_Italic')))
+    .toBe(true);
 });

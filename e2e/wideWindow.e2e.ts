@@ -9,7 +9,7 @@ const ROW_PADDING = 12;
 /** The boxes of the prompt rows on screen, and of the text inside each. */
 const rowBoxes = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"][aria-label]')]
+    [...document.querySelectorAll('button[aria-label], [role="button"][aria-label]')]
       .filter(
         (el) => /^\d+\. /.test(el.getAttribute('aria-label') ?? '') && el.getBoundingClientRect().height > 0,
       )

@@ -22,6 +22,15 @@ import { Typeface } from '../theme/Typeface';
 
 import { bookmarkLabel } from './bookmarkLabel';
 import { Chip } from './Chip';
+import {
+  BADGE_SIZE,
+  BOOKMARK_HEIGHT,
+  BOOKMARK_WIDTH,
+  FITTED_ROW_GAP,
+  FITTED_ROW_PADDING,
+  ROW_GAP,
+  ROW_HEIGHT,
+} from './promptRowSizes';
 import { firstLine as firstLineOf, rowLabel } from './rowLabel';
 
 interface PromptListItemProps {
@@ -76,7 +85,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
             </Text>
           </View>
           <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={2} testID="row-title">
               {title}
               {WORD_GAP}
             </Text>
@@ -119,6 +128,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
 }
 
 export const PromptListItem = memo(PromptListItemBase);
+export { FITTED_ROW_PADDING, ROW_GAP, ROW_HEIGHT };
 
 // A plain pressable that takes the highlight colour while held: far less to draw per row than a
 // highlight touchable, which matters for every row a scroll brings in.
@@ -127,16 +137,6 @@ const openFittedStyle = ({ pressed }: PressableStateCallbackType) => [
   styles.openFitted,
   pressed && styles.pressed,
 ];
-
-/** A row's height at the standard text size (it grows with larger text) and the space below it. */
-export const ROW_HEIGHT = 114;
-export const ROW_GAP = 16;
-/** In a wide column: the space above and below a row's text, and between rows. */
-export const FITTED_ROW_PADDING = 12;
-const FITTED_ROW_GAP = 4;
-const BOOKMARK_WIDTH = 52;
-const BOOKMARK_HEIGHT = 40;
-const BADGE_SIZE = 32;
 
 const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, marginBottom: ROW_GAP },

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { AppInfo } from '../config/AppInfo';
+import { FIRST_NEW_ID, type PromptRecord } from '../data';
+import { WORD_GAP } from '../platform/wordGap';
+import { isOwnId } from '../prompts/ownPrompts';
+import { useBookmark } from '../state/useBookmark';
+import { Colors } from '../theme/Colors';
+import { BOOKMARK_OUTLINE } from '../theme/icons/Bookmark';
+import { BOOKMARK_FILLED } from '../theme/icons/Bookmarked';
+import { useWideLayout } from '../theme/layout';
+import { Typeface } from '../theme/Typeface';
+
+import { bookmarkLabel } from './bookmarkLabel';
+import {
+  BADGE_SIZE,
+  BOOKMARK_HEIGHT,
+  BOOKMARK_WIDTH,
+  FITTED_ROW_GAP,
+  FITTED_ROW_PADDING,
+  ROW_GAP,
+  ROW_HEIGHT,
+} from './promptRowSizes';
+import { firstLine as firstLineOf, rowLabel } from './rowLabel';
+
+export { FITTED_ROW_PADDING, ROW_GAP, ROW_HEIGHT };
+
+interface PromptListItemProps {
+  /** The prompt to show: a catalog record or a stored copy of one. */
+  item: PromptRecord;
+  /** The row's 0-based place in its list; the badge shows it plus one. */
+  i: number;
+}
+
+const face = (style: { fontFamily: string; fontSize: number; lineHeight: number }) =>
+  `font: ${style.fontSize}px/${style.lineHeight}px ${style.fontFamily};`;
+
+// The row is plain elements styled by one sheet: a scroll brings several rows in per frame, and
+// the toolkit's views cost far more each to create and style. Same look, names and keys as on phones.
+const SHEET = `
+.qr { position: relative; min-height: ${ROW_HEIGHT}px; margin-bottom: ${ROW_GAP}px; display: flex; }
+.qr.fit { min-height: 0; margin-bottom: ${FITTED_ROW_GAP}px; }
+.qr-open { all: unset; box-sizing: border-box; flex-grow: 1; display: flex; align-items: center; min-width: 0;
+  padding: 8px ${BOOKMARK_WIDTH}px 8px 0; border-radius: 8px; cursor: pointer; }
+.qr.fit .qr-open { padding-top: ${FITTED_ROW_PADDING}px; padding-bottom: ${FITTED_ROW_PADDING}px; }
+.qr-open:active { background: ${Colors.light.gray100}; }
+.qr-open:focus-visible, .qr-mark:focus-visible { outline: 2px solid ${Colors.light.gray900}; outline-offset: 2px; }
+.qr-inner { display: flex; align-items: center; flex-grow: 1; min-width: 0; }
+.qr-badge { flex: none; width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; border-radius: 50%; margin-right: 12px;
+  display: flex; align-items: center; justify-content: center; background: ${AppInfo.mainColor};
+  color: ${Colors.light.grayWhite}; ${face(Typeface.xSmallTextSemibold)} white-space: nowrap; }
+.qr-body { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px; }
+.qr-title { ${face(Typeface.smallTextSemibold)} color: ${Colors.light.gray900}; overflow: hidden;
+  display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow-wrap: anywhere; }
+.qr-def { ${face(Typeface.xSmallTextMedium)} color: ${Colors.light.gray600}; overflow: hidden;
+  white-space: nowrap; text-overflow: ellipsis; }
+.qr-chips { display: flex; gap: 8px; margin-top: 4px; min-width: 0; }
+.qr-chip { min-height: 24px; box-sizing: border-box; padding: 2px 12px; border-radius: 12px; border: 1px solid transparent;
+  display: flex; align-items: center; background: ${Colors.light.gray300}; color: ${Colors.light.gray600};
+  ${face(Typeface.xSmallTextMedium)} text-transform: capitalize; text-align: center; min-width: 0; }
+.qr-chip.mine { background: ${Colors.light.gray900}; color: ${Colors.light.grayWhite}; }
+.qr-chip.new { background: ${AppInfo.mainColor}; color: ${Colors.light.grayWhite}; }
+.qr-mark { all: unset; position: absolute; right: 0; top: 50%; margin-top: -${BOOKMARK_HEIGHT / 2}px;
+  width: ${BOOKMARK_WIDTH}px; height: ${BOOKMARK_HEIGHT}px; display: flex; align-items: center;
+  justify-content: center; cursor: pointer; border-radius: 8px; }
+.qr.fit .qr-mark { top: 0; bottom: 0; height: auto; margin-top: 0; }
+.qr-mark:disabled { cursor: default; }
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById('prompt-row-sheet')) {
+  const style = document.createElement('style');
+  style.id = 'prompt-row-sheet';
+  style.textContent = SHEET;
+  document.head.appendChild(style);
+}
+
+/** One prompt in a list, with its own bookmark toggle. */
+function PromptListItemBase({ item, i }: PromptListItemProps) {
+  const navigation = useNavigation();
+  // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
+  const { saved, toggle } = useBookmark(item);
+  const fitted = useWideLayout();
+  // The user's own prompts are always on the Saved tab: no bookmark, a "Mine" chip instead.
+  const own = isOwnId(item.id);
+  const open = () =>
+    own
+      ? navigation.navigate('MinePrompt', { n: -item.id })
+      : navigation.navigate('QuestionDetail', { item });
+  const firstLine = firstLineOf(item.definition);
+  const title = typeof item.title === 'string' ? item.title : '';
+  const category = typeof item.category === 'string' ? item.category : '';
+  // Each piece ends in a word gap, so the text a browser reads from the row keeps its words apart,
+  // matching the row's name. The row and its bookmark are sibling buttons, the bookmark laid over the row's right end,
+  // so neither control sits inside the other for assistive tech.
+  return (
+    <div className={fitted ? 'qr fit' : 'qr'} role="listitem">
+      <button type="button" className="qr-open" onClick={open} aria-label={rowLabel(item, i, own)}>
+        <span className="qr-inner">
+          <span className="qr-badge" data-testid="row-badge">
+            {i + 1}
+            {WORD_GAP}
+          </span>
+          <span className="qr-body">
+            <span className="qr-title" data-testid="row-title">
+              {title}
+              {WORD_GAP}
+            </span>
+            {firstLine !== '' && (
+              <span className="qr-def">
+                {firstLine}
+                {WORD_GAP}
+              </span>
+            )}
+            <span className="qr-chips">
+              {own && <span className="qr-chip mine">Mine{WORD_GAP}</span>}
+              {item.id >= FIRST_NEW_ID && <span className="qr-chip new">new{WORD_GAP}</span>}
+              <span className="qr-chip">
+                {category}
+                {WORD_GAP}
+              </span>
+            </span>
+          </span>
+        </span>
+      </button>
+      {!own && (
+        <button
+          type="button"
+          className="qr-mark"
+          onClick={toggle}
+          // A damaged stored element has no identity to save or remove by.
+          disabled={typeof item.id !== 'number'}
+          aria-label={bookmarkLabel(item.title)}
+          aria-pressed={saved}
+          data-testid="row-bookmark"
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d={saved ? BOOKMARK_FILLED : BOOKMARK_OUTLINE}
+              fill={saved ? AppInfo.mainColor : 'none'}
+              stroke={saved ? 'none' : AppInfo.mainColor}
+              strokeWidth={1.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const PromptListItem = memo(PromptListItemBase);
