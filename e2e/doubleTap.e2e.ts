@@ -4,14 +4,32 @@ import { expectTabSelected, inFront, openApp, tab } from './support';
 
 test.use({ hasTouch: true, isMobile: true });
 
-/** Two taps at the middle of a control, `gapMs` apart, as a quick finger makes them. */
+/** Stops the page's clock a moment ahead of where it is (a busy machine may pass a nearer moment first). */
+async function stopClock(page: Page) {
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    const stopped = await page.clock.pauseAt(at).then(
+      () => true,
+      () => false,
+    );
+    if (stopped) return;
+  }
+}
+
+/**
+ * Two taps at the middle of a control, `gapMs` apart on the page's clock, as a quick finger makes
+ * them. The clock stands still between them, so a busy machine that is slow to deliver the taps
+ * cannot stretch the gap the page sees.
+ */
 async function doubleTap(page: Page, control: Locator, gapMs: number) {
   const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await stopClock(page);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
+  await page.clock.runFor(gapMs);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
 }
 
 const promptText = (page: Page) => page.getByTestId('prompt-text');
@@ -58,6 +76,7 @@ const cases: [string, (page: Page) => Promise<Locator>, (page: Page) => Promise<
 for (const [what, arrange, check] of cases) {
   for (const gap of [80, 200, 350]) {
     test(`a double tap on ${what}, ${gap} ms apart, acts once`, async ({ page }) => {
+      await page.clock.install();
       const control = await arrange(page);
       await expect(control).toBeVisible();
       await doubleTap(page, control, gap);
