@@ -51,6 +51,10 @@ describe('addresses', () => {
     ['/mine/0', ['NotFound']],
     ['/mine/-3', ['NotFound']],
     ['/mine/03', ['NotFound']],
+    // The editor has an address of its own, so a reload opens it again; every id the app gives fits.
+    ['/new', ['PromptEditor']],
+    ['/mine/999999999/edit', ['PromptEditor']],
+    ['/mine/3/edit/more', ['NotFound']],
     // A shared prompt travels in the fragment; without a good one there is nothing to show.
     ['/add', ['NotFound']],
     ['/add#e30', ['NotFound']],
@@ -142,13 +146,24 @@ describe('addresses', () => {
     ],
     [{ routes: [{ name: 'NotFound', path: '/nowhere' }] }, '/nowhere'],
     [{ index: 1, routes: [{ name: 'Root' }, { name: 'MinePrompt', params: { n: 12 } }] }, '/mine/12'],
-    // The editor has no address of its own; a shared prompt keeps itself in its address.
+    // The editor has an address of its own; a shared prompt keeps itself in its address.
     [
       {
         index: 2,
         routes: [{ name: 'Root' }, { name: 'MinePrompt', params: { n: 2 } }, { name: 'PromptEditor' }],
       },
-      '/mine/2',
+      '/new',
+    ],
+    [
+      {
+        index: 2,
+        routes: [
+          { name: 'Root' },
+          { name: 'MinePrompt', params: { n: 999_999_999 } },
+          { name: 'PromptEditor', params: { editId: -999_999_999 } },
+        ],
+      },
+      '/mine/999999999/edit',
     ],
     [
       {

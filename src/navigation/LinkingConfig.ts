@@ -5,9 +5,11 @@ import { urlScheme, webUrl } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
 import { pageFragment } from '../platform/pageFragment';
 import { decodeAddFragment, encodeAddFragment } from '../prompts/addFragment';
+import { isGivenOwnId } from '../prompts/ownPrompts';
 
 import {
   addPath,
+  editorPath,
   fragmentOf,
   minePath,
   parseAddress,
@@ -45,6 +47,14 @@ export function stateForPath(path: string): InitialState | undefined {
     }
     case 'mine':
       return { index: 1, routes: [HOME_BELOW, { name: 'MinePrompt', params: { n: address.n } }] };
+    case 'editor':
+      return {
+        index: 1,
+        routes: [
+          HOME_BELOW,
+          { name: 'PromptEditor', params: address.n === undefined ? undefined : { editId: -address.n } },
+        ],
+      };
     case 'add': {
       // The browser keeps the fragment out of the path it hands over; a phone's link carries it.
       const draft = decodeAddFragment(fragmentOf(path) || pageFragment());
@@ -76,6 +86,12 @@ function pathOfRoute(route: Route): string | null {
     case 'MinePrompt': {
       const n = (route.params as RootStackParamList['MinePrompt'] | undefined)?.n;
       return Number.isSafeInteger(n) && n! > 0 ? minePath(-n!) : null;
+    }
+    case 'PromptEditor': {
+      // Its own address, so a reload opens the editor again, where the kept draft waits.
+      const editId = (route.params as RootStackParamList['PromptEditor'] | undefined)?.editId;
+      if (editId === undefined) return editorPath();
+      return isGivenOwnId(editId) ? editorPath(editId) : null;
     }
     case 'AddPrompt': {
       // The prompt stays in the address, so a reload shows it again.
@@ -130,6 +146,7 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
       QuestionDetail: 'prompt/:id',
       MinePrompt: 'mine/:n',
       AddPrompt: 'add',
+      PromptEditor: 'new',
       NotFound: '*',
     },
   },

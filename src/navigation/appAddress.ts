@@ -25,6 +25,8 @@ export type AppAddress =
   | { kind: 'prompt'; id: number }
   /** One of the user's own prompts, by n = -id. */
   | { kind: 'mine'; n: number }
+  /** The editor: a new prompt, or one of the user's own (n = -id). */
+  | { kind: 'editor'; n?: number }
   /** A shared prompt carried in the address's fragment. */
   | { kind: 'add' }
   | { kind: 'modal' }
@@ -58,12 +60,21 @@ export function parseAddress(path: string): AppAddress {
     if (word === 'categories') return { kind: 'categories' };
     if (word === 'modal') return { kind: 'modal' };
     if (word === 'add') return { kind: 'add' };
+    if (word === 'new') return { kind: 'editor' };
   }
   if (segments.length === 2 && segments[0] === 'prompt' && PROMPT_ID.test(segments[1])) {
     return { kind: 'prompt', id: Number(segments[1]) };
   }
   if (segments.length === 2 && segments[0] === 'mine' && PROMPT_ID.test(segments[1])) {
     return { kind: 'mine', n: Number(segments[1]) };
+  }
+  if (
+    segments.length === 3 &&
+    segments[0] === 'mine' &&
+    PROMPT_ID.test(segments[1]) &&
+    segments[2] === 'edit'
+  ) {
+    return { kind: 'editor', n: Number(segments[1]) };
   }
   return { kind: 'notFound', path: `/${clean}` };
 }
@@ -76,6 +87,11 @@ export function promptPath(id: number): string {
 /** The address of one of the user's own prompts: `/mine/<n>` with n = -id. */
 export function minePath(id: number): string {
   return `/mine/${-id}`;
+}
+
+/** The editor's address: `/new`, or `/mine/<n>/edit` for one of the user's own. */
+export function editorPath(editId?: number): string {
+  return editId === undefined ? '/new' : `${minePath(editId)}/edit`;
 }
 
 /** The address that carries a prompt in its fragment. */

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useRevealFocused } from '../../components/useRevealFocused';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { keepDraft, recallDraft } from '../../platform/editorDrafts';
 import { WORD_GAP } from '../../platform/wordGap';
 import {
   draftProblem,
@@ -34,13 +35,21 @@ const count = (n: number) => n.toLocaleString('en-US');
 interface PromptEditorFormProps extends RootStackScreenProps<'PromptEditor'> {
   /** The prompt edited; none for a new one. */
   editing?: OwnPrompt;
+  /** The prompt edited was deleted elsewhere: what was typed can be saved as a new prompt. */
+  gone?: boolean;
 }
 
 /** The editor's fields, its preview and Save, for a new prompt or one being edited. */
-export function PromptEditorForm({ navigation, route, editing }: PromptEditorFormProps) {
+export function PromptEditorForm({ navigation, route, editing, gone = false }: PromptEditorFormProps) {
   const own = useOwnPrompts();
   const [start] = useState(() => startingDraft(editing, route.params?.draft));
   const [draft, setDraft] = useState(start);
+  const slot = editing?.id ?? 'new';
+  // A draft kept from an earlier visit (a reload, an editor closed by mistake) is offered back.
+  const [offered, setOffered] = useState(() => {
+    const kept = recallDraft(slot);
+    return kept && isChanged(start, kept) ? kept : null;
+  });
   const [categoryShown, setCategoryShown] = useState(false);
   const [saving, setSaving] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -50,6 +59,13 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
 
   const { scrollRef, scrollProps, field } = useRevealFocused();
   const changed = isChanged(start, draft);
+  // Kept while it holds anything the store does not (a copy handed over included), until it
+  // is saved or discarded; an offered draft is kept until the user has answered.
+  const [baseline] = useState(() => startingDraft(editing, undefined));
+  const unsaved = gone || isChanged(baseline, draft);
+  useEffect(() => {
+    if (!offered && exit === null) keepDraft(slot, unsaved ? draft : null);
+  });
   const problem = draftProblem(draft);
 
   // Leaving with unsaved changes asks first, whichever way the user leaves (back button, the
@@ -63,15 +79,17 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
     if (problem || saving) return;
     setSaving(true);
     setNotice(null);
-    if (editing) {
+    if (editing && !gone) {
       const ok = await own.update(editing.id, draft);
       setSaving(false);
       if (!ok) return setNotice('Your changes could not be saved. Try again.');
+      keepDraft(slot, null);
       setExit(() => () => navigation.goBack());
     } else {
       const made = await own.create(draft);
       setSaving(false);
       if (!made) return setNotice('Your prompt could not be saved. Try again.');
+      keepDraft(slot, null);
       setExit(() => () => navigation.replace('MinePrompt', { n: -made.id }));
     }
   };
@@ -91,6 +109,36 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
           keyboardShouldPersistTaps="handled"
           testID="editor-body"
         >
+          {gone && (
+            <Text style={styles.gone} role="alert">
+              This prompt was deleted in another window. What you typed is still here: save it as a new prompt
+              to keep it.
+            </Text>
+          )}
+          {offered && (
+            <View style={styles.offer}>
+              <Text style={styles.offerText}>You have an unsaved draft here from earlier.</Text>
+              <View style={styles.offerButtons}>
+                <Pressable
+                  onPress={() => {
+                    setDraft(offered);
+                    setOffered(null);
+                  }}
+                  role="button"
+                  style={({ pressed }) => [styles.offerButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.change}>Restore draft</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => setOffered(null)}
+                  role="button"
+                  style={({ pressed }) => [styles.offerButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.change}>Discard draft</Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
           <Text style={styles.label}>Name (optional)</Text>
           <TextInput
             value={draft.name}
@@ -174,8 +222,8 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
 
           <StatusNotice text={notice} testID="editor-notice" />
           <FilledButton
-            label={saving ? 'Saving…' : 'Save'}
-            aria-label="Save"
+            label={saving ? 'Saving…' : gone ? 'Save as a new prompt' : 'Save'}
+            aria-label={gone ? 'Save as a new prompt' : 'Save'}
             onPress={save}
             disabled={problem !== null}
             busy={saving}
@@ -213,6 +261,7 @@ export function PromptEditorForm({ navigation, route, editing }: PromptEditorFor
         onConfirm={() => {
           const action = leaving;
           setLeaving(null);
+          keepDraft(slot, null);
           if (action) setExit(() => () => navigation.dispatch(action));
         }}
         onCancel={() => setLeaving(null)}
@@ -234,5 +283,10 @@ const styles = StyleSheet.create({
   change: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
   save: { marginTop: 16 },
+  gone: { ...Typeface.smallTextMedium, color: Colors.light.gray900, marginBottom: 8 },
+  offer: { ...formStyles.field, gap: 4, marginBottom: 8 },
+  offerText: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  offerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  offerButton: { minHeight: 44, justifyContent: 'center' },
   versions: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
 });

@@ -29,6 +29,16 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
+// Stands in for the browser's storage event, which only other pages of the origin receive.
+const mockOtherPage = new Map<string, () => void>();
+jest.mock('../../platform/storeChanges', () => ({
+  onStoreChangedElsewhere: (key: string, listener: () => void) => {
+    mockOtherPage.set(key, listener);
+    return () => {};
+  },
+}));
+const emitStoreChange = (key: string) => mockOtherPage.get(key)?.();
+
 jest.useFakeTimers();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = async (name: string) => {
@@ -281,5 +291,36 @@ describe('the editor', () => {
     // The keyboard came up and the form now ends at it, 300 high: the field and its margin show.
     layout(screen.getByTestId('editor-body'), { height: 300 });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 500 + 44 + 24 - 300, animated: true });
+  });
+
+  it('offers back a draft left unsaved, and forgets it once saved', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'Half written');
+    screen.unmount();
+    await open();
+    expect(screen.getByLabelText('Prompt').props.value).toBe('');
+    await press('Restore draft');
+    expect(screen.getByLabelText('Prompt').props.value).toBe('Half written');
+    await press('Save');
+    screen.unmount();
+    await open();
+    expect(screen.queryByRole('button', { name: 'Restore draft' })).toBeNull();
+  });
+
+  it('keeps the form when the prompt is deleted elsewhere, and saves it as a new prompt', async () => {
+    memoryStore.set('prompts_mine', JSON.stringify([mine]));
+    await open({ editId: -1 });
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'Plan [trip] for two');
+    // Another window deletes it; this one reads the key again.
+    memoryStore.set('prompts_mine', '[]');
+    memoryStore.set('prompts_mine_lowest', '-1');
+    await act(async () => {
+      emitStoreChange('prompts_mine');
+    });
+    await advance(0);
+    expect(screen.getByText(/^This prompt was deleted in another window\./)).toBeTruthy();
+    expect(screen.getByLabelText('Prompt').props.value).toBe('Plan [trip] for two');
+    await press('Save as a new prompt');
+    expect(storedMine()).toEqual([expect.objectContaining({ id: -2, title: 'Plan [trip] for two' })]);
   });
 });
