@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './axe';
+import { expectNoViolations } from './axe';
 import { bookmarks, inFront, openApp, tab } from './support';
 
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
@@ -22,33 +22,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test('the introduction', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByText('Welcome to Quillory')).toBeVisible();
-        await expectNoSeriousViolations(page, where('introduction'));
+        await expectNoViolations(page, where('introduction'));
       });
 
       test('Home, Categories, Search, Filter, the prompt detail', async ({ page }) => {
         await openApp(page);
         await expect(page.getByText('Random prompts')).toBeVisible();
-        await expectNoSeriousViolations(page, where('Home'));
+        await expectNoViolations(page, where('Home'));
         await page.getByRole('link', { name: 'See all categories' }).click();
         await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
-        await expectNoSeriousViolations(page, where('Categories'));
+        await expectNoViolations(page, where('Categories'));
         await page
           .getByRole('button', { name: /, \d+ prompts$/ })
           .first()
           .click();
         await expect(countLine(page)).toBeVisible();
-        await expectNoSeriousViolations(page, where('Search with a category'));
+        await expectNoViolations(page, where('Search with a category'));
         await page.getByRole('button', { name: /^Filter/ }).click();
         await expect(page.getByText('Apply Filter')).toBeVisible();
-        await expectNoSeriousViolations(page, where('Filter'));
+        await expectNoViolations(page, where('Filter'));
         await page.getByRole('button', { name: 'Apply Filter' }).click();
         await inFront(page.getByRole('button', { name: /^1\. / })).click();
         await expect(page.getByText('Similar prompts:')).toBeVisible();
-        await expectNoSeriousViolations(page, where('detail'));
+        await expectNoViolations(page, where('detail'));
         await page.getByRole('button', { name: 'Go back' }).click();
         await page.getByRole('textbox', { name: 'Search a prompt' }).fill('zzzz no such prompt');
         await expect(inFront(page.getByText('No Results Found', { exact: true }))).toBeVisible();
-        await expectNoSeriousViolations(page, where('no results'));
+        await expectNoViolations(page, where('no results'));
       });
 
       test('Saved and its filter', async ({ page }) => {
@@ -57,22 +57,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await bookmarks(page).first().click();
         await tab(page, 'Saved').click();
         await expect(countLine(page)).toBeVisible();
-        await expectNoSeriousViolations(page, where('Saved'));
+        await expectNoViolations(page, where('Saved'));
         await page.getByRole('button', { name: 'Filter' }).last().click();
         await expect(page.getByText('Apply Filter')).toBeVisible();
-        await expectNoSeriousViolations(page, where('Saved filter'));
+        await expectNoViolations(page, where('Saved filter'));
       });
 
       test('Account and its two sheets', async ({ page }) => {
         await openApp(page);
         await tab(page, 'Account').click();
         await expect(page.getByText('Recommended Apps')).toBeVisible();
-        await expectNoSeriousViolations(page, where('Account'));
+        await expectNoViolations(page, where('Account'));
         await page.getByRole('button', { name: 'Reset Account' }).click();
         await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
         // The overlay takes its dialog role once its fade-in has ended.
         await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-        await expectNoSeriousViolations(page, where('reset sheet'));
+        await expectNoViolations(page, where('reset sheet'));
         await page.getByRole('button', { name: 'Cancel' }).click();
         // The closed sheet finishes fading out before the next one opens.
         await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -80,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.getByRole('button', { name: 'Rate app' }).click();
         await expect(page.getByRole('button', { name: /Rate 1 star/ })).toBeVisible();
         await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-        await expectNoSeriousViolations(page, where('rate sheet'));
+        await expectNoViolations(page, where('rate sheet'));
       });
 
       test('the not-found screen and a prompt with blanks, each with one level-1 heading', async ({
@@ -89,12 +89,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await openApp(page, '/no-such-page');
         await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
         await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
-        await expectNoSeriousViolations(page, where('not found'));
+        await expectNoViolations(page, where('not found'));
         // A prompt with blanks to fill in: its sections sit under the one title.
         await page.goto('/prompt/3877');
         await expect(page.getByRole('heading', { name: 'Fill in', level: 2 })).toBeVisible();
         await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
-        await expectNoSeriousViolations(page, where('prompt with blanks'));
+        await expectNoViolations(page, where('prompt with blanks'));
       });
     });
   }
@@ -118,7 +118,7 @@ test('the tab bar: whole labels, and the current tab readable in both schemes', 
     expect(labels).toHaveLength(4);
     for (const label of labels)
       expect(label.height, `${colorScheme} ${label.name}`).toBeGreaterThanOrEqual(label.line);
-    await expectNoSeriousViolations(page, `tab bar, ${colorScheme}`);
+    await expectNoViolations(page, `tab bar, ${colorScheme}`);
   }
 });
 
@@ -136,15 +136,15 @@ test('My prompts: the editor, an own prompt, its collection sheet and the import
     prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1], created: 1 }]),
   });
   await expect(countLine(page)).toBeVisible();
-  await expectNoSeriousViolations(page, 'Saved with own prompts');
+  await expectNoViolations(page, 'Saved with own prompts');
   await page.getByRole('button', { name: 'New prompt' }).click();
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('Rewrite [text] plainly');
-  await expectNoSeriousViolations(page, 'editor');
+  await expectNoViolations(page, 'editor');
   await page.goto('/mine/1');
   await page.getByRole('button', { name: 'Add to collection' }).click();
   await expect(page.getByRole('checkbox', { name: 'Work' })).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'collection sheet');
+  await expectNoViolations(page, 'collection sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goto('/account');
@@ -159,5 +159,5 @@ test('My prompts: the editor, an own prompt, its collection sheet and the import
   });
   await expect(page.getByText('1 entry could not be read: 1 with no text.')).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'import sheet');
+  await expectNoViolations(page, 'import sheet');
 });

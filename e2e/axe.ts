@@ -14,11 +14,14 @@ function isFixedPair(node: Node): boolean {
   });
 }
 
-/** Runs axe on what the page shows and fails on any serious or critical finding. */
-export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+// Only a minor finding (a matter of taste rather than of use) is let through.
+const FAILING = new Set(['moderate', 'serious', 'critical']);
+
+/** Runs axe on what the page shows and fails on any moderate, serious or critical finding. */
+export async function expectNoViolations(page: Page, where: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  const failing = violations
+    .filter((v) => FAILING.has(v.impact ?? ''))
     .map((v) => ({
       ...v,
       nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedPair(n)) : v.nodes,
@@ -30,5 +33,5 @@ export async function expectNoSeriousViolations(page: Page, where: string): Prom
       impact: v.impact,
       nodes: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 160)),
     }));
-  expect(serious).toEqual([]);
+  expect(failing).toEqual([]);
 }

@@ -105,14 +105,14 @@ test.describe('page addresses', () => {
 test.describe('dark appearance', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('darkens the navigator chrome while the introduction and loading view stay light', async ({
-    page,
-  }) => {
+  test('the loading view, the introduction and the app all follow the device', async ({ page }) => {
+    const ink = 'rgb(247, 249, 252)';
+    const ground = 'rgb(14, 19, 34)';
     await page.goto('/');
     await expect(page.getByText('Loading...')).toBeVisible();
-    await expect(page.getByText('Loading...')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.getByText('Loading...')).toHaveCSS('color', ink);
     const pager = page.getByText('Welcome to Quillory');
-    await expect(pager).toHaveCSS('color', 'rgb(8, 10, 18)');
+    await expect(pager).toHaveCSS('color', ink);
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Get Started' }).click();
     const tabBar = page.getByRole('tablist');
@@ -120,6 +120,9 @@ test.describe('dark appearance', () => {
     const background = await tabBar.evaluate(
       (el) => getComputedStyle(el.parentElement ?? el).backgroundColor,
     );
-    expect(background).toBe('rgb(18, 18, 18)');
+    expect(background).toBe(ground);
+    // A row's title (after its number): light text on the dark page, not a white card.
+    const row = page.getByRole('button', { name: /^1\. / }).first();
+    await expect(row.getByText(/\S/).nth(1)).toHaveCSS('color', ink);
   });
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface ActionPillProps {
@@ -13,6 +13,7 @@ interface ActionPillProps {
 
 /** A rounded text button for the lesser actions on a prompt or a collection. */
 export function ActionPill({ label, onPress, 'aria-label': ariaLabel, disabled = false }: ActionPillProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -28,15 +29,15 @@ export function ActionPill({ label, onPress, 'aria-label': ariaLabel, disabled =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   action: {
     minHeight: 40,
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1.5,
-    borderColor: Colors.light.gray900,
+    borderColor: c.gray900,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
-});
+  label: { ...Typeface.smallTextSemibold, color: c.gray900 },
+}));

@@ -25,7 +25,8 @@ export function AppColumn({ colorScheme, children }: AppColumnProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   pageLight: { backgroundColor: Colors.light.gray200 },
-  pageDark: { backgroundColor: Colors.dark.gray800 },
+  // Darker than the dark column, as the light margins are darker than the white one.
+  pageDark: { backgroundColor: Colors.light.gray900 },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
   columnLight: { backgroundColor: Colors.light.grayWhite },
   columnDark: { backgroundColor: Colors.dark.background },

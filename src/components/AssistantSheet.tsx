@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
 
 import type { Assistant } from '../config/readAssistants';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { BottomSheet } from './BottomSheet';
@@ -34,6 +34,7 @@ export function AssistantSheet({
   onClose,
   once = false,
 }: AssistantSheetProps) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
 
   return (
@@ -70,14 +71,14 @@ export function AssistantSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { alignItems: 'center' },
   message: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
+    color: c.gray600,
     textAlign: 'center',
     marginBottom: 16,
   },
   choice: { marginBottom: 12 },
   cancel: { marginTop: 12 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { pasteText } from '../platform/clipboard';
 import type { BlankField } from '../prompts/blanks';
 import { AccessibleColors } from '../theme/accessibleColors';
-import { Colors } from '../theme/Colors';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { BlankChoice } from './BlankChoice';
@@ -54,6 +54,8 @@ export function BlankInput({
   textSize,
   lineHeight,
 }: BlankInputProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const [contentHeight, setContentHeight] = useState(0);
   const [pasteMessage, setPasteMessage] = useState<string | null>(null);
   const sized = { fontSize: textSize, lineHeight };
@@ -125,7 +127,7 @@ export function BlankInput({
           style={[styles.input, sized, field.multiline && { height: blockHeight }]}
           selectionColor={AppInfo.mainColor}
           placeholder={field.example}
-          placeholderTextColor={Colors.light.gray600}
+          placeholderTextColor={c.gray600}
           testID={`field-${field.key}`}
         />
       )}
@@ -138,10 +140,10 @@ export function BlankInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   group: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
-  label: { ...Typeface.smallTextMedium, color: Colors.light.gray900, marginBottom: 4, flexShrink: 1 },
+  label: { ...Typeface.smallTextMedium, color: c.gray900, marginBottom: 4, flexShrink: 1 },
   paste: {
     minHeight: 44,
     minWidth: 44,
@@ -150,11 +152,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  pasteLabel: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
+  pasteLabel: { ...Typeface.smallTextSemibold, color: c.gray900, textDecorationLine: 'underline' },
   input: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray900,
-    backgroundColor: Colors.light.grayWhite,
+    color: c.gray900,
+    backgroundColor: c.grayWhite,
     borderWidth: 1,
     borderColor: AccessibleColors.fieldLine,
     borderRadius: 8,
@@ -162,5 +164,5 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     minHeight: 44,
   },
-  message: { ...Typeface.xSmallTextMedium, color: Colors.light.SemanticRed500, marginTop: 4 },
-});
+  message: { ...Typeface.xSmallTextMedium, color: c.SemanticRed500, marginTop: 4 },
+}));

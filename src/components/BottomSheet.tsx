@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type Text } from 'react-native';
+import { Modal, Platform, ScrollView, useWindowDimensions, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusTo } from '../platform/moveFocus';
 import { hidePageBehind } from '../platform/pageBehind';
 import { dialogNameProps, SCRIPT_FOCUS } from '../platform/webProps';
-import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 import { useReducedMotion } from '../theme/useReducedMotion';
 
@@ -35,6 +35,7 @@ const ignoreCloseRequest = () => {};
 
 /** A white sheet at the bottom of a dimmed, fading overlay; taps on the dimmed part do nothing. */
 export function BottomSheet({ visible, minHeight, title, children, onClose, stepKey }: BottomSheetProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReducedMotion();
   // Never taller than the window (a short or zoomed one): below its title the sheet then scrolls.
@@ -99,14 +100,14 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+const useStyles = themedStyles((c) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
   sheet: {
     width: '100%',
     // Over the app's column on a wide window, not across the whole window.
     maxWidth: COLUMN_WIDTH,
     alignSelf: 'center',
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
   // Focus lands here only from the program, never from a key, so it needs no ring.
   title: {
     ...Typeface.bodySemibold,
-    color: Colors.light.gray900,
+    color: c.gray900,
     alignSelf: 'center',
     marginTop: 16,
     marginBottom: 16,
     outlineWidth: 0,
   },
-});
+}));

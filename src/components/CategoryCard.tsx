@@ -6,7 +6,7 @@ import type { CategoryEntry } from '../data';
 import { openTab } from '../navigation/openTab';
 import { WORD_GAP } from '../platform/wordGap';
 import { useSearch } from '../state/SearchProvider';
-import { Colors } from '../theme/Colors';
+import { ON_BRAND, ON_BRAND_SOFT } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
 import { CARD_TITLE_LINES, cardTitleFit } from './cardTitleFit';
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...Typeface.bodySemibold, color: Colors.light.grayWhite, textAlign: 'center' },
-  count: { ...Typeface.smallTextRegular, color: Colors.light.gray100, marginTop: 4 },
+  title: { ...Typeface.bodySemibold, color: ON_BRAND, textAlign: 'center' },
+  count: { ...Typeface.smallTextRegular, color: ON_BRAND_SOFT, marginTop: 4 },
 });

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleColors } from '../theme/accessibleColors';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface CategoryOptionProps {
@@ -29,6 +29,7 @@ export function CategoryOption({
   style,
   optionRef,
 }: CategoryOptionProps) {
+  const styles = useStyles();
   return (
     <Pressable
       {...keyProps}
@@ -47,13 +48,13 @@ export function CategoryOption({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  markOn: { backgroundColor: Colors.light.gray900 },
+  markOn: { backgroundColor: c.gray900 },
   markOff: { backgroundColor: AccessibleColors.fieldLine },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.light.grayWhite },
-  disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.light.grayWhite },
-  title: { ...Typeface.smallTextRegular, color: Colors.light.gray900, marginLeft: 8, flexShrink: 1 },
-});
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.grayWhite },
+  disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: c.grayWhite },
+  title: { ...Typeface.smallTextRegular, color: c.gray900, marginLeft: 8, flexShrink: 1 },
+}));

@@ -1,23 +1,25 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WORD_GAP } from '../platform/wordGap';
-import { Colors } from '../theme/Colors';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface ChipProps {
   /** The text; shown with each word capitalised, the text itself unchanged. */
   label: string;
-  /** Text colour. */
+  /** Text colour; the palette's secondary grey when not given. */
   textColor?: string;
   /** Overrides the chip's background, border and margins. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A small rounded label. */
-export function Chip({ label, textColor = Colors.light.gray600, style }: ChipProps) {
+export function Chip({ label, textColor, style }: ChipProps) {
+  const styles = useStyles();
+  const c = usePalette();
   return (
     <View style={[styles.chip, style]}>
-      <Text style={[styles.label, { color: textColor }]}>
+      <Text style={[styles.label, { color: textColor ?? c.gray600 }]}>
         {typeof label === 'string' ? label : ''}
         {WORD_GAP}
       </Text>
@@ -25,18 +27,18 @@ export function Chip({ label, textColor = Colors.light.gray600, style }: ChipPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chip: {
     // Grows with larger system text instead of cutting the label.
     minHeight: 24,
     paddingVertical: 2,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: Colors.light.gray300,
+    backgroundColor: c.gray300,
     justifyContent: 'center',
     alignItems: 'center',
     flexShrink: 1,
   },
   // Wraps rather than cut a long category at large text sizes.
   label: { ...Typeface.xSmallTextMedium, textTransform: 'capitalize', textAlign: 'center' },
-});
+}));

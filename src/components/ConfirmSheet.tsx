@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { BottomSheet } from './BottomSheet';
@@ -29,6 +29,7 @@ export function ConfirmSheet({
   onConfirm,
   onCancel,
 }: ConfirmSheetProps) {
+  const styles = useStyles();
   return (
     <BottomSheet visible={visible} minHeight={{ android: 240, ios: 260 }} title={title} onClose={onCancel}>
       <Text style={styles.message}>{message}</Text>
@@ -38,12 +39,12 @@ export function ConfirmSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   message: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
+    color: c.gray600,
     textAlign: 'center',
     marginBottom: 16,
   },
   cancel: { marginTop: 12 },
-});
+}));

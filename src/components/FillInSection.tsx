@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BlankField } from '../prompts/blanks';
 import type { BlankValues } from '../prompts/filledText';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { BlankInput } from './BlankInput';
@@ -40,6 +40,7 @@ export function FillInSection({
   textSize,
   lineHeight,
 }: FillInSectionProps) {
+  const styles = useStyles();
   const offsets = useRef(new Map<string, number>());
   const focused = useRef<string | null>(null);
   const empty = fields.every((f) => (values.get(f.key) ?? '') === '');
@@ -90,11 +91,11 @@ export function FillInSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { marginTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  title: { ...Typeface.bodySemibold, color: c.gray900 },
   clear: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  clearLabel: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
-});
+  clearLabel: { ...Typeface.smallTextSemibold, color: c.gray900, textDecorationLine: 'underline' },
+}));

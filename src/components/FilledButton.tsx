@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface FilledButtonProps {
@@ -23,6 +23,7 @@ export function FilledButton({
   busy = false,
   style,
 }: FilledButtonProps) {
+  const styles = useStyles();
   const off = disabled || busy;
   return (
     <Pressable
@@ -39,17 +40,17 @@ export function FilledButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Grows with large system text; the label wraps.
   button: {
     minHeight: 48,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  label: { ...Typeface.mediumButton, color: Colors.light.grayWhite, textAlign: 'center' },
-});
+  label: { ...Typeface.mediumButton, color: c.grayWhite, textAlign: 'center' },
+}));

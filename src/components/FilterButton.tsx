@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
 import { Filter } from '../theme/icons';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface FilterButtonProps {
@@ -15,6 +15,8 @@ interface FilterButtonProps {
 
 /** The search bar's filter button with its badge; drawn again only when the count changes. */
 function FilterButtonBase({ count, filterRoute }: FilterButtonProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -23,7 +25,7 @@ function FilterButtonBase({ count, filterRoute }: FilterButtonProps) {
       role="button"
       aria-label={count > 0 ? `Filter, ${count} active` : 'Filter'}
     >
-      <Filter size={24} color={Colors.light.gray900} />
+      <Filter size={24} color={c.gray900} />
       {count > 0 && (
         <View style={styles.badge} testID="filter-badge">
           <Text style={styles.badgeText}>{count}</Text>
@@ -35,7 +37,7 @@ function FilterButtonBase({ count, filterRoute }: FilterButtonProps) {
 
 export const FilterButton = memo(FilterButtonBase);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   filter: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -44,11 +46,11 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
     borderWidth: 2,
-    borderColor: Colors.light.grayWhite,
+    borderColor: c.grayWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...Typeface.captiontMedium, color: Colors.light.grayWhite },
-});
+  badgeText: { ...Typeface.captiontMedium, color: c.grayWhite },
+}));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
 import { HIDDEN_FROM_SCREEN_READERS } from '../theme/icons/IconFrame';
+import { usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 /** What a screen reader meets: one progress indicator, named as the text reads. */
@@ -9,11 +9,12 @@ const LABEL = 'Loading...';
 
 /** A large spinner with "Loading..." beneath it, filling its place. */
 export function LoadingView() {
+  const c = usePalette();
   // The spinner is a progress bar of its own on the web; hidden, it leaves the view's one.
   return (
     <View style={styles.container} accessible role="progressbar" aria-label={LABEL}>
-      <ActivityIndicator size="large" color={Colors.light.gray900} {...HIDDEN_FROM_SCREEN_READERS} />
-      <Text style={styles.label} {...HIDDEN_FROM_SCREEN_READERS}>
+      <ActivityIndicator size="large" color={c.gray900} {...HIDDEN_FROM_SCREEN_READERS} />
+      <Text style={[styles.label, { color: c.gray900 }]} {...HIDDEN_FROM_SCREEN_READERS}>
         {LABEL}
       </Text>
     </View>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CategoryEntry } from '../data/types';
-import { Colors } from '../theme/Colors';
 import { NoResult } from '../theme/illustrations';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface NoResultsViewProps {
@@ -29,6 +29,7 @@ export function NoResultsView({
   allCategories = 0,
   onSearchAll,
 }: NoResultsViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <NoResult width={180} height={180} opacity={0.8} />
@@ -61,14 +62,14 @@ export function NoResultsView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
-  message: { ...Typeface.smallTextRegular, color: Colors.light.gray600 },
+  message: { ...Typeface.smallTextRegular, color: c.gray600 },
   way: { minHeight: 32, justifyContent: 'center' },
   link: {
     ...Typeface.smallTextMedium,
-    color: Colors.light.gray900,
+    color: c.gray900,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-});
+}));

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTabBarHeight } from '../navigation/tabBarHeight';
 import { useNoticeMessage } from '../state/NoticeProvider';
-import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { TAB_BAR_GAP } from './UndoBar';
 
 /** The app's current notice: a dark strip low over the screen, above the tab bar, that lets taps through. */
 export function NoticeBanner() {
+  const styles = useStyles();
   const message = useNoticeMessage();
   const above = useTabBarHeight() + TAB_BAR_GAP;
   if (message === null) return null;
@@ -28,17 +29,17 @@ export function NoticeBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   layer: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   banner: {
     ...Typeface.smallTextMedium,
     maxWidth: COLUMN_WIDTH - 32,
-    color: Colors.light.grayWhite,
-    backgroundColor: Colors.light.gray900,
+    color: c.grayWhite,
+    backgroundColor: c.gray900,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
     textAlign: 'center',
     overflow: 'hidden',
   },
-});
+}));

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, Text, useWindowDimensions, View, type PressableStateCallbackType } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
@@ -15,9 +8,10 @@ import { toggleStateProps } from '../platform/toggleState';
 import { WORD_GAP } from '../platform/wordGap';
 import { isOwnId, promptName } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
-import { Colors } from '../theme/Colors';
+import { ON_BRAND } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
 import { isWideWindow } from '../theme/layout';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { bookmarkLabel } from './bookmarkLabel';
@@ -42,6 +36,9 @@ interface PromptListItemProps {
 
 /** One prompt in a list, with its own bookmark toggle. */
 function PromptListItemBase({ item, i }: PromptListItemProps) {
+  const styles = useStyles();
+  const c = usePalette();
+  const press = useMemo(() => pressStyles(styles), [styles]);
   const navigation = useNavigation();
   // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
   const { saved, toggle } = useBookmark(item);
@@ -69,7 +66,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
     <View style={fitted ? styles.rowFitted : styles.row} role="listitem">
       <Pressable
         onPress={open}
-        style={fitted ? openFittedStyle : openStyle}
+        style={fitted ? press.fitted : press.open}
         role="button"
         aria-label={rowLabel(item, i, own)}
         accessibilityHint="Opens the prompt"
@@ -96,10 +93,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
               </Text>
             )}
             <View style={styles.chips}>
-              {own && <Chip label="Mine" textColor={Colors.light.grayWhite} style={styles.mineChip} />}
-              {item.id >= FIRST_NEW_ID && (
-                <Chip label="new" textColor={Colors.light.grayWhite} style={styles.newChip} />
-              )}
+              {own && <Chip label="Mine" textColor={c.grayWhite} style={styles.mineChip} />}
+              {item.id >= FIRST_NEW_ID && <Chip label="new" textColor={ON_BRAND} style={styles.newChip} />}
               <Chip label={item.category} />
             </View>
           </View>
@@ -132,18 +127,19 @@ export { FITTED_ROW_PADDING, ROW_GAP, ROW_HEIGHT };
 
 // A plain pressable that takes the highlight colour while held: far less to draw per row than a
 // highlight touchable, which matters for every row a scroll brings in.
-const openStyle = ({ pressed }: PressableStateCallbackType) => [styles.open, pressed && styles.pressed];
-const openFittedStyle = ({ pressed }: PressableStateCallbackType) => [
-  styles.openFitted,
-  pressed && styles.pressed,
-];
+function pressStyles(styles: ReturnType<typeof useStyles>) {
+  return {
+    open: ({ pressed }: PressableStateCallbackType) => [styles.open, pressed && styles.pressed],
+    fitted: ({ pressed }: PressableStateCallbackType) => [styles.openFitted, pressed && styles.pressed],
+  };
+}
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { minHeight: ROW_HEIGHT, marginBottom: ROW_GAP },
   open: { flexGrow: 1, borderRadius: 8 },
   rowFitted: { marginBottom: FITTED_ROW_GAP },
   openFitted: { borderRadius: 8 },
-  pressed: { backgroundColor: Colors.light.gray100 },
+  pressed: { backgroundColor: c.gray100 },
   // Room at the right end for the bookmark laid over the row.
   inner: {
     flexGrow: 1,
@@ -164,12 +160,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  badgeText: { ...Typeface.xSmallTextSemibold, color: Colors.light.grayWhite },
+  badgeText: { ...Typeface.xSmallTextSemibold, color: ON_BRAND },
   body: { flex: 1, gap: 4 },
-  title: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
-  definition: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  title: { ...Typeface.smallTextSemibold, color: c.gray900 },
+  definition: { ...Typeface.xSmallTextMedium, color: c.gray600 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  mineChip: { backgroundColor: Colors.light.gray900, borderWidth: 1, borderColor: Colors.light.gray900 },
+  mineChip: { backgroundColor: c.gray900, borderWidth: 1, borderColor: c.gray900 },
   newChip: { backgroundColor: AppInfo.mainColor, borderWidth: 1, borderColor: AppInfo.mainColor },
   bookmark: {
     position: 'absolute',
@@ -191,4 +187,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

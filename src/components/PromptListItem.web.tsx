@@ -6,7 +6,7 @@ import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { WORD_GAP } from '../platform/wordGap';
 import { isOwnId } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
-import { Colors } from '../theme/Colors';
+import { Colors, ON_BRAND, type Palette } from '../theme/Colors';
 import { BOOKMARK_OUTLINE } from '../theme/icons/Bookmark';
 import { BOOKMARK_FILLED } from '../theme/icons/Bookmarked';
 import { useWideLayout } from '../theme/layout';
@@ -38,29 +38,37 @@ const face = (style: { fontFamily: string; fontSize: number; lineHeight: number 
 
 // The row is plain elements styled by one sheet: a scroll brings several rows in per frame, and
 // the toolkit's views cost far more each to create and style. Same look, names and keys as on phones.
+const USED = ['gray100', 'gray300', 'gray600', 'gray900', 'grayWhite'] as const;
+// The palette's colours as custom properties, the dark ones under the page's dark scheme (which
+// is what the app's scheme follows on the web).
+const colours = (c: Palette) => USED.map((name) => `--qr-${name}: ${c[name]};`).join(' ');
+const schemeColours = `.qr { ${colours(Colors.light)} }
+@media (prefers-color-scheme: dark) { .qr { ${colours(Colors.dark)} } }`;
+
 const SHEET = `
+${schemeColours}
 .qr { position: relative; min-height: ${ROW_HEIGHT}px; margin-bottom: ${ROW_GAP}px; display: flex; }
 .qr.fit { min-height: 0; margin-bottom: ${FITTED_ROW_GAP}px; }
 .qr-open { all: unset; box-sizing: border-box; flex-grow: 1; display: flex; align-items: center; min-width: 0;
   padding: 8px ${BOOKMARK_WIDTH}px 8px 0; border-radius: 8px; cursor: pointer; }
 .qr.fit .qr-open { padding-top: ${FITTED_ROW_PADDING}px; padding-bottom: ${FITTED_ROW_PADDING}px; }
-.qr-open:active { background: ${Colors.light.gray100}; }
-.qr-open:focus-visible, .qr-mark:focus-visible { outline: 2px solid ${Colors.light.gray900}; outline-offset: 2px; }
+.qr-open:active { background: var(--qr-gray100); }
+.qr-open:focus-visible, .qr-mark:focus-visible { outline: 2px solid var(--qr-gray900); outline-offset: 2px; }
 .qr-inner { display: flex; align-items: center; flex-grow: 1; min-width: 0; }
 .qr-badge { flex: none; width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; border-radius: 50%; margin-right: 12px;
   display: flex; align-items: center; justify-content: center; background: ${AppInfo.mainColor};
-  color: ${Colors.light.grayWhite}; ${face(Typeface.xSmallTextSemibold)} white-space: nowrap; }
+  color: ${ON_BRAND}; ${face(Typeface.xSmallTextSemibold)} white-space: nowrap; }
 .qr-body { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px; }
-.qr-title { ${face(Typeface.smallTextSemibold)} color: ${Colors.light.gray900}; overflow: hidden;
+.qr-title { ${face(Typeface.smallTextSemibold)} color: var(--qr-gray900); overflow: hidden;
   display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow-wrap: anywhere; }
-.qr-def { ${face(Typeface.xSmallTextMedium)} color: ${Colors.light.gray600}; overflow: hidden;
+.qr-def { ${face(Typeface.xSmallTextMedium)} color: var(--qr-gray600); overflow: hidden;
   white-space: nowrap; text-overflow: ellipsis; }
 .qr-chips { display: flex; gap: 8px; margin-top: 4px; min-width: 0; }
 .qr-chip { min-height: 24px; box-sizing: border-box; padding: 2px 12px; border-radius: 12px; border: 1px solid transparent;
-  display: flex; align-items: center; background: ${Colors.light.gray300}; color: ${Colors.light.gray600};
+  display: flex; align-items: center; background: var(--qr-gray300); color: var(--qr-gray600);
   ${face(Typeface.xSmallTextMedium)} text-transform: capitalize; text-align: center; min-width: 0; }
-.qr-chip.mine { background: ${Colors.light.gray900}; color: ${Colors.light.grayWhite}; }
-.qr-chip.new { background: ${AppInfo.mainColor}; color: ${Colors.light.grayWhite}; }
+.qr-chip.mine { background: var(--qr-gray900); color: var(--qr-grayWhite); }
+.qr-chip.new { background: ${AppInfo.mainColor}; color: ${ON_BRAND}; }
 .qr-mark { all: unset; position: absolute; right: 0; top: 50%; margin-top: -${BOOKMARK_HEIGHT / 2}px;
   width: ${BOOKMARK_WIDTH}px; height: ${BOOKMARK_HEIGHT}px; display: flex; align-items: center;
   justify-content: center; cursor: pointer; border-radius: 8px; }

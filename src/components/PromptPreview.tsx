@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { PromptPart } from '../prompts/blanks';
 import { blankText, isUnfilled, previewText, type BlankValues } from '../prompts/filledText';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 
 interface PromptPreviewProps {
   /** The prompt split into text and blanks. */
@@ -22,6 +22,7 @@ interface PromptPreviewProps {
  * a long value shows its start and its length, so a pasted page does not push the actions away.
  */
 export function PromptPreview({ parts, values, finished, style, onChipPress }: PromptPreviewProps) {
+  const styles = useStyles();
   return (
     <Text style={[styles.text, style]} selectable={false} aria-label={finished} testID="prompt-text">
       {parts.map((part, index) =>
@@ -42,10 +43,10 @@ export function PromptPreview({ parts, values, finished, style, onChipPress }: P
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: Colors.light.gray900 },
+const useStyles = themedStyles((c) => ({
+  text: { color: c.gray900 },
   chip: { borderRadius: 4 },
   // Amber while the blank waits for words, green once it holds them.
-  empty: { backgroundColor: '#FCE8B2' },
-  filled: { backgroundColor: '#CDEFE4', textDecorationLine: 'underline' },
-});
+  empty: { backgroundColor: c.blankEmpty },
+  filled: { backgroundColor: c.blankFilled, textDecorationLine: 'underline' },
+}));

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PromptRecord } from '../data';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { ResultRows } from './ResultRows';
@@ -40,6 +40,7 @@ function PromptResultListBase({
   note,
   ownCount = 0,
 }: PromptResultListProps) {
+  const styles = useStyles();
   const onReset = useCallback(() => onClear(), [onClear]);
   return (
     <View style={styles.container}>
@@ -63,7 +64,7 @@ function PromptResultListBase({
 
 export const PromptResultList = memo(PromptResultListBase);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   container: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  countLine: { ...Typeface.smallTextMedium, color: Colors.light.gray900, flexShrink: 1 },
+  countLine: { ...Typeface.smallTextMedium, color: c.gray900, flexShrink: 1 },
   note: {
     ...Typeface.xSmallTextMedium,
-    color: Colors.light.gray600,
+    color: c.gray600,
     paddingHorizontal: 16,
     marginTop: -4,
     marginBottom: 8,
   },
-  reset: { ...Typeface.smallTextMedium, color: Colors.light.gray900, textDecorationLine: 'underline' },
-});
+  reset: { ...Typeface.smallTextMedium, color: c.gray900, textDecorationLine: 'underline' },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { FilledButton } from './FilledButton';
@@ -14,6 +14,7 @@ interface RetryViewProps {
 
 /** Fills its place with a failed load's sentence, read out at once, and a Try Again button. */
 export function RetryView({ message, onRetry }: RetryViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Text style={styles.message} role="alert">
@@ -24,15 +25,15 @@ export function RetryView({ message, onRetry }: RetryViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
     paddingHorizontal: 24,
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
   },
-  message: { ...Typeface.bodyRegular, color: Colors.light.gray900, textAlign: 'center' },
+  message: { ...Typeface.bodyRegular, color: c.gray900, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,10 +1,10 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenTitleSlot } from '../navigation/screenTitle';
-import { Colors } from '../theme/Colors';
 import { ArrowLeft } from '../theme/icons';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
+
+import { Heading } from './Heading';
 
 interface ScreenHeaderProps {
   /** Drawn centred. */
@@ -27,7 +27,7 @@ export function ScreenHeader({
   isClearActive,
   onClear,
 }: ScreenHeaderProps) {
-  const titleSlot = useContext(ScreenTitleSlot) ?? undefined;
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       {showBackButton && (
@@ -35,9 +35,9 @@ export function ScreenHeader({
           <ArrowLeft size={24} />
         </Pressable>
       )}
-      <Text ref={titleSlot} style={styles.title} role="heading">
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {isClearActive && (
         <Pressable
           onPress={onClear}
@@ -52,21 +52,21 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // At least 48 high; large system text makes the bar taller and wraps the title rather than cut it.
   bar: {
     minHeight: 48,
     paddingVertical: 10,
     width: '100%',
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.light.gray200,
+    borderBottomColor: c.gray200,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...Typeface.largeTextSemibold, color: Colors.light.gray800, maxWidth: '60%', textAlign: 'center' },
+  title: { ...Typeface.largeTextSemibold, color: c.gray800, maxWidth: '60%', textAlign: 'center' },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  clearText: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
+  clearText: { ...Typeface.smallTextMedium, color: c.gray900 },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { NO_FOCUS_RING } from '../platform/webProps';
-import { AccessibleColors } from '../theme/accessibleColors';
-import { Colors } from '../theme/Colors';
 import { Close, Search } from '../theme/icons';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 
 import { FilterButton } from './FilterButton';
 import { searchBox, searchText as searchTextLook } from './searchBoxLook';
@@ -27,6 +26,8 @@ interface SearchBarProps {
  * answers its tab's `keyboardOn` request by focusing the field, then resets the request.
  */
 export function SearchBar({ searchText, setSearchText, count, filterRoute }: SearchBarProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const navigation = useNavigation();
   const keyboardOn = (useRoute().params as { keyboardOn?: boolean } | undefined)?.keyboardOn;
   const resetKeyboardOn = useCallback(
@@ -40,13 +41,13 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   return (
     <View style={styles.row}>
       <View style={[styles.box, focused && Platform.OS === 'web' && styles.boxFocused]} testID="search-box">
-        {SEARCH_ICON}
+        <Search size={24} color={c.fieldHint} />
         <TextInput
           ref={input}
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Search a prompt..."
-          placeholderTextColor={AccessibleColors.fieldHint}
+          placeholderTextColor={c.fieldHint}
           // The box draws the ring instead of the bare field.
           style={[styles.field, NO_FOCUS_RING]}
           onFocus={() => setFocused(true)}
@@ -69,7 +70,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
             role="button"
             aria-label="Clear search text"
           >
-            {CLOSE_ICON}
+            <Close size={24} color={c.gray900} />
           </Pressable>
         )}
       </View>
@@ -79,16 +80,14 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
 }
 
 // Made once: a keystroke draws the field again, not its fixed parts.
-const SEARCH_ICON = <Search size={24} color={AccessibleColors.fieldHint} />;
-const CLOSE_ICON = <Close size={24} color={Colors.light.gray900} />;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { minHeight: 48, marginTop: 16, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
-  box: { ...searchBox, flex: 1, paddingLeft: 12 },
+  box: { ...searchBox(c), flex: 1, paddingLeft: 12 },
   boxFocused: {
     outlineWidth: 2,
     outlineStyle: 'solid',
-    outlineColor: Colors.light.gray900,
+    outlineColor: c.gray900,
     outlineOffset: 1,
   },
   field: {
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 12,
     marginLeft: 8,
-    color: Colors.light.gray800,
+    color: c.gray800,
   },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});
+}));

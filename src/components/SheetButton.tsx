@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface SheetButtonProps {
@@ -16,6 +16,8 @@ interface SheetButtonProps {
 
 /** A full-width button of the account screen's sheets. */
 export function SheetButton({ label, onPress, variant, style }: SheetButtonProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const filled = variant === 'filled';
   return (
     <TouchableOpacity
@@ -25,14 +27,12 @@ export function SheetButton({ label, onPress, variant, style }: SheetButtonProps
       // Touchable* hand phones accessibilityRole but not role.
       accessibilityRole="button"
     >
-      <Text style={[styles.label, { color: filled ? Colors.light.grayWhite : Colors.light.gray900 }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: filled ? c.grayWhite : c.gray900 }]}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Grows with large system text; the label wraps.
   button: {
     width: '100%',
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: Colors.light.gray900 },
-  outline: { backgroundColor: Colors.light.grayWhite, borderWidth: 2, borderColor: Colors.light.gray900 },
+  filled: { backgroundColor: c.gray900 },
+  outline: { backgroundColor: c.grayWhite, borderWidth: 2, borderColor: c.gray900 },
   label: { ...Typeface.mediumButton, textAlign: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { announceShown } from '../platform/announce';
-import { Colors } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 interface StatusNoticeProps {
@@ -13,6 +13,7 @@ interface StatusNoticeProps {
 
 /** A short line that tells what an action did, read out as it appears (a live region; iOS is told directly). */
 export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticeProps) {
+  const styles = useStyles();
   useEffect(() => {
     if (text) announceShown(text);
   }, [text]);
@@ -23,11 +24,11 @@ export function StatusNotice({ text, testID = 'detail-notice' }: StatusNoticePro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   notice: {
     ...Typeface.smallTextMedium,
-    color: Colors.light.gray900,
-    backgroundColor: Colors.light.grayWhite,
+    color: c.gray900,
+    backgroundColor: c.grayWhite,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   empty: { height: 0 },
-});
+}));

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTabBarHeight } from '../navigation/tabBarHeight';
 import { useUndo } from '../state/UndoProvider';
-import { Colors } from '../theme/Colors';
 import { COLUMN_WIDTH } from '../theme/layout';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 /** "Prompt deleted · Undo", above the tab bar for a few seconds after a delete. */
 export function UndoBar() {
+  const styles = useStyles();
   const { offer, runUndo } = useUndo();
   const above = useTabBarHeight() + TAB_BAR_GAP;
   return (
@@ -36,7 +37,7 @@ export function UndoBar() {
 /** Space between the tab bar (as tall as it is drawn now) and a bar or notice above it. */
 export const TAB_BAR_GAP = 16;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Above the tab bar, over the app's column on a wide window.
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
   bar: {
@@ -50,11 +51,11 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
   },
   empty: { height: 0 },
-  message: { ...Typeface.smallTextMedium, color: Colors.light.grayWhite, flexShrink: 1 },
+  message: { ...Typeface.smallTextMedium, color: c.grayWhite, flexShrink: 1 },
   undo: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
   pressed: { opacity: 0.6 },
-  undoText: { ...Typeface.smallTextSemibold, color: '#9BD7FF' },
-});
+  undoText: { ...Typeface.smallTextSemibold, color: c.inkLink },
+}));

@@ -1,24 +1,27 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import type { Palette } from '../theme/Colors';
+import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
+/** A bordered text field; each place sets its own height or padding. */
+export const fieldLook = (c: Palette): TextStyle => ({
+  ...Typeface.smallTextRegular,
+  color: c.gray900,
+  borderWidth: 1,
+  borderColor: c.gray400,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+});
+
 /** The looks the app's forms and sheets share, so a field reads the same wherever it is typed in. */
-export const formStyles = StyleSheet.create({
-  /** A bordered text field; each place sets its own height or padding. */
-  field: {
-    ...Typeface.smallTextRegular,
-    color: Colors.light.gray900,
-    borderWidth: 1,
-    borderColor: Colors.light.gray400,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
+export const useFormStyles = themedStyles((c) => ({
+  field: fieldLook(c),
   /** The quiet line a list shows while it has nothing in it. */
   emptyNote: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
+    color: c.gray600,
     textAlign: 'center',
     paddingVertical: 12,
   },
-});
+}));

@@ -58,10 +58,9 @@ export function MainTabs() {
   const barHeight = useTabBarHeight();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
-    // The dark tab bar needs light labels: gray900 on it would hide the current tab. On white,
-    // gray500 is too faint for text, so the other tabs' labels take the next darker grey.
-    tabBarActiveTintColor: scheme === 'dark' ? palette.gray100 : palette.gray900,
-    tabBarInactiveTintColor: scheme === 'dark' ? palette.gray500 : palette.gray600,
+    // gray500 is too faint for text, so the other tabs' labels take the next stronger grey.
+    tabBarActiveTintColor: palette.gray900,
+    tabBarInactiveTintColor: palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
     tabBarStyle: { height: barHeight },
   };

@@ -1,5 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
 
 import { useReducedMotion } from '../theme/useReducedMotion';
 
@@ -33,7 +35,18 @@ const notFound = screenChunk(() =>
 
 // The app's root already keeps below the status bar; Android's native header would add the
 // status bar's height again above its title.
-const notFoundHeader = { headerShown: true, title: 'Oops!', unstable_headerInsets: { top: false } } as const;
+// On the web the header sits outside the screen's main region, so it is the page's banner.
+const bannerHeader = (props: NativeStackHeaderProps) => (
+  <View role="banner">
+    <Header {...props.options} title={getHeaderTitle(props.options, props.route.name)} />
+  </View>
+);
+const notFoundHeader = {
+  headerShown: true,
+  title: 'Oops!',
+  unstable_headerInsets: { top: false },
+  ...(Platform.OS === 'web' && { header: bannerHeader }),
+} as const;
 
 // What a first tap after the start most likely opens (a prompt, the Search tab, every category)
 // first, then the rest, so no later tap waits for a download either.

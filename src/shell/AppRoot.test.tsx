@@ -1,17 +1,20 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as SystemUI from 'expo-system-ui';
 import * as ReactNative from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reloadApp } from '../platform/reloadApp';
 import { memoryStore } from '../state/testing/memoryStore';
+import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 
 import AppRoot from './AppRoot';
 import { resetFontLoadForTests } from './loadAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
   OnboardingPager: () => require('react').createElement(require('react-native').Text, null, 'introduction'),
@@ -130,7 +133,11 @@ describe('the root on a phone in the dark scheme', () => {
     const barStyles = screen.UNSAFE_getAllByType(ReactNative.StatusBar).map((bar) => bar.props.barStyle);
     expect(barStyles).toContain('light-content');
     expect(barStyles).not.toContain('dark-content');
-    expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(DarkTheme);
+    const theme = screen.UNSAFE_getByType(NavigationContainer).props.theme;
+    expect(theme.dark).toBe(true);
+    // The navigator's page, the window under it and the app's own page are one colour.
+    expect(theme.colors.background).toBe(Colors.dark.grayWhite);
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenLastCalledWith(Colors.dark.grayWhite);
   });
 });
 

@@ -6,6 +6,7 @@ import { NoticeBanner } from '../components/NoticeBanner';
 import { StatusBarFill } from '../components/StatusBarFill';
 import { UndoBar } from '../components/UndoBar';
 import { prepareAnnouncer } from '../platform/announce';
+import { setRootBackground } from '../platform/rootBackground';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { AssistantProvider } from '../state/AssistantProvider';
 import { CollectionsProvider } from '../state/CollectionsProvider';
@@ -15,6 +16,7 @@ import { OwnPromptsProvider } from '../state/OwnPromptsProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
 import { UndoProvider } from '../state/UndoProvider';
+import { Colors } from '../theme/Colors';
 import { barStyleFor, statusBarFillFor, useColorScheme } from '../theme/useColorScheme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -34,6 +36,7 @@ export default function AppRoot() {
     registerServiceWorker();
     prepareAnnouncer();
   }, []);
+  useEffect(() => setRootBackground(Colors[colorScheme].grayWhite), [colorScheme]);
 
   if (!fontsLoaded) return null;
   return (

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Activity, createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { parseAddress } from '../navigation/appAddress';
 import { hasHeldLink, holdLinks } from '../navigation/heldLinks';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { navigationRef } from '../navigation/navigationRef';
+import { navigationThemes } from '../navigation/navigationTheme';
 import { pageTitle } from '../navigation/pageTitle';
 import { followAddress } from '../platform/addressFollower';
 import { pagePath } from '../platform/pagePath';
@@ -21,7 +22,7 @@ import type { ColorSchemeName } from '../theme/useColorScheme';
 import { loadLaterFaces } from './loadAppFonts';
 
 interface RootGateProps {
-  /** The device's scheme, for the navigator's own chrome. */
+  /** The device's scheme, for the navigator's own chrome and the loading view. */
   colorScheme: ColorSchemeName;
 }
 
@@ -124,7 +125,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
         documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
         initialState={startsAtHome ? HOME_STATE : undefined}
-        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+        theme={navigationThemes[colorScheme]}
       >
         <AppColumn colorScheme={colorScheme}>
           <PressGuard>
@@ -141,8 +142,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
   return (
     <>
       {isLoading && (
-        // The loading view keeps its light look whatever the scheme.
-        <View style={styles.light}>
+        <View style={colorScheme === 'dark' ? styles.dark : styles.light}>
           <LoadingView />
         </View>
       )}
@@ -162,4 +162,5 @@ export function RootGate({ colorScheme }: RootGateProps) {
 
 const styles = StyleSheet.create({
   light: { flex: 1, backgroundColor: Colors.light.grayWhite },
+  dark: { flex: 1, backgroundColor: Colors.dark.grayWhite },
 });

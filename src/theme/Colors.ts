@@ -1,5 +1,8 @@
-// The palette. Only text, background, tint, tabIconSelected and hoverColor differ by scheme;
-// the rest are repeated so every key can be read from either variant.
+import { AccessibleColors } from './accessibleColors';
+
+// The palette. Components name a grey by its part in the light look (gray900 is the ink,
+// grayWhite the page); the dark variant turns that ramp over, so every piece styled through the
+// palette follows the device's scheme without knowing it.
 const shared = {
   gray900: '#080A12',
   gray800: '#151C33',
@@ -38,6 +41,21 @@ const shared = {
   SemanticRed100: '#FFE5E6',
 } as const;
 
+// The greys under the dark scheme, darkest (the page) to lightest (the ink). Secondary text
+// (gray600) keeps 4.5:1 on every ground up to gray300, as it does in the light look.
+const darkRamp = {
+  gray900: '#F7F9FC',
+  gray800: '#EDF1F7',
+  gray700: '#DCE2EE',
+  gray600: '#B4BFD6',
+  gray500: '#8F9BB3',
+  gray400: '#4A5A80',
+  gray300: '#2A3552',
+  gray200: '#222B44',
+  gray100: '#161D30',
+  grayWhite: '#0E1322',
+} as const;
+
 export const Colors = {
   light: {
     text: '#000',
@@ -47,16 +65,42 @@ export const Colors = {
     tabIconSelected: '#2f95dc',
     ...shared,
     hoverColor: '#F7F9FC',
+    /** The undo link on the ink-coloured bar. */
+    inkLink: '#9BD7FF',
+    /** Behind a blank that is still empty, and one that is filled, in a prompt's text. */
+    blankEmpty: '#FCE8B2',
+    blankFilled: '#CDEFE4',
+    /** Dimmed page behind a sheet. */
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    fieldHint: AccessibleColors.fieldHint.light,
   },
   dark: {
-    text: '#fff',
-    background: '#000',
+    text: darkRamp.gray900,
+    background: darkRamp.grayWhite,
     tint: '#fff',
     tabIconDefault: '#ccc',
     tabIconSelected: '#fff',
     ...shared,
-    hoverColor: '#1A1A1A',
+    ...darkRamp,
+    // Red text and marks need a lighter red to read on the dark page.
+    SemanticRed500: '#FF8A8A',
+    hoverColor: '#1A2236',
+    inkLink: '#0B5F8A',
+    blankEmpty: '#5A4712',
+    blankFilled: '#17493C',
+    backdrop: 'rgba(0, 0, 0, 0.7)',
+    fieldHint: AccessibleColors.fieldHint.dark,
   },
 } as const;
 
 export type ColorName = keyof typeof Colors.light & keyof typeof Colors.dark;
+
+/** One scheme's palette. */
+export type Palette = { readonly [K in ColorName]: string };
+
+/** Text on the brand and category colours, which stay the same in both schemes. */
+export const ON_BRAND = shared.grayWhite;
+/** The quieter line on those colours. */
+export const ON_BRAND_SOFT = shared.gray100;
+/** Lines drawn on white that stays white in both schemes (the brand card's round button). */
+export const INK_ON_WHITE = shared.gray900;

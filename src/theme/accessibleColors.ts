@@ -4,10 +4,10 @@
  * outline needs and the 4.5:1 that text needs. These are the same blue-grey, a few steps darker.
  */
 export const AccessibleColors = {
-  /** The edge of a field or an unchosen radio mark: 3:1 on white and on gray100. */
+  /** The edge of a field or an unchosen radio mark: 3:1 on white and gray100, and on the dark page. */
   fieldLine: '#828FA9',
-  /** A field's placeholder and its search glyph: 4.5:1 on white. */
-  fieldHint: '#687695',
+  /** A field's placeholder and its search glyph: 4.5:1 on the page of each scheme. */
+  fieldHint: { light: '#687695', dark: '#9AA6BF' },
   /** The not-found screen's link under each scheme: 4.5:1 on white and on black. */
   link: { light: '#2e78b7', dark: '#4a90cc' },
 } as const;

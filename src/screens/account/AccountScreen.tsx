@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { Heading } from '../../components/Heading';
@@ -15,10 +15,9 @@ import { useOnboarding } from '../../state/OnboardingProvider';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { readRateRowShown } from '../../state/rateRowShown';
 import { useSavedStore } from '../../state/SavedProvider';
-import { Colors } from '../../theme/Colors';
 import { Ask, Share, Star } from '../../theme/icons';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
-import { useColorScheme } from '../../theme/useColorScheme';
 
 import { ImportSheet } from './ImportSheet';
 import { RateAppModal } from './RateAppModal';
@@ -35,7 +34,8 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
   const { activateOnboardingView } = useOnboarding();
   const assistant = useAssistantChoice();
   const [assistantShown, setAssistantShown] = useState(false);
-  const palette = Colors[useColorScheme()];
+  const palette = usePalette();
+  const styles = useStyles();
   const [resetShown, setResetShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
   const [rateRowShown, setRateRowShown] = useState(false);
@@ -65,9 +65,7 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
   }, []);
 
   const heading = [styles.heading, { color: palette.text }];
-  // The rows stay white in both schemes, so their icons keep the light text colour: in the
-  // scheme's own text colour they would vanish, white on white, under the dark appearance.
-  const iconColor = Colors.light.text;
+  const iconColor = palette.gray900;
   return (
     <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
       <ScreenTitle title="Account" />
@@ -149,8 +147,8 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { flexGrow: 1, paddingBottom: 16 },
   heading: { ...Typeface.heading6, paddingHorizontal: 16, marginTop: 16, marginBottom: 8 },
-  danger: { color: Colors.light.SemanticRed500 },
-});
+  danger: { color: c.SemanticRed500 },
+}));

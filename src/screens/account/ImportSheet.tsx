@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetButton } from '../../components/SheetButton';
-import { Colors } from '../../theme/Colors';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import type { ImportStep } from './useBackup';
@@ -17,6 +17,8 @@ interface ImportSheetProps {
 
 /** Says what a chosen file holds and asks how to bring it in, then tells how it went. */
 export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const title = step?.step === 'told' ? step.title : 'Import prompts';
   // While the write is under way the sheet cannot be closed, so nothing is left half done.
   const close = step?.step === 'working' ? () => {} : onClose;
@@ -52,7 +54,7 @@ export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
       )}
       {step?.step === 'working' && (
         <View style={styles.working} aria-live="polite">
-          <ActivityIndicator color={Colors.light.gray900} />
+          <ActivityIndicator color={c.gray900} />
           <Text style={styles.message}>Importing…</Text>
         </View>
       )}
@@ -71,19 +73,19 @@ export function ImportSheet({ step, onConfirm, onClose }: ImportSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   message: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray900,
+    color: c.gray900,
     textAlign: 'center',
     marginBottom: 12,
   },
   hint: {
     ...Typeface.xSmallTextMedium,
-    color: Colors.light.gray600,
+    color: c.gray600,
     textAlign: 'center',
     marginBottom: 16,
   },
   working: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   next: { marginTop: 12 },
-});
+}));

@@ -2,9 +2,8 @@ import { Image, Platform, StyleSheet, Text, TouchableHighlight, View } from 'rea
 
 import { outsideLinkProps } from '../../platform/linkProps';
 import { WORD_GAP } from '../../platform/wordGap';
-import { Colors } from '../../theme/Colors';
+import { usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
-import { useColorScheme } from '../../theme/useColorScheme';
 
 import { linkFor, type RecommendedApp } from './recommendedAppsFeed';
 
@@ -13,16 +12,13 @@ interface RecommendedAppRowProps {
   app: RecommendedApp;
 }
 
-// A secondary text colour that keeps AA contrast on either ground.
-const DESCRIPTION_COLOR = { light: Colors.light.gray600, dark: Colors.light.gray400 } as const;
-
 /** One recommended app: picture, name and description; a tap opens its store page. */
 export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
-  const scheme = useColorScheme();
+  const palette = usePalette();
   return (
     <TouchableHighlight
       {...outsideLinkProps(linkFor(app, Platform.OS))}
-      underlayColor={Colors[scheme].hoverColor}
+      underlayColor={palette.hoverColor}
       style={styles.row}
       // Touchable* hand phones accessibilityRole but not role.
       accessibilityRole="link"
@@ -31,11 +27,11 @@ export function RecommendedAppRow({ app }: RecommendedAppRowProps) {
       <View style={styles.inner}>
         <Image source={{ uri: app.imageURL }} style={styles.image} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: Colors[scheme].text }]} numberOfLines={2}>
+          <Text style={[styles.name, { color: palette.gray900 }]} numberOfLines={2}>
             {app.name}
             {WORD_GAP}
           </Text>
-          <Text style={[styles.description, { color: DESCRIPTION_COLOR[scheme] }]} numberOfLines={2}>
+          <Text style={[styles.description, { color: palette.gray600 }]} numberOfLines={2}>
             {app.description}
           </Text>
         </View>

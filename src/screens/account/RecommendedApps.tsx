@@ -4,16 +4,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Heading } from '../../components/Heading';
 import { LoadingView } from '../../components/LoadingView';
 import { AppInfo } from '../../config/AppInfo';
-import { Colors } from '../../theme/Colors';
+import { usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
-import { useColorScheme } from '../../theme/useColorScheme';
 
 import { RecommendedAppRow } from './RecommendedAppRow';
 import { fetchRecommendedApps, listAddress, type RecommendedApp } from './recommendedAppsFeed';
 
 /** Other apps, fetched once when the block is first built; a failed fetch leaves the heading alone. */
 export function RecommendedApps() {
-  const scheme = useColorScheme();
+  const palette = usePalette();
   const [apps, setApps] = useState<RecommendedApp[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -36,7 +35,7 @@ export function RecommendedApps() {
         style={[
           styles.heading,
           loading ? styles.headingLoading : styles.headingDone,
-          { color: Colors[scheme].text },
+          { color: palette.text },
         ]}
       >
         Recommended Apps
@@ -56,14 +55,5 @@ const styles = StyleSheet.create({
   heading: { ...Typeface.heading6, paddingHorizontal: 16, marginTop: 16 },
   headingLoading: { marginBottom: 16 },
   headingDone: { marginBottom: 8 },
-  // The loading view is drawn in the light palette, so it gets a light ground of its own here,
-  // where the screen behind it may be dark.
-  loading: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-    marginHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.light.grayWhite,
-  },
+  loading: { alignItems: 'center', justifyContent: 'center', padding: 8, marginHorizontal: 16 },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetButton } from '../../components/SheetButton';
-import { Colors } from '../../theme/Colors';
 import { Reset } from '../../theme/illustrations';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface ResetAccountModalProps {
@@ -24,6 +24,7 @@ export function ResetAccountModal({
   onConfirm,
   onExportFirst,
 }: ResetAccountModalProps) {
+  const styles = useStyles();
   return (
     <BottomSheet
       visible={modalVisible}
@@ -47,15 +48,15 @@ export function ResetAccountModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Takes the height the minimum leaves over, so "Cancel" sits at the very bottom.
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: {
     ...Typeface.smallTextRegular,
-    color: Colors.light.gray600,
+    color: c.gray600,
     textAlign: 'center',
     marginVertical: 16,
   },
   cancel: { marginTop: 12 },
   first: { marginBottom: 12 },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { outsideLinkProps } from '../../platform/linkProps';
-import { Colors } from '../../theme/Colors';
 import { ChevronForward } from '../../theme/icons';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface SettingsRowProps {
@@ -33,6 +33,8 @@ export function SettingsRow({
   icon,
   url,
 }: SettingsRowProps) {
+  const styles = useStyles();
+  const c = usePalette();
   return (
     <View role="listitem">
       <TouchableOpacity
@@ -44,23 +46,21 @@ export function SettingsRow({
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Text style={[styles.label, textStyle]}>{text}</Text>
-        {arrow && (
-          <ChevronForward size={20} color={red ? Colors.light.SemanticRed500 : Colors.light.gray900} />
-        )}
+        {arrow && <ChevronForward size={20} color={red ? c.SemanticRed500 : c.gray900} />}
       </TouchableOpacity>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.light.gray200,
-    backgroundColor: Colors.light.grayWhite,
+    borderBottomColor: c.gray200,
+    backgroundColor: c.grayWhite,
   },
   icon: { marginRight: 12 },
-  label: { ...Typeface.smallTextMedium, flex: 1, color: Colors.light.gray900 },
-});
+  label: { ...Typeface.smallTextMedium, flex: 1, color: c.gray900 },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
 
 import { CategoryCard } from '../../components/CategoryCard';
 import { LoadingView } from '../../components/LoadingView';
@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useEscapeBack } from '../../components/useEscapeBack';
 import { categories, type CategoryEntry } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 
 // A short pause before the grid, so the screen's fade-in is not spent laying out 101 cards.
 const LOADING_MS = 300;
@@ -25,6 +25,7 @@ export function cardWidth(windowWidth: number): number {
 
 /** Every category of the table as a two-column grid of cards. */
 export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categories'>) {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeBack(goBack);
@@ -36,7 +37,7 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
         <CategoryCard item={item} width={width} style={styles.card} />
       </View>
     ),
-    [width],
+    [width, styles.card],
   );
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), LOADING_MS);
@@ -64,11 +65,11 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
   // Centring each row also centres the single card of an odd last row.
   row: { justifyContent: 'center' },
   content: { paddingTop: 12, paddingBottom: Platform.OS === 'ios' ? 100 : 50 },
   // At least this high; taller with larger system text, its row partner with it.
   card: { minHeight: 168, marginVertical: 8, marginLeft: CARD_GAP / 2, marginRight: CARD_GAP / 2 },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
 import type { IconProps } from '../../theme/icons/IconProps';
+import { usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface ActionButtonProps {
@@ -28,7 +28,7 @@ interface ActionButtonProps {
 export function ActionButton({
   Icon,
   iconColor,
-  labelColor = Colors.light.gray900,
+  labelColor,
   label,
   'aria-label': ariaLabel = label,
   size,
@@ -36,6 +36,7 @@ export function ActionButton({
   onLongPress,
   testID,
 }: ActionButtonProps) {
+  const ink = usePalette().gray900;
   return (
     <Pressable
       onPress={onPress}
@@ -51,7 +52,7 @@ export function ActionButton({
     >
       <Icon size={size} color={iconColor} />
       {/* An outcome in the label ("Copied") is read out by the button that sets it. */}
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor ?? ink }]}>{label}</Text>
     </Pressable>
   );
 }

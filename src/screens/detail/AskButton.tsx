@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
-import { Colors } from '../../theme/Colors';
 import { Ask } from '../../theme/icons';
+import { themedStyles } from '../../theme/themedStyles';
 
 import { ActionButton } from './ActionButton';
 
@@ -19,6 +19,7 @@ interface AskButtonProps {
 
 /** Opens the prompt in the chosen AI assistant, beside Copy and Share, with "Ask in…" beside it. */
 export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskButtonProps) {
+  const styles = useStyles();
   const label = assistantName ? `Ask ${assistantName}` : 'Ask';
   return (
     <View style={styles.group}>
@@ -49,7 +50,7 @@ export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskBut
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   group: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   menu: {
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 6,
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.light.gray900 },
-});
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: c.gray900 },
+}));

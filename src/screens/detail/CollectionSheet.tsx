@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { formStyles } from '../../components/formStyles';
+import { fieldLook, useFormStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface CollectionSheetProps {
@@ -20,6 +20,9 @@ interface CollectionSheetProps {
 
 /** Every collection with a check for the prompt, and a new one, made with the prompt in it if the user says so. */
 export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetProps) {
+  const styles = useStyles();
+  const formStyles = useFormStyles();
+  const c = usePalette();
   const { collections, setMember, create } = useCollections();
   const [name, setName] = useState('');
   const [fileIt, setFileIt] = useState(true);
@@ -68,7 +71,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           onSubmitEditing={add}
           maxLength={MAX_COLLECTION_NAME}
           placeholder="New collection"
-          placeholderTextColor={Colors.light.gray600}
+          placeholderTextColor={c.gray600}
           style={styles.field}
           aria-label="New collection name"
           returnKeyType="done"
@@ -99,6 +102,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
 
 /** A checkbox with its label, the whole row one control. */
 function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -122,7 +126,7 @@ function CheckRow({ label, checked, onPress }: { label: string; checked: boolean
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { opacity: 0.7 },
   box: {
@@ -130,25 +134,25 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: Colors.light.gray900,
+    borderColor: c.gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: Colors.light.gray900 },
-  tick: { color: Colors.light.grayWhite, fontSize: 14, lineHeight: 16 },
-  name: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
+  boxOn: { backgroundColor: c.gray900 },
+  tick: { color: c.grayWhite, fontSize: 14, lineHeight: 16 },
+  name: { ...Typeface.smallTextRegular, color: c.gray900, flexShrink: 1 },
   newRow: { flexDirection: 'row', gap: 8, width: '100%', marginTop: 12 },
   // Both grow with large system text.
-  field: { ...formStyles.field, flex: 1, minHeight: 44, paddingVertical: 10 },
+  field: { ...fieldLook(c), flex: 1, minHeight: 44, paddingVertical: 10 },
   create: {
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  createText: { ...Typeface.smallTextSemibold, color: Colors.light.grayWhite },
+  createText: { ...Typeface.smallTextSemibold, color: c.grayWhite },
   done: { marginTop: 8 },
-});
+}));

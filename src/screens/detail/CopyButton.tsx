@@ -2,8 +2,8 @@ import { useBriefly } from '../../components/useBriefly';
 import { useCurrent } from '../../components/useCurrent';
 import { announce } from '../../platform/announce';
 import { copyText } from '../../platform/clipboard';
-import { Colors } from '../../theme/Colors';
 import { Copy } from '../../theme/icons';
+import { usePalette } from '../../theme/themedStyles';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
@@ -23,6 +23,7 @@ const REFUSED = 'Could not copy';
 
 /** Copies a text and says "Copied" for ten seconds after it. */
 export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButtonProps) {
+  const c = usePalette();
   // Holds the text that was copied: once the text to copy changes (a filled-in blank), the
   // clipboard no longer holds it, so the label no longer says it does.
   const [copiedText, showCopied] = useBriefly<string>(COPIED_FOR_MS);
@@ -45,7 +46,5 @@ export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButto
 
   let label = copiedText === text ? 'Copied' : 'Copy';
   if (refused && label === 'Copy') label = REFUSED;
-  return (
-    <ActionButton Icon={Copy} iconColor={Colors.light.gray900} label={label} size={size} onPress={onPress} />
-  );
+  return <ActionButton Icon={Copy} iconColor={c.gray900} label={label} size={size} onPress={onPress} />;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { revealNode } from '../../platform/revealNode';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface EmptyBlanksNoticeProps {
@@ -18,6 +18,7 @@ interface EmptyBlanksNoticeProps {
 
 /** Says that blanks are still empty before a prompt leaves the screen with them. */
 export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout }: EmptyBlanksNoticeProps) {
+  const styles = useStyles();
   const message = emptyCount === 1 ? '1 blank is empty' : `${emptyCount} blanks are empty`;
   // Listen sits above the prompt, far from here: the notice is brought into view when it appears.
   const box = useRef<View>(null);
@@ -47,29 +48,29 @@ export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.light.gray300,
+    borderColor: c.gray300,
     padding: 12,
     marginBottom: 8,
     gap: 8,
     alignItems: 'center',
   },
-  message: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textAlign: 'center' },
+  message: { ...Typeface.smallTextSemibold, color: c.gray900, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   button: {
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.light.gray900,
+    borderColor: c.gray900,
     justifyContent: 'center',
   },
-  primary: { backgroundColor: Colors.light.gray900 },
+  primary: { backgroundColor: c.gray900 },
   pressed: { opacity: 0.7 },
-  label: { ...Typeface.smallButton, color: Colors.light.gray900 },
-  primaryLabel: { color: Colors.light.grayWhite },
-});
+  label: { ...Typeface.smallButton, color: c.gray900 },
+  primaryLabel: { color: c.grayWhite },
+}));

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useCurrent } from '../../components/useCurrent';
 import { AppInfo } from '../../config/AppInfo';
 import { toggleSpeech } from '../../platform/speech';
-import { Colors } from '../../theme/Colors';
 import { Listen } from '../../theme/icons';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { runNow } from './runNow';
@@ -24,6 +24,7 @@ const MAGIC_TAP = [{ name: 'magicTap' }] as const;
 
 /** A section title of the detail screen that reads its text aloud when tapped. */
 export function ListenTitle({ title, textToSpeak, showIcon = false, confirm = runNow }: ListenTitleProps) {
+  const styles = useStyles();
   const current = useCurrent(textToSpeak);
   const read = () => confirm(() => toggleSpeech(current.current));
   return (
@@ -44,8 +45,8 @@ export function ListenTitle({ title, textToSpeak, showIcon = false, confirm = ru
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   pressed: { opacity: 0.6 },
-  title: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
-});
+  title: { ...Typeface.bodySemibold, color: c.gray900 },
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AssistantSheet } from '../../components/AssistantSheet';
 import { FillInSection } from '../../components/FillInSection';
@@ -12,7 +12,7 @@ import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
 import { EVERY_LABEL, initialValues, parseBlanks } from '../../prompts/blanks';
 import { emptyFields, finishedText, type BlankValues } from '../../prompts/filledText';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { actionRow } from './actionRow';
@@ -65,6 +65,7 @@ export function PromptSection({
   webAddress = null,
   renderMore,
 }: PromptSectionProps) {
+  const styles = useStyles();
   // In one's own prompts (negative ids) a label written twice is one value.
   const parsed = useMemo(
     () => parseBlanks(title, literalBracketsOf(id, title), id < 0 ? EVERY_LABEL : sameValueBlanksOf(id)),
@@ -159,7 +160,7 @@ export function PromptSection({
   );
 }
 
-const styles = StyleSheet.create({
-  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+const useStyles = themedStyles((c) => ({
+  text: { ...Typeface.smallTextRegular, color: c.gray900 },
   actions: actionRow,
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { Heading } from '../../components/Heading';
@@ -9,10 +9,10 @@ import { moveFocusTo } from '../../platform/moveFocus';
 import { toggleStateProps } from '../../platform/toggleState';
 import { focusEventProps, NO_FOCUS_RING, SCRIPT_FOCUS } from '../../platform/webProps';
 import { useBookmark } from '../../state/useBookmark';
-import { Colors } from '../../theme/Colors';
 import { ArrowLeft, Bookmark, Bookmarked } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
 import { LightHouse } from '../../theme/illustrations';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { circleButton } from './circleButton';
@@ -28,6 +28,8 @@ interface QuestionDetailHeaderProps {
 
 /** The detail screen's fixed header: back, the illustration, the bookmark and the category card. */
 export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: QuestionDetailHeaderProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const { saved, toggle } = useBookmark(item);
   const onToggle = async () => {
     const outcome = await toggle();
@@ -51,7 +53,7 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
     <View style={styles.header}>
       <View style={styles.bar}>
         <Pressable onPress={onBack} style={styles.circle} hitSlop={8} role="button" aria-label="Go back">
-          <ArrowLeft size={20} color={Colors.light.gray900} />
+          <ArrowLeft size={20} color={c.gray900} />
         </Pressable>
         <LightHouse width={94} height={82} {...HIDDEN_FROM_SCREEN_READERS} />
         {bookmarkable ? (
@@ -100,8 +102,8 @@ const BAR_HEIGHT = 150;
 const CARD_MIN_HEIGHT = 100;
 const CARD_BOTTOM_GAP = 16;
 
-const styles = StyleSheet.create({
-  header: { minHeight: HEADER_HEIGHT, paddingBottom: CARD_BOTTOM_GAP, backgroundColor: Colors.light.gray100 },
+const useStyles = themedStyles((c) => ({
+  header: { minHeight: HEADER_HEIGHT, paddingBottom: CARD_BOTTOM_GAP, backgroundColor: c.gray100 },
   bar: {
     height: BAR_HEIGHT,
     backgroundColor: AppInfo.mainColor,
@@ -111,8 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  circle: circleButton,
-  mine: { ...circleButton, width: undefined, paddingHorizontal: 12 },
+  circle: circleButton(c),
+  mine: { ...circleButton(c), width: undefined, paddingHorizontal: 12 },
   mineText: { ...Typeface.xSmallTextSemibold, color: AppInfo.mainColor },
   card: {
     // As wide as the window less 16 at each side, over the lower part of the bar. It starts
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     marginTop: HEADER_HEIGHT - CARD_BOTTOM_GAP - CARD_MIN_HEIGHT - BAR_HEIGHT,
     minHeight: CARD_MIN_HEIGHT,
     borderRadius: 12,
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
     boxShadow: '0px 2px 8px rgba(8, 10, 18, 0.08)',
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -131,8 +133,8 @@ const styles = StyleSheet.create({
   cardFocused: {
     outlineWidth: 2,
     outlineStyle: 'solid',
-    outlineColor: Colors.light.gray900,
+    outlineColor: c.gray900,
     outlineOffset: 2,
   },
-  category: { ...Typeface.heading5, color: Colors.light.gray900, textAlign: 'center' },
-});
+  category: { ...Typeface.heading5, color: c.gray900, textAlign: 'center' },
+}));

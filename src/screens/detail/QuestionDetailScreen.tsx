@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -29,7 +28,7 @@ import { pageOrigin } from '../../platform/pageOrigin';
 import { stopSpeaking } from '../../platform/speech';
 import { isOwnId, promptName } from '../../prompts/ownPrompts';
 import { similarPrompts } from '../../prompts/similarPrompts';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 import { barStyleFor, useColorScheme } from '../../theme/useColorScheme';
 
@@ -74,6 +73,7 @@ interface QuestionDetailBodyProps {
 
 /** The detail screen's content, shared by catalog prompts and the user's own. */
 export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBodyProps) {
+  const styles = useStyles();
   const own = isOwnId(item.id);
   // Phones have no page of their own to point a message to.
   const origin = pageOrigin();
@@ -245,14 +245,14 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.gray100 },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.gray100 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   sizeRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 8 },
-  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-  name: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
+  text: { ...Typeface.smallTextRegular, color: c.gray900 },
+  name: { ...Typeface.bodySemibold, color: c.gray900, marginTop: 8 },
   actions: actionRow,
   similar: { marginTop: 8 },
-});
+}));

@@ -2,8 +2,8 @@ import { useCurrent } from '../../components/useCurrent';
 import { useShareOutcome } from '../../components/useShareOutcome';
 import { shareText } from '../../platform/share';
 import { shareMessage } from '../../prompts/shareMessage';
-import { Colors } from '../../theme/Colors';
 import { Share } from '../../theme/icons';
+import { usePalette } from '../../theme/themedStyles';
 
 import { ActionButton } from './ActionButton';
 import { runNow } from './runNow';
@@ -21,10 +21,6 @@ interface ShareButtonProps {
   confirm?: (run: () => void) => void;
 }
 
-// The detail body is light in both schemes; the scheme's own text colour would draw the control
-// white on light under the dark appearance, so it keeps the light palette's text colour.
-const color = Colors.light.text;
-
 /** Hands a text, followed by the app's store page, to the share sheet. */
 export function ShareButton({
   title = '',
@@ -35,6 +31,7 @@ export function ShareButton({
 }: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, report] = useShareOutcome();
+  const color = usePalette().gray900;
   const current = useCurrent({ title, description, webAddress });
   const share = async () => {
     const now = current.current;

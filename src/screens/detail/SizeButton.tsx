@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
 import { TextSizeGlyph } from '../../theme/icons';
+import { usePalette } from '../../theme/themedStyles';
 
 import { circleButton } from './circleButton';
 
@@ -15,9 +15,10 @@ interface SizeButtonProps {
 
 /** One of the detail screen's two round text-size controls. */
 export function SizeButton({ sign, label, onPress }: SizeButtonProps) {
+  const c = usePalette();
   return (
-    <Pressable onPress={onPress} style={circleButton} role="button" aria-label={label}>
-      <TextSizeGlyph sign={sign} size={24} color={Colors.light.gray900} />
+    <Pressable onPress={onPress} style={circleButton(c)} role="button" aria-label={label}>
+      <TextSizeGlyph sign={sign} size={24} color={c.gray900} />
     </Pressable>
   );
 }

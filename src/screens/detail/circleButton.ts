@@ -1,13 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import type { Palette } from '../../theme/Colors';
 
 /** The white round buttons of the detail screen: back, bookmark and the text size controls. */
-export const circleButton: ViewStyle = {
+export const circleButton = (c: Palette): ViewStyle => ({
   width: 40,
   height: 40,
   borderRadius: 20,
-  backgroundColor: Colors.light.grayWhite,
+  backgroundColor: c.grayWhite,
   alignItems: 'center',
   justifyContent: 'center',
-};
+});

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FillInSection } from '../../components/FillInSection';
 import type { Focusable } from '../../components/focusable';
 import { PromptPreview } from '../../components/PromptPreview';
 import { initialValues, ownBlanks } from '../../prompts/blanks';
 import { finishedText } from '../../prompts/filledText';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 // The detail screen's opening text size, so the fields look as they will there.
@@ -15,6 +15,7 @@ const LINE_HEIGHT = 20;
 
 /** The prompt being written, with its blanks and the very fields the prompt's page will show. */
 export function EditorPreview({ title }: { title: string }) {
+  const styles = useStyles();
   const parsed = useMemo(() => ownBlanks(title), [title]);
   // Only what is tried out here; a default shows until its field is typed in.
   const [typed, setTyped] = useState<ReadonlyMap<string, string>>(new Map());
@@ -45,13 +46,13 @@ export function EditorPreview({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  preview: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.light.gray100 },
-  label: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+const useStyles = themedStyles((c) => ({
+  preview: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: c.gray100 },
+  label: { ...Typeface.bodySemibold, color: c.gray900 },
   text: {
     ...Typeface.smallTextRegular,
     fontSize: TEXT_SIZE,
     lineHeight: LINE_HEIGHT,
-    color: Colors.light.gray900,
+    color: c.gray900,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
-import { formStyles } from '../../components/formStyles';
+import { fieldLook } from '../../components/formStyles';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
@@ -20,7 +20,7 @@ import {
   type OwnPrompt,
 } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { CategoryChoiceSheet } from './CategoryChoiceSheet';
@@ -41,6 +41,8 @@ interface PromptEditorFormProps extends RootStackScreenProps<'PromptEditor'> {
 
 /** The editor's fields, its preview and Save, for a new prompt or one being edited. */
 export function PromptEditorForm({ navigation, route, editing, gone = false }: PromptEditorFormProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const own = useOwnPrompts();
   const [start] = useState(() => startingDraft(editing, route.params?.draft));
   const [draft, setDraft] = useState(start);
@@ -145,7 +147,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             onChangeText={(name) => set({ name: name.replace(/\n/g, ' ') })}
             maxLength={MAX_NAME_LENGTH}
             placeholder="A short name to find it by"
-            placeholderTextColor={Colors.light.gray600}
+            placeholderTextColor={c.gray600}
             style={styles.field}
             aria-label="Name (optional)"
             returnKeyType="next"
@@ -161,7 +163,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             multiline
             maxLength={MAX_PROMPT_LENGTH}
             placeholder="Write your prompt. Put [blanks] in square brackets."
-            placeholderTextColor={Colors.light.gray600}
+            placeholderTextColor={c.gray600}
             style={[styles.field, styles.text]}
             aria-label="Prompt"
             aria-labelledby="editor-text-label"
@@ -187,7 +189,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             onChangeText={(definition) => set({ definition: definition.replace(/\n/g, ' ') })}
             maxLength={MAX_NOTE_LENGTH}
             placeholder="What this prompt is for"
-            placeholderTextColor={Colors.light.gray600}
+            placeholderTextColor={c.gray600}
             style={styles.field}
             aria-label="Note (optional)"
             returnKeyType="done"
@@ -270,23 +272,23 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
   content: { padding: 16, paddingBottom: 32, gap: 8 },
-  label: { ...Typeface.bodySemibold, color: Colors.light.gray900, marginTop: 8 },
-  field: { ...formStyles.field, paddingVertical: 10, backgroundColor: Colors.light.grayWhite },
+  label: { ...Typeface.bodySemibold, color: c.gray900, marginTop: 8 },
+  field: { ...fieldLook(c), paddingVertical: 10, backgroundColor: c.grayWhite },
   text: { minHeight: 160 },
-  counter: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600, alignSelf: 'flex-end' },
-  hint: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  counter: { ...Typeface.xSmallTextMedium, color: c.gray600, alignSelf: 'flex-end' },
+  hint: { ...Typeface.xSmallTextMedium, color: c.gray600 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  choiceText: { ...Typeface.smallTextRegular, color: Colors.light.gray900, flexShrink: 1 },
-  change: { ...Typeface.smallTextSemibold, color: Colors.light.gray900, textDecorationLine: 'underline' },
+  choiceText: { ...Typeface.smallTextRegular, color: c.gray900, flexShrink: 1 },
+  change: { ...Typeface.smallTextSemibold, color: c.gray900, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
   save: { marginTop: 16 },
-  gone: { ...Typeface.smallTextMedium, color: Colors.light.gray900, marginBottom: 8 },
-  offer: { ...formStyles.field, gap: 4, marginBottom: 8 },
-  offerText: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  gone: { ...Typeface.smallTextMedium, color: c.gray900, marginBottom: 8 },
+  offer: { ...fieldLook(c), gap: 4, marginBottom: 8 },
+  offerText: { ...Typeface.smallTextRegular, color: c.gray900 },
   offerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   offerButton: { minHeight: 44, justifyContent: 'center' },
   versions: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-});
+}));

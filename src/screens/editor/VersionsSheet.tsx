@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import type { PromptVersion } from '../../prompts/ownPrompts';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface VersionsSheetProps {
@@ -21,6 +21,7 @@ export const versionDate = (at: number) =>
 
 /** The prompt's earlier wordings, each with its date and a way back to it. */
 export function VersionsSheet({ visible, versions, onRestore, onClose }: VersionsSheetProps) {
+  const styles = useStyles();
   return (
     <BottomSheet
       visible={visible}
@@ -52,17 +53,17 @@ export function VersionsSheet({ visible, versions, onRestore, onClose }: Version
   );
 }
 
-const styles = StyleSheet.create({
-  version: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.light.gray200, gap: 4 },
-  date: { ...Typeface.xSmallTextSemibold, color: Colors.light.gray600 },
-  name: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
-  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+const useStyles = themedStyles((c) => ({
+  version: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: c.gray200, gap: 4 },
+  date: { ...Typeface.xSmallTextSemibold, color: c.gray600 },
+  name: { ...Typeface.smallTextSemibold, color: c.gray900 },
+  text: { ...Typeface.smallTextRegular, color: c.gray900 },
   restore: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingRight: 12 },
   pressed: { opacity: 0.6 },
   restoreLabel: {
     ...Typeface.smallTextSemibold,
-    color: Colors.light.gray900,
+    color: c.gray900,
     textDecorationLine: 'underline',
   },
   close: { marginTop: 16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryPicker } from '../../components/CategoryPicker';
@@ -7,7 +7,7 @@ import { filterAnnouncement, resultCountText } from '../../components/resultCoun
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAnnounceSettled } from '../../components/useAnnounceSettled';
 import { useEscapeBack } from '../../components/useEscapeBack';
-import { Colors } from '../../theme/Colors';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface FilterPanelProps {
@@ -39,6 +39,8 @@ export function FilterPanel({
   collectionChoice,
   extraCategories,
 }: FilterPanelProps) {
+  const styles = useStyles();
+  const c = usePalette();
   // Both phones draw the window under the system's bottom bar (Android edge to edge, iOS's home
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
@@ -69,7 +71,7 @@ export function FilterPanel({
           aria-busy={isLoading}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={Colors.light.grayWhite} />
+            <ActivityIndicator size="small" color={c.grayWhite} />
           ) : (
             <Text style={styles.applyText}>Apply Filter</Text>
           )}
@@ -79,26 +81,26 @@ export function FilterPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
   body: { flex: 1, padding: 16, paddingTop: 8, gap: 12 },
-  label: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  label: { ...Typeface.bodySemibold, color: c.gray900 },
   footer: {
     minHeight: 106,
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: c.grayWhite,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
     gap: 12,
   },
-  total: { ...Typeface.bodySemibold, color: Colors.light.gray900 },
+  total: { ...Typeface.bodySemibold, color: c.gray900 },
   apply: {
     alignSelf: 'stretch',
     height: 48,
     borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
-});
+  applyText: { ...Typeface.mediumButton, color: c.grayWhite },
+}));

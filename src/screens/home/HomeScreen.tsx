@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { requestConsent } from '../../platform/consent';
 import { requestTracking } from '../../platform/tracking';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 
 import { HomeSearchEntry } from './HomeSearchEntry';
 import { NewsCard } from './NewsCard';
@@ -13,6 +13,7 @@ import { RandomPrompts } from './RandomPrompts';
 
 /** The first tab: a way into the search, the news, and random categories and prompts. */
 export function HomeScreen() {
+  const styles = useStyles();
   // Once per Home screen: after start-up and whenever the navigator is built anew. Neither answer
   // is used, and tracking does not wait for consent.
   useEffect(() => {
@@ -31,6 +32,6 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
+}));

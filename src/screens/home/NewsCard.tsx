@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { openTab } from '../../navigation/openTab';
-import { Colors } from '../../theme/Colors';
+import { INK_ON_WHITE, ON_BRAND } from '../../theme/Colors';
 import { ArrowRight, Target3D } from '../../theme/icons';
 import { Typeface } from '../../theme/Typeface';
 
@@ -20,7 +20,7 @@ export function NewsCard() {
         role="button"
         aria-label="Browse the new prompts"
       >
-        <ArrowRight size={20} />
+        <ArrowRight size={20} color={INK_ON_WHITE} />
       </Pressable>
     </View>
   );
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppInfo.mainColor,
   },
-  text: { ...Typeface.smallTextSemibold, color: Colors.light.grayWhite, flex: 1 },
+  text: { ...Typeface.smallTextSemibold, color: ON_BRAND, flex: 1 },
   button: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: Colors.light.grayWhite,
+    backgroundColor: ON_BRAND,
     alignItems: 'center',
     justifyContent: 'center',
   },

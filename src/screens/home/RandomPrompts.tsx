@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDeferredValue, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PromptListItem } from '../../components/PromptListItem';
 import { catalogSample, useCatalog, type PromptRecord } from '../../data';
 import { openTab } from '../../navigation/openTab';
 import { useSearch } from '../../state/SearchProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { getRandom } from './getRandom';
@@ -20,6 +20,7 @@ export const RANDOM_PROMPT_COUNT = 10;
  * search state it reads; its links empty the search before showing the whole catalog.
  */
 export function RandomPrompts() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const search = useSearch();
   const { clearAll } = search;
@@ -68,7 +69,7 @@ export function RandomPrompts() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { marginTop: 24, paddingBottom: 24 },
   rows: { marginHorizontal: 16, marginVertical: 12 },
   button: {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.light.gray900,
+    borderColor: c.gray900,
   },
-  buttonText: { ...Typeface.xSmallTextSemibold, color: Colors.light.gray900 },
-});
+  buttonText: { ...Typeface.xSmallTextSemibold, color: c.gray900 },
+}));

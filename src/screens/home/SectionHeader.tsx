@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Heading } from '../../components/Heading';
 import { inAppLinkKeys } from '../../platform/linkProps';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface SectionHeaderProps {
@@ -16,6 +16,7 @@ interface SectionHeaderProps {
 
 /** A Home section's title with its "See all" link. */
 export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Heading level={2} style={styles.name}>
@@ -28,13 +29,13 @@ export function SectionHeader({ name, seeAll, seeAllLabel }: SectionHeaderProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  name: { ...Typeface.heading5, color: Colors.light.gray900 },
-  link: { ...Typeface.smallTextMedium, color: Colors.light.gray600 },
-});
+  name: { ...Typeface.heading5, color: c.gray900 },
+  link: { ...Typeface.smallTextMedium, color: c.gray600 },
+}));

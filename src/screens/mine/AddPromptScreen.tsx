@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
 import { FilledButton } from '../../components/FilledButton';
@@ -9,13 +9,14 @@ import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { ownBlanks } from '../../prompts/blanks';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 const NO_VALUES: ReadonlyMap<string, string> = new Map();
 
 /** A prompt someone shared through its address, offered to add to the user's own. */
 export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'AddPrompt'>) {
+  const styles = useStyles();
   const { draft } = route.params;
   const own = useOwnPrompts();
   const [adding, setAdding] = useState(false);
@@ -55,12 +56,12 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
   content: { padding: 16, gap: 12 },
-  intro: { ...Typeface.smallTextRegular, color: Colors.light.gray600 },
-  text: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
-  note: { ...Typeface.xSmallTextMedium, color: Colors.light.gray600 },
+  intro: { ...Typeface.smallTextRegular, color: c.gray600 },
+  text: { ...Typeface.smallTextRegular, color: c.gray900 },
+  note: { ...Typeface.xSmallTextMedium, color: c.gray600 },
   chips: { flexDirection: 'row' },
   button: { marginTop: 8 },
-});
+}));

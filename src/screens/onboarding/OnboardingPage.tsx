@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Heading } from '../../components/Heading';
 import { useColumnWidth } from '../../theme/layout';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import type { OnboardingPageRecord } from './onboardingPages';
@@ -41,6 +42,7 @@ export function pictureSize(
 
 /** One page of the introduction, as wide as the window and as high as the list. */
 export function OnboardingPage({ page, index, count, current, height }: OnboardingPageProps) {
+  const styles = useStyles();
   // The pages fill the app's column, which on a wide window is narrower than the window.
   const width = useColumnWidth();
   const Picture = page.svg;
@@ -63,9 +65,9 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
             {textsHeight > 0 && <Picture {...picture} />}
           </View>
           <View style={styles.texts} onLayout={(e) => setTextsHeight(Math.ceil(e.nativeEvent.layout.height))}>
-            <Text style={styles.title} role="heading" aria-label={`${page.title}, ${index + 1} of ${count}`}>
+            <Heading level={1} style={styles.title} aria-label={`${page.title}, ${index + 1} of ${count}`}>
               {page.title}
-            </Text>
+            </Heading>
             <Text style={styles.description}>{page.description}</Text>
           </View>
         </ScrollView>
@@ -74,16 +76,16 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grow: { flex: 1 },
   content: { flexGrow: 1 },
   picture: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: 16, paddingBottom: 8 },
   title: {
     ...Typeface.heading5,
-    color: Colors.light.gray900,
+    color: c.gray900,
     textAlign: 'center',
     marginVertical: 10,
   },
-  description: { ...Typeface.smallTextRegular, color: Colors.light.gray900, textAlign: 'center' },
-});
+  description: { ...Typeface.smallTextRegular, color: c.gray900, textAlign: 'center' },
+}));

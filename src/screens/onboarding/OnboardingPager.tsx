@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Animated, FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFocusScope } from '../../navigation/ScreenFocusScope';
-import { Colors } from '../../theme/Colors';
 import { useColumnWidth } from '../../theme/layout';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 import { useReducedMotion } from '../../theme/useReducedMotion';
 
@@ -22,6 +22,7 @@ const ALWAYS_IN_FRONT = { isFocused: () => true, addListener: () => () => {} };
 
 /** The three-page first-run introduction. */
 export function OnboardingPager() {
+  const styles = useStyles();
   // The pages fill the app's column, which on a wide window is narrower than the window.
   const width = useColumnWidth();
   const [page, setPage] = useState(0);
@@ -110,15 +111,15 @@ export function OnboardingPager() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 24, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, paddingTop: 24, backgroundColor: c.grayWhite },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     minHeight: 24,
   },
-  action: { ...Typeface.smallButton, color: Colors.light.gray900 },
+  action: { ...Typeface.smallButton, color: c.gray900 },
   pages: { flex: 4 },
   advance: { flex: 1, minHeight: 88 },
-});
+}));

@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
 import { useColumnWidth } from '../../theme/layout';
+import { themedStyles } from '../../theme/themedStyles';
 
 interface PageDotsProps {
   /** The pages, for their number. */
@@ -12,6 +12,7 @@ interface PageDotsProps {
 
 /** One bar per page; the bar of the page in view is long and opaque, the others short and faint. */
 export function PageDots({ pages, scrollX }: PageDotsProps) {
+  const styles = useStyles();
   // The pages fill the app's column, which on a wide window is narrower than the window.
   const width = useColumnWidth();
   return (
@@ -26,7 +27,7 @@ export function PageDots({ pages, scrollX }: PageDotsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { height: 64, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { height: 2, borderRadius: 8, backgroundColor: Colors.light.gray900, marginHorizontal: 4 },
-});
+  bar: { height: 2, borderRadius: 8, backgroundColor: c.gray900, marginHorizontal: 4 },
+}));

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { ARC_USES_NATIVE_DRIVER, ProgressArc } from '../../platform/ProgressArc';
 import { useOnboarding } from '../../state/OnboardingProvider';
-import { Colors } from '../../theme/Colors';
 import { ArrowRight } from '../../theme/icons';
 import { HIDDEN_FROM_SCREEN_READERS } from '../../theme/icons/IconFrame';
+import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 import { useReducedMotion } from '../../theme/useReducedMotion';
 
@@ -27,6 +27,8 @@ const START_AT_TOP = `rotate(-90 ${CENTER} ${CENTER})`;
 
 /** The ring that advances a page, and "Get Started" on the last page. */
 export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const { handleOnboardingView } = useOnboarding();
   const [progress] = useState(() => new Animated.Value(0));
   const reduceMotion = useReducedMotion();
@@ -53,7 +55,7 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
           role="button"
         >
           <Text style={styles.startText}>Get Started</Text>
-          <ArrowRight size={24} color={Colors.light.grayWhite} />
+          <ArrowRight size={24} color={c.grayWhite} />
         </Pressable>
       </View>
     );
@@ -78,7 +80,7 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
               cx={CENTER}
               cy={CENTER}
               r={RADIUS}
-              stroke={Colors.light.gray900}
+              stroke={c.gray900}
               strokeWidth={2}
               fill="none"
             />
@@ -92,7 +94,7 @@ export function ProgressButton({ percentage, onAdvance }: ProgressButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
@@ -101,12 +103,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 48,
     borderRadius: 8,
-    backgroundColor: Colors.light.gray900,
+    backgroundColor: c.gray900,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  startText: { ...Typeface.mediumButton, color: Colors.light.grayWhite },
+  startText: { ...Typeface.mediumButton, color: c.grayWhite },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { radioKeyProps } from '../../platform/radioKeys';
 import { useSaved } from '../../state/SavedProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 /** The collections as a row of choices on the Saved tab, so one opens with a single tap. */
 export function CollectionChoices() {
+  const styles = useStyles();
   const { collections, collectionId, setCollectionId } = useSaved();
   const [focused, setFocused] = useState<string | null>(null);
   if (collections.length === 0) return null;
@@ -48,7 +49,7 @@ export function CollectionChoices() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   choice: {
     minHeight: 40,
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1.5,
-    borderColor: Colors.light.gray900,
+    borderColor: c.gray900,
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: Colors.light.gray900 },
+  chosen: { backgroundColor: c.gray900 },
   pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
-  chosenLabel: { color: Colors.light.grayWhite },
-});
+  label: { ...Typeface.smallTextSemibold, color: c.gray900 },
+  chosenLabel: { color: c.grayWhite },
+}));

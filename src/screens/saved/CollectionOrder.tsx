@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
 import { firstWords } from '../../data/firstWords';
@@ -6,7 +6,7 @@ import { promptById } from '../../data/promptById';
 import type { Collection } from '../../prompts/collections';
 import { promptName } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 interface CollectionOrderProps {
@@ -18,6 +18,7 @@ interface CollectionOrderProps {
 
 /** A collection's prompts in order, each with buttons that move it up or down. */
 export function CollectionOrder({ collection, onMove, onDone }: CollectionOrderProps) {
+  const styles = useStyles();
   const { byId } = useOwnPrompts();
   const ids = collection.promptIds;
   const nameOf = (id: number) => {
@@ -58,10 +59,10 @@ export function CollectionOrder({ collection, onMove, onDone }: CollectionOrderP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   order: { gap: 8, paddingVertical: 10 },
-  heading: { ...Typeface.smallTextSemibold, color: Colors.light.gray900 },
-  row: { gap: 6, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Colors.light.gray200 },
-  name: { ...Typeface.smallTextRegular, color: Colors.light.gray900 },
+  heading: { ...Typeface.smallTextSemibold, color: c.gray900 },
+  row: { gap: 6, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: c.gray200 },
+  name: { ...Typeface.smallTextRegular, color: c.gray900 },
   actions: { flexDirection: 'row', gap: 8 },
-});
+}));

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
 import { BottomSheet } from '../../components/BottomSheet';
-import { formStyles } from '../../components/formStyles';
+import { fieldLook, useFormStyles } from '../../components/formStyles';
 import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
 import { CollectionOrder } from './CollectionOrder';
@@ -29,6 +29,8 @@ type Editing =
 
 /** Opens, renames, orders and deletes collections; a deleted collection's prompts stay where they are. */
 export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageCollectionsSheetProps) {
+  const styles = useStyles();
+  const formStyles = useFormStyles();
   const { collections, rename, remove, move } = useCollections();
   const list = useRef<ScrollView>(null);
   const [editing, setEditing] = useState<Editing>(null);
@@ -145,16 +147,16 @@ export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageColle
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   item: {
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.light.gray200,
+    borderBottomColor: c.gray200,
     gap: 8,
   },
-  name: { ...Typeface.smallTextMedium, color: Colors.light.gray900 },
+  name: { ...Typeface.smallTextMedium, color: c.gray900 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // Grows with large system text.
-  field: { ...formStyles.field, minHeight: 44, paddingVertical: 10 },
+  field: { ...fieldLook(c), minHeight: 44, paddingVertical: 10 },
   done: { marginTop: 8 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { SearchResultBody } from '../../components/SearchResultBody';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useSaved } from '../../state/SavedProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 
 import { CollectionChoices } from './CollectionChoices';
 import { ManageCollectionsSheet } from './ManageCollectionsSheet';
@@ -15,6 +15,7 @@ import { SavedSearchHeader } from './SavedSearchHeader';
 
 /** The Saved tab: the field above the user's own prompts and the bookmarks, under the tab's own filters. */
 export function SavedScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const view = useSaved();
   const { setSearchText, setCategory, collections, filterLabel } = view;
@@ -60,7 +61,7 @@ export function SavedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-});
+}));

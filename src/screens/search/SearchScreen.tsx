@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CatalogWait } from '../../components/CatalogWait';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
@@ -8,7 +8,7 @@ import { SearchResultBody } from '../../components/SearchResultBody';
 import { matchTiers } from '../../state/filterPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { useSearch } from '../../state/SearchProvider';
-import { Colors } from '../../theme/Colors';
+import { themedStyles } from '../../theme/themedStyles';
 
 import { SearchHeader } from './SearchHeader';
 
@@ -18,6 +18,7 @@ import { SearchHeader } from './SearchHeader';
  * stays its own.
  */
 export function SearchScreen() {
+  const styles = useStyles();
   const search = useSearch();
   const { setSearchText, setCategory, outcome, category, questions } = search;
   const { prompts } = useOwnPrompts();
@@ -52,6 +53,6 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.grayWhite },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.grayWhite },
+}));

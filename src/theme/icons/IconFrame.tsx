@@ -2,7 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, type ViewProps } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { DEFAULT_ICON_COLOR, type IconProps } from './IconProps';
+import { usePalette } from '../themedStyles';
+
+import type { IconProps } from './IconProps';
 
 /** Inputs of the shared frame: the icon's own inputs plus what it draws. */
 export interface IconFrameProps extends IconProps {
@@ -30,7 +32,8 @@ export function IconFrame({
   filled = false,
   ...svgProps
 }: IconFrameProps): ReactElement {
-  const paint = color ?? DEFAULT_ICON_COLOR;
+  const ink = usePalette().gray900;
+  const paint = color ?? ink;
   return (
     <Svg
       {...HIDDEN_FROM_SCREEN_READERS}

@@ -13,4 +13,4 @@ export { Share } from './Share';
 export { Star } from './Star';
 export { Target3D } from './Target3D';
 export { TextSizeGlyph } from './TextSizeGlyph';
-export { DEFAULT_ICON_COLOR, type IconProps } from './IconProps';
+export type { IconProps } from './IconProps';
