@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { rowName } from '../src/components/testing/rowName';
+import { encodeAddFragment } from '../src/prompts/addFragment';
 
 import { byId } from './catalogData';
 import { inFront, openApp, stored, tab } from './support';
@@ -92,4 +93,37 @@ test('a catalog prompt added to a collection without a bookmark shows under it, 
   await dialog(page).getByRole('button', { name: 'Done', exact: true }).press('Enter');
   await expect(inFront(page.getByRole('button', { name: rowName(1, second.title) }))).toBeVisible();
   await expect(inFront(page.getByRole('button', { name: rowName(2, first.title) }))).toBeVisible();
+});
+
+test('a shared link opened twice finds the prompt it added, and a second link in the same tab shows its own prompt', async ({
+  page,
+}) => {
+  const first = encodeAddFragment({
+    title: 'Plan [days] in Rome',
+    definition: '',
+    category: '  Weekend trips ',
+  })!;
+  const second = encodeAddFragment({ title: 'Pack for [place]', definition: '', category: 'Travel' })!;
+  await openApp(page, `/add#${first}`);
+  await expect(page.getByTestId('prompt-text')).toHaveText('Plan [days] in Rome');
+  await button(page, 'Add to My prompts').click();
+  await expect(page).toHaveURL(/\/mine\/1$/);
+  expect(JSON.parse((await stored(page, 'prompts_mine'))!)).toEqual([
+    expect.objectContaining({ title: 'Plan [days] in Rome', category: 'Weekend trips' }),
+  ]);
+
+  await page.goto(`/add#${first}`);
+  await expect(inFront(page.getByText('Already in My prompts'))).toBeVisible();
+  await expect(button(page, 'Add to My prompts')).toHaveCount(0);
+  // Only the fragment changes: the page stays, the prompt shown follows the address.
+  await page.evaluate((hash) => (window.location.hash = hash), second);
+  await expect(inFront(page.getByTestId('prompt-text'))).toHaveText('Pack for [place]');
+  await expect(button(page, 'Add to My prompts')).toBeVisible();
+  await expect(button(page, 'Open it')).toHaveCount(0);
+
+  // The link's own category is offered in the Saved filter, with the categories something saved is in.
+  await page.goto('/saved');
+  await button(page, 'Filter').click();
+  await expect(page.getByRole('radio', { name: 'Weekend trips' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Travel', exact: true })).toHaveCount(0);
 });

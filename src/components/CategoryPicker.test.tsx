@@ -26,4 +26,25 @@ describe('CategoryPicker', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'All Categories' }));
     expect(setCategory.mock.calls).toEqual([['Coding'], ['']]);
   });
+
+  it('offers only the titles it is given, narrowed by the filter field, the chosen one kept', () => {
+    const titles = [
+      'My prompts',
+      'Coding',
+      'Cooking',
+      'Travel',
+      'Chess',
+      'Yoga',
+      'Baking',
+      'Budgeting',
+      'Résumé Writing',
+    ];
+    render(<CategoryPicker category="Travel" setCategory={() => {}} onlyTitles={titles} />);
+    const offered = () => screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel);
+    expect(offered()).toEqual(['All Categories', ...titles]);
+    fireEvent.changeText(screen.getByLabelText('Filter categories'), 'CO');
+    expect(offered()).toEqual(['All Categories', 'Coding', 'Cooking', 'Travel']);
+    fireEvent.changeText(screen.getByLabelText('Filter categories'), 'resume');
+    expect(offered()).toEqual(['All Categories', 'Travel', 'Résumé Writing']);
+  });
 });

@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { categories } from '../data';
 import { radioKeyProps } from '../platform/radioKeys';
+import { searchForm } from '../state/filterPrompts';
+import { Colors } from '../theme/Colors';
 
 import { CategoryOption } from './CategoryOption';
+import { formStyles } from './formStyles';
 
 interface CategoryPickerProps {
   /** The chosen category's title, or "" for all. */
@@ -17,6 +20,8 @@ interface CategoryPickerProps {
   label?: string;
   /** Categories beyond the table's, after the first option ("My prompts" on the Saved filter). */
   extraTitles?: readonly string[];
+  /** When given, the only categories offered (the Saved filter: those something saved is in). */
+  onlyTitles?: readonly string[];
 }
 
 const NONE: readonly string[] = [];
@@ -28,8 +33,19 @@ export function CategoryPicker({
   firstLabel = 'All Categories',
   label = 'Category',
   extraTitles = NONE,
+  onlyTitles,
 }: CategoryPickerProps) {
-  const titles = [...extraTitles, ...categories.map((c) => c.title)];
+  const [narrow, setNarrow] = useState('');
+  const offered = useMemo(
+    () => onlyTitles ?? [...extraTitles, ...categories.map((c) => c.title)],
+    [onlyTitles, extraTitles],
+  );
+  // A hundred choices are narrowed by typing; the chosen one stays in the list.
+  const titles = useMemo(() => {
+    const typed = searchForm(narrow.trim());
+    if (typed === '') return offered;
+    return offered.filter((title) => title === category || searchForm(title).includes(typed));
+  }, [offered, narrow, category]);
   // The option holding keyboard focus, if any. It is the group's Tab stop while it has focus, so
   // Shift+Tab leaves the group instead of landing on the chosen option; otherwise the chosen one
   // is ("All Categories", the first, when the choice is not in the table).
@@ -43,31 +59,46 @@ export function CategoryPicker({
       onBlur: () => setFocused((f) => (f === title ? null : f)),
     });
   return (
-    <ScrollView showsVerticalScrollIndicator={false} role="radiogroup" aria-label={label}>
-      <CategoryOption
-        title={firstLabel}
-        selected={category === ''}
-        onPress={() => setCategory('')}
-        keyProps={keys('')}
-        style={styles.all}
-      />
-      <View>
-        {titles.map((title) => (
-          <CategoryOption
-            key={title}
-            title={title}
-            selected={category === title}
-            onPress={() => setCategory(title)}
-            keyProps={keys(title)}
-            style={styles.option}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <View style={styles.picker}>
+      {offered.length > 8 && (
+        <TextInput
+          value={narrow}
+          onChangeText={setNarrow}
+          placeholder="Filter categories"
+          placeholderTextColor={Colors.light.gray600}
+          aria-label="Filter categories"
+          style={styles.narrow}
+          returnKeyType="done"
+        />
+      )}
+      <ScrollView showsVerticalScrollIndicator={false} role="radiogroup" aria-label={label}>
+        <CategoryOption
+          title={firstLabel}
+          selected={category === ''}
+          onPress={() => setCategory('')}
+          keyProps={keys('')}
+          style={styles.all}
+        />
+        <View>
+          {titles.map((title) => (
+            <CategoryOption
+              key={title}
+              title={title}
+              selected={category === title}
+              onPress={() => setCategory(title)}
+              keyProps={keys(title)}
+              style={styles.option}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picker: { flexShrink: 1 },
+  narrow: { ...formStyles.field, minHeight: 44, paddingVertical: 8, marginBottom: 12 },
   all: { marginBottom: 12 },
   option: { marginBottom: 16 },
 });

@@ -2,3 +2,8 @@
 export function pageFragment(): string {
   return '';
 }
+
+/** Phones open each link through the navigator: there is no fragment to follow. */
+export function onFragmentChange(_listener: (fragment: string) => void): () => void {
+  return () => {};
+}

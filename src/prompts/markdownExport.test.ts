@@ -1,14 +1,15 @@
 import { buildMarkdown } from './markdownExport';
 
 describe('the Markdown export', () => {
-  it('puts each collection under a heading with its prompts quoted, then the rest', () => {
+  it('puts each collection under a heading with its prompts quoted and escaped, then the rest', () => {
     const text = buildMarkdown(
       {
         bookmarks: [{ id: 3, title: 'Saved one', definition: '', category: 'Travel' }],
         prompts: [
           {
             id: -1,
-            title: 'Line one\n\nline # three',
+            title: 'Line one\n\nline # three <img src=x onerror=alert(1)>',
+            name: 'Mine <b>',
             definition: 'My *note*',
             category: 'My prompts',
             created: 1,
@@ -32,7 +33,7 @@ describe('the Markdown export', () => {
         '',
         '## \\# Work',
         '',
-        '> Line one\n>\n> line # three\n\n*My prompts · My \\*note\\**',
+        '**Mine \\<b\\>**\n\n> Line one\n>\n> line \\# three \\<img src=x onerror=alert(1)\\>\n\n*My prompts · My \\*note\\**',
         '',
         '> Catalog nine\n\n*Coding*',
         '',

@@ -1,6 +1,7 @@
 import type { PromptRecord } from '../data/types';
 
 import type { BackupContents } from './backupFile';
+import { promptName } from './ownPrompts';
 
 // One file to read or print: each collection a heading with its prompts as quoted blocks, then
 // the prompts in no collection. Nothing here is meant to be read back in.
@@ -9,12 +10,15 @@ import type { BackupContents } from './backupFile';
 const plain = (text: string) => text.replace(/([\\`*_[\]#<>|])/g, '\\$1');
 
 function block(prompt: PromptRecord): string {
+  // The prompt's own lines are text too: raw HTML or markup in them must not pass into the file.
   const quote = prompt.title
     .split('\n')
-    .map((line) => (line.trim() === '' ? '>' : `> ${line}`))
+    .map((line) => (line.trim() === '' ? '>' : `> ${plain(line)}`))
     .join('\n');
+  const name = promptName(prompt);
+  const head = name === '' ? quote : `**${plain(name)}**\n\n${quote}`;
   const about = [prompt.category, prompt.definition].filter((t) => t && t.trim() !== '').map(plain);
-  return about.length > 0 ? `${quote}\n\n*${about.join(' · ')}*` : quote;
+  return about.length > 0 ? `${head}\n\n*${about.join(' · ')}*` : head;
 }
 
 function section(title: string, prompts: readonly PromptRecord[]): string {

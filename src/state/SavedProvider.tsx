@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { categories } from '../data';
 import { promptById } from '../data/promptById';
 import type { PromptRecord } from '../data/types';
 import type { Collection } from '../prompts/collections';
@@ -41,6 +42,8 @@ export interface SavedContextValue {
   /** The collections the filter offers. */
   collections: readonly Collection[];
   hasOwnPrompts: boolean;
+  /** The categories something saved is in: "My prompts" and one's own first, then the catalog's in table order. */
+  savedCategories: readonly string[];
   /** What the count line names: the chosen category and collection. */
   filterLabel: string;
   /** Active filters: the category and the collection each count one. */
@@ -100,6 +103,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     }
   }, [skipped]);
 
+  const savedCategories = useMemo(() => categoriesOf([...prompts, ...records]), [prompts, records]);
   const collection = collections.find((c) => c.id === filters.collectionId);
   const { questions, outcome } = useMemo(
     () => savedView(prompts, records, filters, collection, promptById),
@@ -190,6 +194,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setCollectionId,
       collections,
       hasOwnPrompts: prompts.length > 0,
+      savedCategories,
       filterLabel: [filters.category, collection?.name ?? ''].filter((t) => t !== '').join(', '),
       count: (filters.category !== '' ? 1 : 0) + (collection ? 1 : 0),
       clearAll,
@@ -208,6 +213,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setCollectionId,
       collections,
       prompts,
+      savedCategories,
       clearAll,
       reload,
     ],
@@ -217,6 +223,17 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       <SavedContext.Provider value={value}>{children}</SavedContext.Provider>
     </SavedStoreContext.Provider>
   );
+}
+
+const tableOrder = new Map(categories.map((c, i) => [c.title, i]));
+
+/** The distinct categories of the prompts, those outside the table (one's own) first. */
+function categoriesOf(prompts: readonly PromptRecord[]): string[] {
+  const found = new Set<string>();
+  for (const p of prompts)
+    if (typeof p.category === 'string' && p.category.trim() !== '') found.add(p.category);
+  const rank = (title: string) => tableOrder.get(title) ?? -1;
+  return [...found].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 export function useSaved(): SavedContextValue {

@@ -289,7 +289,6 @@ describe('Ask', () => {
 describe('empty blanks', () => {
   it.each([
     ['Copy', () => expect(copyText).toHaveBeenCalled()],
-    ['Share', () => expect(shareText).toHaveBeenCalled()],
     ['Listen: Prompt:', () => expect(toggleSpeech).toHaveBeenCalled()],
   ])('hold the first %s back until "Send anyway", then stop asking', async (action, sent) => {
     await show();
@@ -308,7 +307,6 @@ describe('empty blanks', () => {
 
   it.each([
     ['Copy', () => jest.mocked(copyText).mock.calls[0]?.[0]],
-    ['Share', () => jest.mocked(shareText).mock.calls[0]?.[0]],
     ['Listen: Prompt:', () => jest.mocked(toggleSpeech).mock.calls[0]?.[0]],
     ['Ask Claude', () => jest.mocked(copyText).mock.calls[0]?.[0]],
   ])(
@@ -322,6 +320,13 @@ describe('empty blanks', () => {
       expect(sent()).toMatch(/^Explain tides to \[audience\]/);
     },
   );
+
+  it('let Share send a template with its blanks at once', async () => {
+    await show();
+    await press('Share');
+    expect(screen.queryByTestId('empty-blanks-notice')).toBeNull();
+    expect(jest.mocked(shareText).mock.calls[0]?.[0]).toMatch(/^Explain \[topic\] to \[audience\]/);
+  });
 
   it('"Fill in" puts the cursor in the first empty field and sends nothing', async () => {
     await show();

@@ -126,12 +126,12 @@ export function PromptSection({
       )}
       <View style={styles.actions}>
         <CopyButton text={finished} size={iconSize} confirm={blanks.check} />
+        {/* A template is worth sharing with its blanks: Share does not ask about empty ones. */}
         <ShareButton
           title={name === '' ? finished : `${name}\n${finished}`}
           description=""
           size={iconSize}
           webAddress={webAddress}
-          confirm={blanks.check}
         />
         {ask.available && (
           <AskButton

@@ -24,8 +24,8 @@ interface FilterPanelProps {
   onBack: () => void;
   /** The Saved tab's collections, offered beside the categories. */
   collectionChoice?: CollectionChoice;
-  /** Categories offered beyond the catalog's. */
-  extraCategories?: readonly string[];
+  /** When given, the only categories offered instead of the catalog's. */
+  onlyCategories?: readonly string[];
 }
 
 /** The category filter's body, drawn from the filters it is handed. */
@@ -37,7 +37,7 @@ export function FilterPanel({
   isLoading,
   onBack,
   collectionChoice,
-  extraCategories,
+  onlyCategories,
 }: FilterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -57,7 +57,7 @@ export function FilterPanel({
           </>
         )}
         <Text style={styles.label}>Category</Text>
-        <CategoryPicker category={category} setCategory={setCategory} extraTitles={extraCategories} />
+        <CategoryPicker category={category} setCategory={setCategory} onlyTitles={onlyCategories} />
       </View>
       <View style={styles.footer}>
         <Text style={styles.total}>{resultCountText(total)}</Text>

@@ -1,11 +1,8 @@
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { MY_PROMPTS_CATEGORY } from '../../prompts/ownPrompts';
 import { useSaved } from '../../state/SavedProvider';
 import { useSearch } from '../../state/SearchProvider';
 
 import { FilterPanel } from './FilterPanel';
-
-const OWN_CATEGORIES = [MY_PROMPTS_CATEGORY];
 
 /**
  * The category filter of the Search tab ("Filter") and of the Saved tab ("SavedFilter"). Each
@@ -30,8 +27,8 @@ export function FilterScreen({ navigation, route }: RootStackScreenProps<'Filter
           ? { options: saved.collections, chosen: saved.collectionId, choose: saved.setCollectionId }
           : undefined
       }
-      // The user's own prompts are filed under "My prompts" unless they chose a catalog category.
-      extraCategories={onSaved && saved.hasOwnPrompts ? OWN_CATEGORIES : undefined}
+      // The Saved filter offers only the categories something saved is in, one's own among them.
+      onlyCategories={onSaved ? saved.savedCategories : undefined}
     />
   );
 }

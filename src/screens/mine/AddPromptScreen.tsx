@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
@@ -7,7 +7,10 @@ import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { onFragmentChange, pageFragment } from '../../platform/pageFragment';
+import { decodeAddFragment, encodeAddFragment } from '../../prompts/addFragment';
 import { ownBlanks } from '../../prompts/blanks';
+import { cleanDraft, sameContent } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
@@ -22,6 +25,21 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
   const [adding, setAdding] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const parsed = ownBlanks(draft.title);
+  // The same link opened again finds the prompt it added the first time.
+  const kept = { id: 0, ...cleanDraft(draft) };
+  const already = own.prompts.find((p) => sameContent(p, kept));
+  // Another link pasted into this tab changes only the fragment: show its prompt. The navigator
+  // may first put back the screen as this address showed it before, so the fragment is read
+  // again on arrival too.
+  const shown = encodeAddFragment(draft);
+  useEffect(() => {
+    const follow = (fragment: string) => {
+      const next = fragment === '' || fragment === shown ? null : decodeAddFragment(fragment);
+      if (next) navigation.setParams({ draft: next });
+    };
+    follow(pageFragment());
+    return onFragmentChange(follow);
+  }, [navigation, shown]);
 
   const add = async () => {
     setAdding(true);
@@ -35,9 +53,11 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
     <View style={styles.screen}>
       <ScreenHeader title="Shared prompt" showBackButton onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>
-          Someone shared this prompt with you. It is not saved until you add it.
-        </Text>
+        {!already && (
+          <Text style={styles.intro}>
+            Someone shared this prompt with you. It is not saved until you add it.
+          </Text>
+        )}
         <PromptPreview
           parts={parsed.parts}
           values={NO_VALUES}
@@ -50,7 +70,20 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
           <Chip label={draft.category} />
         </View>
         <StatusNotice text={notice} testID="add-notice" />
-        <FilledButton label="Add to My prompts" onPress={add} busy={adding} style={styles.button} />
+        {already ? (
+          <>
+            <Text style={styles.intro} role="status">
+              Already in My prompts
+            </Text>
+            <FilledButton
+              label="Open it"
+              onPress={() => navigation.replace('MinePrompt', { n: -already.id })}
+              style={styles.button}
+            />
+          </>
+        ) : (
+          <FilledButton label="Add to My prompts" onPress={add} busy={adding} style={styles.button} />
+        )}
       </ScrollView>
     </View>
   );
