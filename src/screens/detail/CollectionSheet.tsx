@@ -87,13 +87,12 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           <Text style={styles.createText}>Create</Text>
         </Pressable>
       </View>
-      {name.trim() !== '' && (
-        <CheckRow
-          label="Put this prompt in the new collection"
-          checked={fileIt}
-          onPress={() => setFileIt(!fileIt)}
-        />
-      )}
+      {/* Always drawn, so the sheet's buttons stay where they are as a collection is made. */}
+      <CheckRow
+        label="Put this prompt in the new collection"
+        checked={fileIt}
+        onPress={() => setFileIt(!fileIt)}
+      />
       <StatusNotice text={problem ?? notice} testID="collection-notice" />
       <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
     </BottomSheet>
