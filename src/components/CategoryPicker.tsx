@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { categories } from '../data';
 import { radioKeyProps } from '../platform/radioKeys';
 import { searchForm } from '../state/filterPrompts';
-import { Colors } from '../theme/Colors';
+import { usePalette } from '../theme/themedStyles';
 
 import { CategoryOption } from './CategoryOption';
-import { formStyles } from './formStyles';
+import { useFormStyles } from './formStyles';
 
 interface CategoryPickerProps {
   /** The chosen category's title, or "" for all. */
@@ -36,6 +36,8 @@ export function CategoryPicker({
   onlyTitles,
 }: CategoryPickerProps) {
   const [narrow, setNarrow] = useState('');
+  const palette = usePalette();
+  const formStyles = useFormStyles();
   const offered = useMemo(
     () => onlyTitles ?? [...extraTitles, ...categories.map((c) => c.title)],
     [onlyTitles, extraTitles],
@@ -65,9 +67,9 @@ export function CategoryPicker({
           value={narrow}
           onChangeText={setNarrow}
           placeholder="Filter categories"
-          placeholderTextColor={Colors.light.gray600}
+          placeholderTextColor={palette.gray600}
           aria-label="Filter categories"
-          style={styles.narrow}
+          style={[formStyles.field, styles.narrow]}
           returnKeyType="done"
         />
       )}
@@ -98,7 +100,7 @@ export function CategoryPicker({
 
 const styles = StyleSheet.create({
   picker: { flexShrink: 1 },
-  narrow: { ...formStyles.field, minHeight: 44, paddingVertical: 8, marginBottom: 12 },
+  narrow: { minHeight: 44, paddingVertical: 8, marginBottom: 12 },
   all: { marginBottom: 12 },
   option: { marginBottom: 16 },
 });
