@@ -49,7 +49,10 @@ test('a CSV with act names imports as named prompts, found by name in the Search
   await expect(inFront(page.getByText(/^\d+ prompt\(s\), and 1 of mine$/))).toBeVisible();
 
   await tab(page, 'Saved').click();
-  await field(page).fill('planner');
+  // "/" puts the cursor in the search field of the tab in front.
+  await page.keyboard.press('/');
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type('planner');
   await expect(inFront(page.getByText(/^1 prompt\(s\)/))).toBeVisible();
   await inFront(page.getByRole('button', { name: rowName(1, 'Travel Planner') })).click();
   await expect(page).toHaveTitle('Prompt: Travel Planner — Quillory');

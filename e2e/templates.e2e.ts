@@ -20,7 +20,8 @@ test('an own prompt with a repeated label, a default, a choice and an example fi
   await expect(page.getByRole('textbox', { name: 'language' })).toHaveValue('TypeScript');
   await expect(page.getByRole('textbox', { name: 'framework' })).toHaveCount(1);
   await expect(page.getByRole('radiogroup', { name: 'tone' })).toBeVisible();
-  await page.getByRole('button', { name: 'Save', exact: true }).press('Enter');
+  // Ctrl+Enter saves from the field being typed in.
+  await page.getByRole('textbox', { name: 'Prompt', exact: true }).press('Control+Enter');
   await expect(page).toHaveURL(/\/mine\/1$/);
   await expect(page).toHaveTitle('Prompt: Port an app — Quillory');
   expect(JSON.parse((await stored(page, 'prompts_mine'))!)).toEqual([

@@ -20,6 +20,8 @@ interface AssistantSheetProps {
   onClose: () => void;
   /** "Ask in…": the pick serves this prompt only and the stored choice stays. */
   once?: boolean;
+  /** Opened from the Account tab itself, which needs no pointer to where the choice is changed. */
+  fromAccount?: boolean;
 }
 
 // Room left above the sheet, so a long list scrolls inside it instead of running off the top.
@@ -33,6 +35,7 @@ export function AssistantSheet({
   onChoose,
   onClose,
   once = false,
+  fromAccount = false,
 }: AssistantSheetProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
@@ -51,7 +54,9 @@ export function AssistantSheet({
         <Text style={styles.message}>
           {once
             ? `Opens this prompt only.${chosen ? ` Ask keeps using ${chosen.name}.` : ''}`
-            : 'Ask opens your prompt in this assistant. You can change it on the Account tab.'}
+            : fromAccount
+              ? 'Ask opens your prompt in this assistant.'
+              : 'Ask opens your prompt in this assistant. You can change it on the Account tab.'}
         </Text>
         {assistants.map((assistant) => {
           const current = chosen?.name === assistant.name;

@@ -40,5 +40,6 @@ const useStyles = themedStyles((c) => ({
     flexShrink: 1,
   },
   // Wraps rather than cut a long category at large text sizes.
-  label: { ...Typeface.xSmallTextMedium, textTransform: 'capitalize', textAlign: 'center' },
+  // Labels show as written: "My prompts", not "My Prompts".
+  label: { ...Typeface.xSmallTextMedium, textAlign: 'center' },
 }));

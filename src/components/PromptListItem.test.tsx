@@ -53,7 +53,7 @@ describe('PromptListItem', () => {
     expect(screen.getByText('Explain recursion simply')).toBeTruthy();
     expect(screen.getByText('Teaches.')).toBeTruthy();
     expect(screen.getByText('Coding')).toBeTruthy();
-    expect(screen.queryByText('new')).toBeNull();
+    expect(screen.queryByText('New')).toBeNull();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('PromptListItem', () => {
     [3720, true],
   ])('id %i has a "new" chip: %p', async (id, shown) => {
     await show({ ...newOne, id });
-    expect(screen.queryByText('new') !== null).toBe(shown);
+    expect(screen.queryByText('New') !== null).toBe(shown);
     expect(screen.queryByText('Teaches.')).toBeNull();
   });
 
@@ -162,7 +162,7 @@ describe('PromptListItem with larger system text', () => {
       expect(circle).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
       // "5882" stays on one line in its circle rather than wrapping white on white.
       expect(screen.getByTestId('row-number').props.numberOfLines).toBe(1);
-      let chip = screen.getByText('new').parent;
+      let chip = screen.getByText('New').parent;
       while (chip && typeof chip.type !== 'string') chip = chip.parent;
       expect(StyleSheet.flatten(chip!.props.style)).toMatchObject({ minHeight: 24 });
       expect(StyleSheet.flatten(chip!.props.style)).not.toHaveProperty('height');

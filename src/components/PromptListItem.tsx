@@ -94,7 +94,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
             )}
             <View style={styles.chips}>
               {own && <Chip label="Mine" textColor={c.grayWhite} style={styles.mineChip} />}
-              {item.id >= FIRST_NEW_ID && <Chip label="new" textColor={ON_BRAND} style={styles.newChip} />}
+              {item.id >= FIRST_NEW_ID && <Chip label="New" textColor={ON_BRAND} style={styles.newChip} />}
               <Chip label={item.category} />
             </View>
           </View>

@@ -66,7 +66,7 @@ ${schemeColours}
 .qr-chips { display: flex; gap: 8px; margin-top: 4px; min-width: 0; }
 .qr-chip { min-height: 24px; box-sizing: border-box; padding: 2px 12px; border-radius: 12px; border: 1px solid transparent;
   display: flex; align-items: center; background: var(--qr-gray300); color: var(--qr-gray600);
-  ${face(Typeface.xSmallTextMedium)} text-transform: capitalize; text-align: center; min-width: 0; }
+  ${face(Typeface.xSmallTextMedium)} text-align: center; min-width: 0; }
 .qr-chip.mine { background: var(--qr-gray900); color: var(--qr-grayWhite); }
 .qr-chip.new { background: ${AppInfo.mainColor}; color: ${ON_BRAND}; }
 .qr-mark { all: unset; position: absolute; right: 0; top: 50%; margin-top: -${BOOKMARK_HEIGHT / 2}px;
@@ -122,7 +122,7 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
             )}
             <span className="qr-chips">
               {own && <span className="qr-chip mine">Mine{WORD_GAP}</span>}
-              {item.id >= FIRST_NEW_ID && <span className="qr-chip new">new{WORD_GAP}</span>}
+              {item.id >= FIRST_NEW_ID && <span className="qr-chip new">New{WORD_GAP}</span>}
               <span className="qr-chip">
                 {category}
                 {WORD_GAP}

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 
+import { onSearchShortcut } from '../platform/shortcutKeys';
 import { NO_FOCUS_RING } from '../platform/webProps';
 import { Close, Search } from '../theme/icons';
 import { themedStyles, usePalette } from '../theme/themedStyles';
@@ -9,6 +10,7 @@ import { themedStyles, usePalette } from '../theme/themedStyles';
 import { FilterButton } from './FilterButton';
 import { searchBox, searchText as searchTextLook } from './searchBoxLook';
 import { useKeyboardOnArrival } from './useKeyboardOnArrival';
+import { useScreenFocused } from './useScreenFocused';
 
 interface SearchBarProps {
   /** The field's text. */
@@ -36,6 +38,9 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
   );
   const input = useRef<TextInput>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
+  // "/" puts the cursor in the search field of the screen in front.
+  const inFront = useScreenFocused();
+  useEffect(() => (inFront ? onSearchShortcut(() => input.current?.focus()) : undefined), [inFront]);
   // The browser's focus ring goes round the whole rounded box, not the bare field inside it.
   const [focused, setFocused] = useState(false);
   return (

@@ -128,6 +128,7 @@ export function AccountScreen(_props: Partial<MainTabScreenProps<'Account'>>) {
         }
       />
       <AssistantSheet
+        fromAccount
         visible={assistantShown}
         assistants={assistant.assistants}
         chosen={assistant.chosen}

@@ -8,9 +8,11 @@ import { fieldLook } from '../../components/formStyles';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
+import { useCurrent } from '../../components/useCurrent';
 import { useRevealFocused } from '../../components/useRevealFocused';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { keepDraft, recallDraft } from '../../platform/editorDrafts';
+import { onSaveShortcut } from '../../platform/shortcutKeys';
 import { WORD_GAP } from '../../platform/wordGap';
 import {
   draftProblem,
@@ -20,6 +22,7 @@ import {
   type OwnPrompt,
 } from '../../prompts/ownPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
+import { useWideLayout } from '../../theme/layout';
 import { themedStyles, usePalette } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
@@ -95,6 +98,11 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
       setExit(() => () => navigation.replace('MinePrompt', { n: -made.id }));
     }
   };
+
+  // Ctrl+Enter (Cmd+Enter) saves from any field; the latest save is the one that runs.
+  const saveNow = useCurrent(save);
+  useEffect(() => onSaveShortcut(() => void saveNow.current()), [saveNow]);
+  const wide = useWideLayout();
 
   const title = editing ? 'Edit prompt' : 'New prompt';
   const set = (part: Partial<typeof draft>) => setDraft((d) => ({ ...d, ...part }));
@@ -182,6 +190,12 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             example.
           </Text>
           <EditorPreview title={draft.title} />
+          {wide && (
+            <Text style={styles.hint}>
+              Keys: Ctrl+Enter (⌘+Enter on a Mac) saves, Escape closes a sheet, / searches on Search and
+              Saved.
+            </Text>
+          )}
 
           <Text style={styles.label}>Note (optional)</Text>
           <TextInput
