@@ -10,7 +10,7 @@ import { Bench, hrtimeNow } from 'tinybench';
 import { PromptListItem } from '../src/components/PromptListItem';
 import { loadedCatalog } from '../src/data';
 import { keepMatching } from '../src/state/filterPrompts';
-import { readStored, stored } from '../src/state/storage';
+import { readStored, serialiseSaved, stored, writeStored } from '../src/state/storage';
 import { memoryStore } from '../src/state/testing/memoryStore';
 import { StoreProviders } from '../src/state/testing/StoreProviders';
 
@@ -32,21 +32,23 @@ test('saved-prompts run: read, parse and filter', async () => {
   const rows = [];
   for (const size of [1000, 5882]) {
     memoryStore.reset();
-    memoryStore.set('prompts', JSON.stringify(catalog.slice(0, size)));
+    // Written as the app writes it: a list this long is kept in pieces a phone can read back.
+    const list = catalog.slice(0, size);
+    await writeStored(stored.saved, list);
     const bench = new Bench({ time: 300, warmup: true, now: hrtimeNow });
     bench.add('run', async () => {
       const list = (await readStored(stored.saved)) as unknown[];
       keepMatching(list, 'plan', '');
     });
     await bench.run();
-    rows.push({ stored: size, ms: mean(bench, 'run'), bytes: memoryStore.get('prompts')!.length });
+    rows.push({ stored: size, ms: mean(bench, 'run'), bytes: serialiseSaved(list).length });
   }
   out.saved = rows;
 });
 
 test('mounting 100 rows, with 5,882 prompts stored and with nothing stored', async () => {
   const items = catalog.slice(0, 100);
-  const full = JSON.stringify(catalog);
+  const full = catalog;
   // The saved list is read while the app starts, long before a list of rows shows: each round
   // starts the provider and lets its read land, then times the rows alone.
   let showRows: (shown: boolean) => void = () => {};
@@ -56,9 +58,9 @@ test('mounting 100 rows, with 5,882 prompts stored and with nothing stored', asy
     return shown ? items.map((item, i) => <PromptListItem key={item.id} item={item} i={i} />) : null;
   }
   let view: ReturnType<typeof render> | undefined;
-  const start = async (stored: string | null) => {
+  const start = async (list: readonly unknown[] | null) => {
     memoryStore.reset();
-    if (stored !== null) memoryStore.set('prompts', stored);
+    if (list !== null) await writeStored(stored.saved, list);
     view = render(
       <StoreProviders>
         <Rows />
