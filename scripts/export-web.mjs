@@ -3,6 +3,7 @@
 // `expo export -p web`, then adds what makes the build installable and usable offline: the web
 // app manifest, its links in index.html, and a service worker (Workbox) that precaches the
 // bundle, fonts, pictures and data, and answers every page address with index.html.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -18,6 +19,10 @@ const { appLinkSettings, appleAppSiteAssociation, assetLinks } = createRequire(i
   '../src/config/appLinks.js',
 );
 const { catalogSample } = createRequire(import.meta.url)('../content/lib/build.js');
+const { partMap, splitBundle } = createRequire(import.meta.url)('./splitBundle.js');
+
+// No bundle file is left larger than this.
+export const BUNDLE_FILE_LIMIT = 600 * 1024;
 
 /**
  * The two files that let the phone apps open this host's links (/prompt/12 and the rest): made
@@ -167,6 +172,48 @@ async function webFaces(dir) {
   return faces;
 }
 
+/**
+ * Cuts every bundle file over `limit` bytes into parts named by their own content hash, with their
+ * source maps when the export wrote them, and has each page load the parts in order in its place.
+ */
+export function splitLargeBundles(dir, limit = BUNDLE_FILE_LIMIT) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const address = `/${path.relative(dir, jsDir).split(path.sep).join('/')}/`;
+  const pages = fs.readdirSync(dir).filter((f) => f.endsWith('.html'));
+  const split = [];
+  for (const name of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const file = path.join(jsDir, name);
+    const text = fs.readFileSync(file, 'utf8');
+    if (Buffer.byteLength(text) <= limit) continue;
+    const parts = splitBundle(text, limit);
+    const mapFile = `${file}.map`;
+    const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+    const stem = name.replace(/-[0-9a-f]+\.js$/, '');
+    const names = parts.map((part) => {
+      const hash = crypto.createHash('md5').update(part.text).digest('hex');
+      const partName = `${stem}-${hash}.js`;
+      let partText = part.text;
+      if (map) {
+        fs.writeFileSync(path.join(jsDir, `${partName}.map`), JSON.stringify(partMap(map, part, partName)));
+        partText += `//# sourceMappingURL=${address}${partName}.map\n`;
+      }
+      fs.writeFileSync(path.join(jsDir, partName), partText);
+      return partName;
+    });
+    fs.rmSync(file);
+    fs.rmSync(mapFile, { force: true });
+    const tag = (n) => `<script src="${address}${n}" defer></script>`;
+    for (const page of pages) {
+      const pageFile = path.join(dir, page);
+      const html = fs.readFileSync(pageFile, 'utf8');
+      if (!html.includes(tag(name))) throw new Error(`${page} does not load ${name} as expected`);
+      fs.writeFileSync(pageFile, html.replace(tag(name), names.map(tag).join('')));
+    }
+    split.push(`${name} into ${names.length}`);
+  }
+  return split;
+}
+
 // The faces the first view is drawn in, the same list the app waits for.
 const firstViewFaces = JSON.parse(fs.readFileSync(path.join(root, 'src/shell/firstViewFaces.json'), 'utf8'));
 
@@ -178,6 +225,9 @@ export async function exportWeb(outputDir, extraArgs = []) {
     env: { EXPO_OFFLINE: '1', ...process.env },
   }).status;
   if (status !== 0) return status ?? 1;
+  const split = splitLargeBundles(dir);
+  if (split.length)
+    console.log(`bundle files split to stay under ${BUNDLE_FILE_LIMIT / 1024} KB: ${split.join(', ')}`);
 
   const mainColor = readMainColor();
   fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(mainColor), null, 2));
