@@ -18,6 +18,7 @@ import { HINT } from '../scripts/compileHint.js';
 
 import { measureBrowser } from './browser.mjs';
 import { measureFirstView } from './firstView.mjs';
+import { measureLargeImport } from './largeImport.mjs';
 import { lighthouseRows, measureLighthouse } from './lighthouse.mjs';
 import { reportLoad } from './machineLoad.mjs';
 import { measureThrottled } from './throttled.mjs';
@@ -72,6 +73,7 @@ loads.push(reportLoad('before the browser figures'));
 const browser = await measureBrowser({ chromiumPath, appUrl: `${app.url}/`, bareUrl: `${bare.url}/` });
 const lighthouse = await measureLighthouse({ chromiumPath, url: `${app.url}/` });
 const firstView = await measureFirstView({ chromiumPath, url: `${app.url}/` });
+const largeImport = await measureLargeImport({ chromiumPath, url: `${app.url}/` });
 const titlesHolding = (text) => prompts.filter((p) => p.title.toLowerCase().includes(text)).length;
 // BENCH_COMPARE=<folder> runs a second web build (a baseline) in the same rounds, side by side.
 const compareDir = process.env.BENCH_COMPARE;
@@ -187,6 +189,12 @@ rows.push([
   `${kb(firstView.bytes)} in ${firstView.files} files (compressed, as sent); the catalog's file beside it ${kb(firstView.catalogBytes)}`,
   '≤ 300 KB',
   ok(firstView.bytes <= 300 * 1024),
+]);
+rows.push([
+  'import of a 100,000-prompt backup: longest task from choosing the file to its refusal, normal CPU',
+  `${ms(largeImport.longest)} (worst of ${largeImport.runs})`,
+  '≤ 1,000 ms',
+  ok(largeImport.longest <= 1000),
 ]);
 
 // The 4x table: each figure beside its reference in the same rounds.

@@ -53,7 +53,8 @@ test('a prompt written in another tab while Undo is offered never takes the dele
   await expect(inFront(two.getByText('Written in the other tab'))).toBeVisible();
 });
 
-test('a backup of 100,000 prompts is read and weighed without freezing the page, and refused in a sentence', async ({
+// How long the page freezes meanwhile is measured by the bench (bench/largeImport.mjs), not here.
+test('a backup of 100,000 prompts is read and weighed, refused in a sentence, and what is stored stays', async ({
   page,
 }, testInfo) => {
   // Members a file may leave out are left out, so 100,000 prompts stay under the 5 MB a file may hold.
@@ -68,14 +69,6 @@ test('a backup of 100,000 prompts is read and weighed without freezing the page,
     JSON.stringify({ format: 'quillory-prompts', version: 1, bookmarks: [], prompts, collections: [] }),
   );
   await openApp(page, '/account', { prompts_mine: JSON.stringify([own(-1, 'Kept here')]) });
-  // The longest stretch the page could not answer input, from when the file is chosen.
-  await page.evaluate(() => {
-    const w = window as unknown as { longestTask: number };
-    w.longestTask = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longestTask = Math.max(w.longestTask, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     button(page, 'Import prompts').click(),
@@ -88,9 +81,6 @@ test('a backup of 100,000 prompts is read and weighed without freezing the page,
   await expect(
     dialog(page).getByText(/^These prompts would take [\d.]+ MB, more than the 4\.5 MB/),
   ).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)).toBeLessThan(
-    1000,
-  );
   expect(await storedMine(page)).toEqual([[-1, 'Kept here']]);
   await dialog(page).getByRole('button', { name: 'Done' }).click();
   await tab(page, 'Saved').click();
