@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { WORD_GAP } from '../platform/wordGap';
-import { isOwnId } from '../prompts/ownPrompts';
+import { isOwnId, promptName } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors, ON_BRAND, type Palette } from '../theme/Colors';
 import { BOOKMARK_OUTLINE } from '../theme/icons/Bookmark';
@@ -95,8 +95,11 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
     own
       ? navigation.navigate('MinePrompt', { n: -item.id })
       : navigation.navigate('QuestionDetail', { item });
-  const firstLine = firstLineOf(item.definition);
-  const title = typeof item.title === 'string' ? item.title : '';
+  // A named prompt of one's own shows its name, then the start of its text.
+  const name = promptName(item);
+  const text = typeof item.title === 'string' ? item.title : '';
+  const title = name !== '' ? name : text;
+  const firstLine = name !== '' ? firstLineOf(text) : firstLineOf(item.definition);
   const category = typeof item.category === 'string' ? item.category : '';
   // Each piece ends in a word gap, so the text a browser reads from the row keeps its words apart,
   // matching the row's name. The row and its bookmark are sibling buttons, the bookmark laid over the row's right end,

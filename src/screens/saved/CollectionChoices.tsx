@@ -18,6 +18,8 @@ export function CollectionChoices() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // As tall as its choices: a horizontal list would otherwise take a share of the screen.
+      style={styles.strip}
       contentContainerStyle={styles.row}
       role="radiogroup"
       aria-label="Collection"
@@ -50,7 +52,8 @@ export function CollectionChoices() {
 }
 
 const useStyles = themedStyles((c) => ({
-  row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
   choice: {
     minHeight: 40,
     maxWidth: 220,
