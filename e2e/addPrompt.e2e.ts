@@ -20,11 +20,11 @@ test('sharing my prompt gives an address that carries it; opening it offers to a
   });
   await expect(page.getByTestId('prompt-text')).toHaveText(mine.title);
   // Desktop Chromium has no share sheet: the message goes to the clipboard.
+  // A template is shared as it is, blanks and all, without asking about them first.
   await page.getByRole('button', { name: 'Share' }).first().click();
-  // The blank is left as it is: the address carries the prompt, not what was typed.
-  await page.getByRole('button', { name: 'Send anyway' }).click();
   // The button says so (the screen reader's announcement reads the same words for a moment).
   await expect(page.getByRole('button', { name: 'Copied to clipboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send anyway' })).toHaveCount(0);
   const message = await page.evaluate(() => navigator.clipboard.readText());
   const address = message.match(/Web: (\S+)$/)![1];
   expect(new URL(address).pathname).toBe('/add');
