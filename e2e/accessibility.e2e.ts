@@ -141,7 +141,7 @@ test('My prompts: the editor, an own prompt, its collection sheet and the import
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('Rewrite [text] plainly');
   await expectNoViolations(page, 'editor');
   await page.goto('/mine/1');
-  await page.getByRole('button', { name: 'Add to collection' }).click();
+  await page.getByRole('button', { name: 'In 1 collection' }).click();
   await expect(page.getByRole('checkbox', { name: 'Work' })).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoViolations(page, 'collection sheet');

@@ -6,7 +6,7 @@ import { Typeface } from '../theme/Typeface';
 interface ActionPillProps {
   label: string;
   onPress: () => void;
-  /** A steady name when the label says a state ("In 2 collections"); the label is then the hint. */
+  /** A fuller name that holds the label ("Rename Work" for "Rename"); the label is then the hint. */
   'aria-label'?: string;
   disabled?: boolean;
 }

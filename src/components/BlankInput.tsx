@@ -10,6 +10,7 @@ import { Typeface } from '../theme/Typeface';
 
 import { BlankChoice } from './BlankChoice';
 import type { Focusable } from './focusable';
+import { KEEP_FOCUS_ON_SUBMIT } from './keepFocusOnSubmit';
 import { useCurrent } from './useCurrent';
 
 interface BlankInputProps {
@@ -129,6 +130,7 @@ export function BlankInput({
           placeholder={field.example}
           placeholderTextColor={c.gray600}
           testID={`field-${field.key}`}
+          {...(field.multiline ? null : KEEP_FOCUS_ON_SUBMIT)}
         />
       )}
       {pasteMessage && (

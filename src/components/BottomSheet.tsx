@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusTo } from '../platform/moveFocus';
 import { hidePageBehind } from '../platform/pageBehind';
+import { attachScreenFocus } from '../platform/screenFocus';
 import { dialogNameProps, SCRIPT_FOCUS } from '../platform/webProps';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { themedStyles } from '../theme/themedStyles';
@@ -49,6 +50,14 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
   const titleRef = useRef<Text>(null);
+  // A control that goes away or turns disabled while focused (a confirmed delete, Create once
+  // its name is used) hands focus to a neighbour in the sheet, never to the page outside it.
+  const sheetRef = useRef<View>(null);
+  useEffect(() => {
+    if (!visible) return;
+    const focus = attachScreenFocus(sheetRef.current, { focusOnArrival: false, restoreOnReturn: false });
+    return () => focus.dispose();
+  }, [visible]);
   const shownStep = useRef(stepKey);
   useEffect(() => {
     if (shownStep.current === stepKey) return;
@@ -71,13 +80,15 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
         testID="bottom-sheet-backdrop"
       >
         <View
+          ref={sheetRef}
           style={[styles.sheet, { minHeight: least, maxHeight: room }]}
           accessibilityViewIsModal
           testID="bottom-sheet"
         >
           {title !== undefined && (
             // The browser's modal places its first focus on the title, so no key press can
-            // confirm anything before the user has moved to a button.
+            // confirm anything before the user has moved to a button. Tab never stops on it, but
+            // the modal's wrap from the last control does: the browser's ring shows it then.
             <Heading ref={titleRef} level={2} style={styles.title} {...SCRIPT_FOCUS}>
               {title}
             </Heading>
@@ -113,13 +124,11 @@ const useStyles = themedStyles((c) => ({
   },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  // Focus lands here only from the program, never from a key, so it needs no ring.
   title: {
     ...Typeface.bodySemibold,
     color: c.gray900,
     alignSelf: 'center',
     marginTop: 16,
     marginBottom: 16,
-    outlineWidth: 0,
   },
 }));

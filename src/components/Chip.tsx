@@ -19,6 +19,7 @@ export function Chip({ label, textColor, style }: ChipProps) {
   const c = usePalette();
   return (
     <View style={[styles.chip, style]}>
+      {/* Wraps rather than cuts: wider letter and word spacing must not hide a category's name. */}
       <Text style={[styles.label, { color: textColor ?? c.gray600 }]}>
         {typeof label === 'string' ? label : ''}
         {WORD_GAP}

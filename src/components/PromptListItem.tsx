@@ -164,7 +164,7 @@ const useStyles = themedStyles((c) => ({
   body: { flex: 1, gap: 4 },
   title: { ...Typeface.smallTextSemibold, color: c.gray900 },
   definition: { ...Typeface.xSmallTextMedium, color: c.gray600 },
-  chips: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   mineChip: { backgroundColor: c.gray900, borderWidth: 1, borderColor: c.gray900 },
   newChip: { backgroundColor: AppInfo.mainColor, borderWidth: 1, borderColor: AppInfo.mainColor },
   bookmark: {

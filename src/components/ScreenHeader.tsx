@@ -35,6 +35,7 @@ export function ScreenHeader({
           <ArrowLeft size={24} />
         </Pressable>
       )}
+      {/* Level 1 with its level said: a bare heading role counts as level 2. */}
       <Heading level={1} style={styles.title}>
         {title}
       </Heading>

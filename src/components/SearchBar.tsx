@@ -8,6 +8,7 @@ import { Close, Search } from '../theme/icons';
 import { themedStyles, usePalette } from '../theme/themedStyles';
 
 import { FilterButton } from './FilterButton';
+import { KEEP_FOCUS_ON_SUBMIT } from './keepFocusOnSubmit';
 import { searchBox, searchText as searchTextLook } from './searchBoxLook';
 import { useKeyboardOnArrival } from './useKeyboardOnArrival';
 import { useScreenFocused } from './useScreenFocused';
@@ -62,6 +63,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
           aria-label="Search a prompt"
           keyboardType="default"
           returnKeyType="search"
+          {...KEEP_FOCUS_ON_SUBMIT}
         />
         {searchText !== '' && (
           <Pressable

@@ -1,16 +1,27 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTabBarHeight } from '../navigation/tabBarHeight';
+import { focusBack } from '../platform/moveFocus';
+import { onUndoKey } from '../platform/undoKey';
 import { useUndo } from '../state/UndoProvider';
 import { COLUMN_WIDTH } from '../theme/layout';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
-/** "Prompt deleted · Undo", above the tab bar for a few seconds after a delete. */
+/** "Prompt deleted · Undo", above the tab bar for a while after a delete; Ctrl+Z also undoes. */
 export function UndoBar() {
   const styles = useStyles();
   const { offer, runUndo } = useUndo();
   const above = useTabBarHeight() + TAB_BAR_GAP;
+  // Where focus was before it came to Undo: the button goes with the bar, and focus goes back.
+  const cameFrom = useRef<unknown>(null);
+  const undoHere = () => {
+    runUndo();
+    focusBack(cameFrom.current);
+  };
+  const shown = offer !== null;
+  useEffect(() => (shown ? onUndoKey(runUndo) : undefined), [shown, runUndo]);
   return (
     <View style={[styles.place, { bottom: above }]} pointerEvents="box-none" testID="undo-place">
       {/* Kept in place while empty, so screen readers announce the next message. */}
@@ -19,7 +30,10 @@ export function UndoBar() {
           <>
             <Text style={styles.message}>{offer.message}</Text>
             <Pressable
-              onPress={runUndo}
+              onPress={undoHere}
+              onFocus={(event) =>
+                (cameFrom.current = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget)
+              }
               style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
               role="button"
               aria-label="Undo"

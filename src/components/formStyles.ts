@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { AccessibleColors } from '../theme/accessibleColors';
 import type { Palette } from '../theme/Colors';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
@@ -9,7 +10,8 @@ export const fieldLook = (c: Palette): TextStyle => ({
   ...Typeface.smallTextRegular,
   color: c.gray900,
   borderWidth: 1,
-  borderColor: c.gray400,
+  // A field's edge must show against the page (3:1) in both schemes; the palette's gray400 does not.
+  borderColor: AccessibleColors.fieldLine,
   borderRadius: 8,
   paddingHorizontal: 12,
 });

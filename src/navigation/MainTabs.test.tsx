@@ -14,7 +14,6 @@ const stub = (text: string) => () => require('react').createElement(require('rea
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: stub('home') }));
 jest.mock('../screens/search/SearchScreen', () => ({ SearchScreen: stub('search') }));
 jest.mock('../screens/saved/SavedScreen', () => ({ SavedScreen: stub('saved') }));
-jest.mock('../screens/saved/SavedHeader', () => ({ SavedHeader: stub('saved header') }));
 jest.mock('../screens/account/AccountScreen', () => ({ AccountScreen: stub('account') }));
 
 // The tabs' code read ahead, as the app does once its first screen is up.

@@ -5,12 +5,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { TabBarIcon } from '../components/TabBarIcon';
 import { tabBarKeyProps } from '../platform/tabKeys';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { SavedHeader } from '../screens/saved/SavedHeader';
 import { Colors } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
@@ -21,6 +20,8 @@ import { tabScreenLayout } from './ScreenFocusScope';
 import { useTabBarHeight } from './tabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+// From here on the navigator sets labels beside their icons only where they fit whole.
+const WIDE_TAB_BAR = 768;
 
 // Only Home is read at start-up; the other tabs' code is read when the tab is first shown (on
 // the web each is a file of its own).
@@ -56,6 +57,7 @@ export function MainTabs() {
   const scheme = useColorScheme();
   const palette = Colors[scheme];
   const barHeight = useTabBarHeight();
+  const { width } = useWindowDimensions();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     // gray500 is too faint for text, so the other tabs' labels take the next stronger grey.
@@ -63,6 +65,9 @@ export function MainTabs() {
     tabBarInactiveTintColor: palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
     tabBarStyle: { height: barHeight },
+    // A landscape phone or a zoomed window would put each label beside its icon and cut it to
+    // "S…" (Search and Saved alike); below the icon it has the tab's whole width.
+    tabBarLabelPosition: width >= WIDE_TAB_BAR ? undefined : 'below-icon',
   };
   return (
     <Tab.Navigator
@@ -84,12 +89,7 @@ export function MainTabs() {
       <Tab.Screen
         name="Saved"
         component={saved.Screen}
-        options={{
-          tabBarLabel: 'Saved',
-          tabBarIcon: tabIcon('saved'),
-          headerShown: true,
-          header: SavedHeader,
-        }}
+        options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('saved') }}
       />
       <Tab.Screen
         name="Account"

@@ -1,7 +1,5 @@
-import { getHeaderTitle, Header } from '@react-navigation/elements';
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
 
 import { useReducedMotion } from '../theme/useReducedMotion';
 
@@ -33,21 +31,6 @@ const notFound = screenChunk(() =>
   import('../screens/notfound/NotFoundScreen').then((m) => m.NotFoundScreen),
 );
 
-// The app's root already keeps below the status bar; Android's native header would add the
-// status bar's height again above its title.
-// On the web the header sits outside the screen's main region, so it is the page's banner.
-const bannerHeader = (props: NativeStackHeaderProps) => (
-  <View role="banner">
-    <Header {...props.options} title={getHeaderTitle(props.options, props.route.name)} />
-  </View>
-);
-const notFoundHeader = {
-  headerShown: true,
-  title: 'Oops!',
-  unstable_headerInsets: { top: false },
-  ...(Platform.OS === 'web' && { header: bannerHeader }),
-} as const;
-
 // What a first tap after the start most likely opens (a prompt, the Search tab, every category)
 // first, then the rest, so no later tap waits for a download either.
 const READ_AHEAD = [
@@ -72,7 +55,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Root"
       screenLayout={stackScreenLayout}
-      // Every screen draws its own header bar; only the not-found screen keeps the stack's.
+      // Every screen draws its own header bar, inside its main landmark.
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Root" component={MainTabs} />
@@ -86,7 +69,7 @@ export function RootStack() {
       <Stack.Screen
         name="NotFound"
         component={notFound.Screen}
-        options={{ ...notFoundHeader, ...(still && { animation: 'none' as const }) }}
+        options={still ? { animation: 'none' } : undefined}
       />
     </Stack.Navigator>
   );

@@ -33,6 +33,7 @@ describe('pageTitle', () => {
       'Prompt: Plan a week of dinners. — Quillory',
     ],
     [{ name: 'MinePrompt', params: { n: 1 } }, undefined, 'My prompt — Quillory'],
+    [{ name: 'MinePrompt', params: { n: 9 } }, { notFound: true }, 'Page not found — Quillory'],
     // Other screens' own titles ("Oops!") never become the page title.
     [{ name: 'NotFound' }, { title: 'Oops!' }, 'Page not found — Quillory'],
   ])('%j with %j shown is titled %s', (route, shown, title) => {

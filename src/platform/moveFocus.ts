@@ -5,3 +5,6 @@ export function moveFocusTo(view: View | null): void {
   const handle = view ? findNodeHandle(view) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 }
+
+/** Phones' screen readers stay on the screen by themselves when a control goes away. */
+export function focusBack(_previous: unknown): void {}

@@ -68,6 +68,22 @@ describe('SearchProvider', () => {
     expect(latest.isLoading).toBe(false);
   });
 
+  it('runs one pass, not two, when the text is emptied and a category chosen at once', () => {
+    act(() => latest.setSearchText('baking'));
+    advance(700);
+    // As a suggested category does it: the text goes, the category comes.
+    act(() => {
+      latest.setSearchText('');
+      latest.setCategory('Coding');
+    });
+    const shown = latest.questions;
+    advance(200);
+    expect(latest.isLoading).toBe(false);
+    advance(1000);
+    expect(latest.isLoading).toBe(false);
+    expect(latest.questions).toBe(shown);
+  });
+
   it('filters at once on a category, with the text pending, and counts the category only', () => {
     advance(200);
     act(() => latest.setSearchText('mock'));

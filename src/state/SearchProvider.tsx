@@ -93,6 +93,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   // false when the pass failed.
   const publishPass = useCallback(() => {
     const { searchText: text, category: chosen } = latest.current;
+    // A keystroke's pass still waiting for this text has nothing left to do.
+    latest.current.debounced = text;
     try {
       const result = searchCatalog(text, chosen);
       const elsewhere =

@@ -11,8 +11,8 @@ import {
 
 import { announceShown } from '../platform/announce';
 
-/** How long an Undo stays offered. */
-export const UNDO_FOR_MS = 6_000;
+/** How long an Undo stays offered: long enough to reach it with the keyboard or a screen reader. */
+export const UNDO_FOR_MS = 20_000;
 
 interface Offer {
   /** What was done, as the bar says it: "Prompt deleted". */

@@ -14,6 +14,9 @@ describe('filterCatalog', () => {
     ['pack light', '', [5]],
     ['PYTHON', '', [1]],
     [' ', '', [3722, 5, 4, 3721, 3, 3720, 2, 1]],
+    ['   ', '', [3722, 5, 4, 3721, 3, 3720, 2, 1]],
+    [' - ', 'Coding', [3720, 2, 1]],
+    ['  pack light ', '', [5]],
     // A category is chosen by its exact title: Coding does not bring Coding Interviews along.
     ['', 'Coding', [3720, 2, 1]],
     ['', 'Coding Interviews', [3721, 3]],
@@ -82,7 +85,7 @@ describe('the two tiers', () => {
     ['e-mail thank-you', [4]],
     // One word: exactly the titles that hold it.
     ['cold', [4, 3, 2, 1]],
-    ['cold ', [4, 3, 1]],
+    ['cold ', [4, 3, 2, 1]],
     ['cold podcast missing', []],
   ])('%p lists %p', (text, expected) => {
     expect(catalogIds(text)).toEqual(expected);

@@ -75,7 +75,9 @@ export function matchTiers<T>(
   category: string,
   forms?: readonly (string | null)[],
 ): Tiers<T> {
-  const text = searchForm(searchText);
+  // Spaces at the ends are no part of what is looked for: a query of spaces alone (or of a hyphen,
+  // which folds to one) lists everything rather than whatever happens to hold them.
+  const text = searchForm(searchText).trim();
   // Titles are read only when there is a text to find in them.
   const titles = text === '' ? [] : (forms ?? titleForms(list));
   const words = searchWords(text);

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { fieldLook, useFormStyles } from '../../components/formStyles';
+import { KEEP_FOCUS_ON_SUBMIT } from '../../components/keepFocusOnSubmit';
 import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
+import { moveFocusTo } from '../../platform/moveFocus';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
 import { useCollections } from '../../state/CollectionsProvider';
 import { themedStyles, usePalette } from '../../theme/themedStyles';
@@ -33,12 +35,22 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
     if (!(await setMember(id, promptId, member)))
       setNotice('The collection could not be changed. Try again.');
   };
-  const problem = name.trim() === '' ? null : nameProblem(collections, name);
+  // While a new collection is being made the name is still in the field and already taken by
+  // it: no problem to report then.
+  const [creating, setCreating] = useState(false);
+  const problem = creating || name.trim() === '' ? null : nameProblem(collections, name);
+  const field = useRef<TextInput>(null);
   const add = async () => {
-    if (name.trim() === '' || problem) return;
+    if (creating || name.trim() === '' || problem) return;
     setNotice(null);
-    if (await create(name, fileIt ? promptId : undefined)) setName('');
-    else setNotice('The collection could not be made. Try again.');
+    setCreating(true);
+    const made = await create(name, fileIt ? promptId : undefined);
+    if (made) {
+      setName('');
+      // Create turns disabled with the name gone; focus waits in the field for the next name.
+      moveFocusTo(field.current);
+    } else setNotice('The collection could not be made. Try again.');
+    setCreating(false);
   };
   const close = () => {
     setName('');
@@ -66,6 +78,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
       </SheetList>
       <View style={styles.newRow}>
         <TextInput
+          ref={field}
           value={name}
           onChangeText={setName}
           onSubmitEditing={add}
@@ -75,6 +88,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           style={styles.field}
           aria-label="New collection name"
           returnKeyType="done"
+          {...KEEP_FOCUS_ON_SUBMIT}
         />
         <Pressable
           onPress={add}

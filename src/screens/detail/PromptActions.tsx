@@ -69,7 +69,6 @@ export function PromptActions({ item, finished }: PromptActionsProps) {
               ? `In ${inCount === 1 ? '1 collection' : `${inCount} collections`}`
               : 'Add to collection'
           }
-          aria-label="Add to collection"
           onPress={() => setCollectionsShown(true)}
         />
       </View>

@@ -1,10 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
 import { fieldLook } from '../../components/formStyles';
+import { KEEP_FOCUS_ON_SUBMIT } from '../../components/keepFocusOnSubmit';
 import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
@@ -80,8 +81,16 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
   usePreventRemove(changed && exit === null, ({ data }) => setLeaving(data.action));
   useEffect(() => exit?.(), [exit]);
 
+  const textField = useRef<TextInput>(null);
+  // Save stays pressable: a greyed button would not say what is missing. A press says it, and
+  // takes the user to the text that needs it.
   const save = async () => {
-    if (problem || saving) return;
+    if (saving) return;
+    if (problem) {
+      setNotice(problem);
+      textField.current?.focus();
+      return;
+    }
     setSaving(true);
     setNotice(null);
     if (editing && !gone) {
@@ -160,16 +169,21 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             aria-label="Name (optional)"
             returnKeyType="next"
             {...field('name')}
+            {...KEEP_FOCUS_ON_SUBMIT}
           />
 
           <Text style={styles.label} nativeID="editor-text-label">
             Prompt
           </Text>
+          {/* No cut at the limit: a long paste stays whole, and the counter and Save say it is too long. */}
           <TextInput
+            ref={textField}
             value={draft.title}
-            onChangeText={(title) => set({ title })}
+            onChangeText={(title) => {
+              set({ title });
+              setNotice(null);
+            }}
             multiline
-            maxLength={MAX_PROMPT_LENGTH}
             placeholder="Write your prompt. Put [blanks] in square brackets."
             placeholderTextColor={c.gray600}
             style={[styles.field, styles.text]}
@@ -184,6 +198,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
           >
             {count(draft.title.length)} / {count(MAX_PROMPT_LENGTH)}
           </Text>
+          {draft.title.trim().length > MAX_PROMPT_LENGTH && <Text style={styles.tooLong}>{problem}</Text>}
           <Text style={styles.hint} nativeID="editor-blanks-help">
             How blanks work: [topic] is a blank, and the same label twice is filled once. [language=Python]
             starts filled in, [tone: formal | casual] offers choices, and [length, e.g. 300 words] shows an
@@ -208,6 +223,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             aria-label="Note (optional)"
             returnKeyType="done"
             {...field('note')}
+            {...KEEP_FOCUS_ON_SUBMIT}
           />
 
           <Text style={styles.label}>Category</Text>
@@ -241,7 +257,6 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
             label={saving ? 'Saving…' : gone ? 'Save as a new prompt' : 'Save'}
             aria-label={gone ? 'Save as a new prompt' : 'Save'}
             onPress={save}
-            disabled={problem !== null}
             busy={saving}
             style={styles.save}
           />
@@ -292,6 +307,7 @@ const useStyles = themedStyles((c) => ({
   label: { ...Typeface.bodySemibold, color: c.gray900, marginTop: 8 },
   field: { ...fieldLook(c), paddingVertical: 10, backgroundColor: c.grayWhite },
   text: { minHeight: 160 },
+  tooLong: { ...Typeface.xSmallTextMedium, color: c.SemanticRed500, alignSelf: 'flex-end' },
   counter: { ...Typeface.xSmallTextMedium, color: c.gray600, alignSelf: 'flex-end' },
   hint: { ...Typeface.xSmallTextMedium, color: c.gray600 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

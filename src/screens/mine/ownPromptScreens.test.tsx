@@ -92,10 +92,9 @@ describe('one of my prompts on the detail screen', () => {
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByTestId('detail-bookmark')).toBeNull();
     // The page title names the prompt, as for a catalog prompt.
-    expect(nav.setOptions).toHaveBeenCalledWith({ title: mine.title });
-    expect(screen.getByRole('button', { name: 'Add to collection' }).props.accessibilityHint).toBe(
-      'In 1 collection',
-    );
+    expect(nav.setOptions).toHaveBeenCalledWith({ title: mine.title, notFound: false });
+    // Named as it reads, so a voice command of what is seen finds it.
+    expect(screen.getByRole('button', { name: 'In 1 collection' })).toBeTruthy();
     await press('Edit');
     expect(mockNavigate).toHaveBeenCalledWith('PromptEditor', { editId: -1 });
   });
@@ -204,12 +203,14 @@ describe('the editor', () => {
     return true;
   };
 
-  it('keeps Save off until there is text, previews the blanks, and opens the new prompt once stored', async () => {
+  it('says why Save cannot store yet, previews the blanks, and opens the new prompt once stored', async () => {
     await open();
-    expect(save().props.accessibilityState.disabled).toBe(true);
+    await press('Save');
+    expect(screen.getByTestId('editor-notice')).toHaveTextContent('Write the prompt first.');
+    expect(storedMine()).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Prompt'), '  Review [code] twice  ');
     expect(screen.getByTestId('chip-code')).toBeTruthy();
-    expect(save().props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('editor-notice')).toHaveTextContent('');
     fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'Before merging');
     await press('Save');
     expect(storedMine()).toEqual([
@@ -223,6 +224,18 @@ describe('the editor', () => {
     expect(nav.replace).toHaveBeenCalledWith('MinePrompt', { n: 1 });
     // Saved: leaving asks nothing.
     expect(leave()).toBe(false);
+  });
+
+  it('keeps a paste over the limit whole and says on Save that it is too long', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Prompt'), 'x'.repeat(6_000));
+    expect(screen.getByLabelText('Prompt').props.value).toHaveLength(6_000);
+    expect(screen.getByText('6,000 / 5,000')).toBeTruthy();
+    const tooLong = 'A prompt can hold at most 5,000 characters.';
+    expect(screen.getByText(tooLong)).toBeTruthy();
+    await press('Save');
+    expect(screen.getByTestId('editor-notice')).toHaveTextContent(tooLong);
+    expect(storedMine()).toBeNull();
   });
 
   it('stays, with what was typed, when the store refuses', async () => {

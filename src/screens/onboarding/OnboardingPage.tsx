@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Heading } from '../../components/Heading';
+import { setInert } from '../../platform/inert';
 import { useColumnWidth } from '../../theme/layout';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
@@ -49,8 +50,11 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
   // The texts' own height, so the drawing gives way to them rather than pushing them out of view.
   const [textsHeight, setTextsHeight] = useState(0);
   const picture = pictureSize(width, height, textsHeight);
+  // A page scrolled aside keeps its text box out of the Tab order: focusing it would turn the pager.
+  const view = useRef<View>(null);
+  useEffect(() => setInert(view.current, !current), [current]);
   return (
-    <View style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>
+    <View ref={view} style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>
       {/* Drawn once the list's height is known, so the texts first show where they stay. */}
       {height > 0 && (
         <ScrollView

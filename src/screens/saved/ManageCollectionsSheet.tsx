@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { ActionPill } from '../../components/ActionPill';
 import { BottomSheet } from '../../components/BottomSheet';
 import { fieldLook, useFormStyles } from '../../components/formStyles';
+import { KEEP_FOCUS_ON_SUBMIT } from '../../components/keepFocusOnSubmit';
 import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
@@ -80,6 +81,7 @@ export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageColle
                   autoFocus
                   style={styles.field}
                   aria-label={`New name for ${c.name}`}
+                  {...KEEP_FOCUS_ON_SUBMIT}
                 />
                 <View style={styles.actions}>
                   <ActionPill label="Save" onPress={saveName} disabled={problem !== null} />

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
-import { KeyboardClearance } from '../../components/KeyboardClearance';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScrollAwayTop } from '../../components/ScrollAwayTop';
 import { SearchResultBody } from '../../components/SearchResultBody';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useSaved } from '../../state/SavedProvider';
@@ -33,8 +34,9 @@ export function SavedScreen() {
       searchAll={() => setCategory('')}
     />
   );
-  return (
-    <View style={styles.screen}>
+  const top = (
+    <>
+      <ScreenHeader title="Saved" />
       <SavedSearchHeader />
       <View style={styles.tools}>
         <ActionPill label="New prompt" onPress={() => navigation.navigate('PromptEditor')} />
@@ -48,7 +50,11 @@ export function SavedScreen() {
       </View>
       <StatusNotice text={view.unreadableNotice} testID="saved-unreadable" />
       <CollectionChoices />
-      <KeyboardClearance>{body}</KeyboardClearance>
+    </>
+  );
+  return (
+    <View style={styles.screen}>
+      <ScrollAwayTop top={top}>{body}</ScrollAwayTop>
       <ManageCollectionsSheet
         visible={manageShown}
         onClose={() => setManageShown(false)}

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CatalogWait } from '../../components/CatalogWait';
-import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScrollAwayTop } from '../../components/ScrollAwayTop';
 import { SearchResultBody } from '../../components/SearchResultBody';
 import { matchTiers } from '../../state/filterPrompts';
 import { useOwnPrompts } from '../../state/OwnPromptsProvider';
@@ -45,10 +45,9 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <ScreenTitle title="Search" />
-      <SearchHeader />
-      <KeyboardClearance>
+      <ScrollAwayTop top={<SearchHeader />}>
         <CatalogWait>{body}</CatalogWait>
-      </KeyboardClearance>
+      </ScrollAwayTop>
     </View>
   );
 }
