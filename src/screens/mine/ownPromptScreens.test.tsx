@@ -195,7 +195,6 @@ describe('the editor', () => {
     );
     await advance(0);
   };
-  const save = () => screen.getByRole('button', { name: 'Save' });
   /** Tries to leave as the navigator would: true when the editor held the user back. */
   const leave = () => {
     if (!mockGuard.prevent) return false;
