@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
+import { prompts } from './catalogData';
 import { bookmarks, inFront, openApp, tab } from './support';
 
 const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
 
-// Every screen and sheet, in both schemes, at a phone, a small phone and a desktop window.
+// Every screen and sheet, in both schemes, at a phone, a small phone, a desktop window, and
+// that window zoomed to 200 % and 400 %.
 const WINDOWS = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
   { width: 1280, height: 800 },
+  { width: 640, height: 400 },
+  { width: 320, height: 256 },
 ] as const;
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -19,10 +23,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`${colorScheme} at ${viewport.width} by ${viewport.height}`, () => {
       test.use({ colorScheme, viewport });
 
-      test('the introduction', async ({ page }) => {
+      test('the three introduction pages', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByText('Welcome to Quillory')).toBeVisible();
-        await expectNoViolations(page, where('introduction'));
+        await expectNoViolations(page, where('introduction 1'));
+        for (const at of [2, 3]) {
+          await page.getByRole('button', { name: 'Next page' }).click();
+          await expect(page.getByRole('heading', { name: new RegExp(`${at} of 3`) })).toBeVisible();
+          await expectNoViolations(page, where(`introduction ${at}`));
+        }
       });
 
       test('Home, Categories, Search, Filter, the prompt detail', async ({ page }) => {
@@ -160,4 +169,28 @@ test('My prompts: the editor, an own prompt, its collection sheet and the import
   await expect(page.getByText('1 entry could not be read: 1 with no text.')).toBeVisible();
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoViolations(page, 'import sheet');
+});
+
+test('making a collection says nothing of a clash in any live region', async ({ page }) => {
+  // Every text a live region takes, in order, as a screen reader would hear them.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    Object.assign(window, { liveLog: log });
+    const live = '[aria-live], [role="status"], [role="alert"]';
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const node = change.target instanceof Element ? change.target : change.target.parentElement;
+        const region = node?.closest(live);
+        if (region?.textContent) log.push(region.textContent);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await openApp(page, `/prompt/${prompts[0].id}`);
+  await page.getByRole('button', { name: 'Add to collection' }).click();
+  await page.getByRole('textbox', { name: 'New collection name' }).fill('Trips');
+  await page.getByRole('button', { name: 'Create collection' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Trips' })).toBeChecked();
+  await page.waitForTimeout(500);
+  const log = await page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
+  expect(log.filter((words) => /already|could not/i.test(words))).toEqual([]);
 });

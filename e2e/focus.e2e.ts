@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prompts } from './catalogData';
-import { bookmarks, openApp, tab, tabTo } from './support';
+import { bookmarks, openApp, stored, tab, tabTo } from './support';
 
 const focused = (page: Page) => page.locator(':focus');
 
@@ -207,6 +207,117 @@ const ACTIONS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
 ];
+
+/** A prompt of the user's own in a collection called Work, on its own screen. */
+async function openOwnPrompt(page: Page) {
+  const mine = { id: -1, title: 'Plan a trip', definition: '', category: 'Travel', created: 1, updated: 1 };
+  await openApp(page, '/mine/1', {
+    prompts_mine: JSON.stringify([mine]),
+    prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1], created: 1 }]),
+  });
+  await expect(page.getByTestId('prompt-text')).toHaveText(mine.title);
+}
+
+/** Types into a single-line field and presses Enter in it. */
+async function enterIn(page: Page, field: ReturnType<Page['locator']>, text: string) {
+  await field.fill(text);
+  await field.focus();
+  await page.keyboard.press('Enter');
+}
+
+const CONTROL =
+  'button, input, textarea, a[href], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="link"]';
+
+/** Once the pauses after an action are over, focus is on a control, and inside an open sheet. */
+async function expectFocusOnControl(page: Page) {
+  await page.waitForTimeout(800);
+  const where = await page.evaluate((control) => {
+    const el = document.activeElement as HTMLElement | null;
+    const sheet = document.querySelector('[role="dialog"]');
+    return {
+      control: el?.matches(control) ?? false,
+      insideSheet: sheet === null || sheet.contains(el),
+      name: el?.getAttribute('aria-label') ?? el?.textContent ?? el?.tagName,
+    };
+  }, CONTROL);
+  expect(where, `focus on "${where.name}"`).toMatchObject({ control: true, insideSheet: true });
+}
+
+// Enter in a single-line field, and buttons that go away or turn disabled once pressed.
+const SUBMITS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'Enter in Search',
+    async (page) => {
+      await openApp(page, '/two');
+      await enterIn(page, page.getByRole('textbox', { name: 'Search a prompt' }), 'tax');
+    },
+  ],
+  [
+    'Enter in a blank',
+    async (page) => {
+      await openApp(page, `/prompt/${withBlanks.id}`);
+      await page.getByRole('heading', { name: 'Fill in' }).waitFor();
+      await enterIn(page, page.getByRole('textbox').first(), 'launch');
+    },
+  ],
+  [
+    "Enter in the editor's Note",
+    async (page) => {
+      await openApp(page, '/saved');
+      await page.getByRole('button', { name: 'New prompt' }).click();
+      await enterIn(page, page.getByRole('textbox', { name: 'Note (optional)' }), 'For work');
+    },
+  ],
+  [
+    'Enter in "New collection name", and Create',
+    async (page) => {
+      await openOwnPrompt(page);
+      await page.getByRole('button', { name: 'In 1 collection' }).click();
+      const name = page.getByRole('textbox', { name: 'New collection name' });
+      await enterIn(page, name, 'Trips');
+      await expect(page.getByRole('checkbox', { name: 'Trips' })).toBeChecked();
+      await expect(name).toBeFocused();
+      await name.fill('Reading');
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Create collection' }));
+      await expect(page.getByRole('checkbox', { name: 'Reading' })).toBeChecked();
+    },
+  ],
+  [
+    "Enter in a collection's rename field, and confirming Delete",
+    async (page) => {
+      await openOwnPrompt(page);
+      await page.goto('/saved');
+      await page.getByRole('button', { name: 'Manage collections' }).click();
+      await page.getByRole('button', { name: 'Rename Work' }).click();
+      await enterIn(page, page.getByRole('textbox', { name: 'New name for Work' }), 'Jobs');
+      await expect(page.getByRole('button', { name: 'Rename Jobs' })).toBeVisible();
+      await expectFocusOnControl(page);
+      await page.getByRole('button', { name: 'Delete Jobs' }).click();
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Delete Jobs' }));
+      await expect(page.getByText(/^No collections yet/)).toBeVisible();
+    },
+  ],
+  [
+    'Undo after deleting a prompt',
+    async (page) => {
+      await openOwnPrompt(page);
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+      await pressWithKeyboard(page, page.getByRole('button', { name: 'Undo' }));
+      await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+      await expect.poll(() => stored(page, 'prompts_mine')).toContain('Plan a trip');
+    },
+  ],
+];
+
+test.describe('focus stays on a control', () => {
+  for (const [action, run] of SUBMITS) {
+    test(`after ${action}`, async ({ page }) => {
+      await run(page);
+      await expectFocusOnControl(page);
+    });
+  }
+});
 
 test.describe('focus never falls to the page body', () => {
   for (const [action, run] of ACTIONS) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { prompts } from './catalogData';
 import { openApp, tab } from './support';
 
 /** The sheet's top and bottom against the window, and whether its content scrolls to the end. */
@@ -36,6 +37,40 @@ for (const viewport of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+test('at 320 by 256 Saved shows its rows, the wheel scrolls them, and the tab labels stay whole', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 256 });
+  const saved = prompts
+    .slice(0, 6)
+    .map(({ id, title, definition, category }) => ({ id, title, definition, category }));
+  await openApp(page, '/saved', { prompts: JSON.stringify(saved) });
+  const first = page.getByRole('button', { name: /^1\. / });
+  await expect(page.getByText(/^6 prompt\(s\)/)).toBeVisible();
+  // The parts above the list scroll away and the rows come up into the window.
+  await page.mouse.move(160, 120);
+  // As a person would, wheeling on until the first row is up.
+  await expect(async () => {
+    await page.mouse.wheel(0, 120);
+    await expect(first).toBeInViewport({ ratio: 0.5, timeout: 300 });
+  }).toPass();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByRole('button', { name: /^4\. / })).toBeInViewport();
+  // A row reached with the keyboard is not left under the tab bar.
+  const fifth = page.getByRole('button', { name: /^5\. / });
+  await fifth.focus();
+  const bar = await page.getByRole('tablist').boundingBox();
+  const row = await fifth.boundingBox();
+  expect(row!.y + row!.height / 2).toBeLessThan(bar!.y);
+  // Each tab's label is whole, not cut to "S…".
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"] div[dir="auto"]')]
+      .filter((label) => label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
+});
 
 test('at 320 by 480 the introduction shows each whole description, with no inner scrolling', async ({
   page,

@@ -43,11 +43,18 @@ export function SearchResultBody({
   ownCount = 0,
 }: SearchResultBodyProps) {
   const empty = !isLoading && questions.length === 0;
-  // The body is swapped for the loading view on every pass; the count is read out once it is in.
-  useAnnounceSettled(isLoading ? null : resultAnnouncement(questions.length, category));
   const suggestions = useMemo(
     () => (empty ? suggestedCategories(outcome.text, categories, category) : []),
     [empty, outcome.text, category],
+  );
+  // The body is swapped for the loading view on every pass; the count is read out once it is in.
+  useAnnounceSettled(
+    isLoading
+      ? null
+      : resultAnnouncement(questions.length, category, {
+          suggestions: suggestions.map((entry) => entry.title),
+          allCategories: outcome.allCategories,
+        }),
   );
   if (isLoading) return <LoadingView />;
   if (empty)

@@ -5,11 +5,26 @@ export function resultCountText(total: number): string {
   return `${total} results found`;
 }
 
-/** What a finished search says to a screen reader: how many prompts, and within which category. */
-export function resultAnnouncement(total: number, category: string): string {
+/**
+ * What a finished search says to a screen reader: how many prompts, and within which category.
+ * An empty result also names the ways on that the screen offers: the categories its words name,
+ * and the matches in every category.
+ */
+export function resultAnnouncement(
+  total: number,
+  category: string,
+  ways: { suggestions?: readonly string[]; allCategories?: number } = {},
+): string {
   const within = category !== '' ? ` in ${category}` : '';
-  if (total === 0) return `No prompts found${within}`;
-  return `${total} ${total === 1 ? 'prompt' : 'prompts'}${within}`;
+  if (total > 0) return `${total} ${total === 1 ? 'prompt' : 'prompts'}${within}`;
+  const { suggestions = [], allCategories = 0 } = ways;
+  const offers = [
+    ...(allCategories > 0
+      ? [`${allCategories === 1 ? '1 prompt matches' : `${allCategories} prompts match`} in all categories`]
+      : []),
+    ...suggestions.map((title) => `Try the ${title} category`),
+  ];
+  return [`No prompts found${within}`, ...offers].join('. ');
 }
 
 /** What the filter screen says to a screen reader once its count is in. */

@@ -8,3 +8,8 @@ export function moveFocusTo(view: View | null): void {
 
 /** Phones' screen readers stay on the screen by themselves when a control goes away. */
 export function focusBack(_previous: unknown): void {}
+
+/** Phones have no keyboard focus to come back to. */
+export function focusedControl(): unknown {
+  return null;
+}

@@ -3,22 +3,32 @@ export function moveFocusTo(view: unknown): void {
   if (typeof HTMLElement !== 'undefined' && view instanceof HTMLElement) view.focus({ preventScroll: true });
 }
 
-/** Takes focus back to `previous` if it can still hold it, else to the title of the screen in front. */
+const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+const canHold = (el: Element | null | undefined): el is HTMLElement =>
+  el instanceof HTMLElement &&
+  el.isConnected &&
+  !el.hasAttribute('disabled') &&
+  el.closest('[inert], [aria-hidden="true"]') === null &&
+  el.getClientRects().length > 0;
+
+/** Takes focus back to `previous` if it can still hold it, else to the first control of the screen in front. */
 export function focusBack(previous: unknown): void {
-  if (
-    previous instanceof HTMLElement &&
-    previous.isConnected &&
-    previous.closest('[inert], [aria-hidden="true"]') === null
-  ) {
-    previous.focus({ preventScroll: true });
+  // Only to a control: a title focused on arrival may be drawn out of sight.
+  if (canHold(previous as Element | null) && (previous as HTMLElement).matches(CONTROLS)) {
+    (previous as HTMLElement).focus({ preventScroll: true });
     if (document.activeElement === previous) return;
   }
-  // The innermost screen not hidden behind another, then its first heading.
+  // The innermost screen not hidden behind another.
   const screens = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(
     (screen) => screen.closest('[inert]') === null,
   );
-  const title = screens[screens.length - 1]?.querySelector('h1, h2, [role="heading"]');
-  if (!(title instanceof HTMLElement)) return;
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  title.focus({ preventScroll: true });
+  const screen = screens[screens.length - 1];
+  const first = Array.from(screen?.querySelectorAll(CONTROLS) ?? []).find(canHold);
+  first?.focus({ preventScroll: true });
+}
+
+/** The element holding keyboard focus now, to come back to later. */
+export function focusedControl(): unknown {
+  return document.activeElement === document.body ? null : document.activeElement;
 }

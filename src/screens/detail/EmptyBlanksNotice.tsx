@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { announce } from '../../platform/announce';
 import { revealNode } from '../../platform/revealNode';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
@@ -23,11 +24,13 @@ export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout
   // Listen sits above the prompt, far from here: the notice is brought into view when it appears.
   const box = useRef<View>(null);
   useEffect(() => revealNode(box.current), []);
+  // Read out once, as the notice appears: filling a blank changes the count, and a live region
+  // would cut in with "1 blank is empty" at every keystroke that empties or fills one.
+  const firstMessage = useRef(message);
+  useEffect(() => announce(firstMessage.current), []);
   return (
     <View style={styles.box} testID="empty-blanks-notice" ref={box} onLayout={onLayout}>
-      <Text style={styles.message} role="alert" aria-live="assertive">
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <Pressable
           onPress={onFillIn}

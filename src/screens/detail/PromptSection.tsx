@@ -94,7 +94,7 @@ export function PromptSection({
 
   return (
     <View>
-      <ListenTitle title="Prompt:" textToSpeak={finished} showIcon confirm={blanks.check} />
+      <ListenTitle title="Prompt:" textToSpeak={finished} confirm={blanks.check} />
       {hasBlanks ? (
         <PromptPreview
           parts={parsed.parts}

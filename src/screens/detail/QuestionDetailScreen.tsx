@@ -22,6 +22,7 @@ import { useCatalog, type PromptRecord } from '../../data';
 import { promptShareAddress } from '../../navigation/appAddress';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { afterPaint } from '../../platform/afterPaint';
+import { announce } from '../../platform/announce';
 import { releaseFilled } from '../../platform/filledBlanks';
 import { USES_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { pageOrigin } from '../../platform/pageOrigin';
@@ -40,7 +41,7 @@ import { PromptSection } from './PromptSection';
 import { HEADER_HEIGHT, QuestionDetailHeader } from './QuestionDetailHeader';
 import { ShareButton } from './ShareButton';
 import { SizeButton } from './SizeButton';
-import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk } from './textSize';
+import { enlarged, lineHeightFor, OPENING_TEXT_SIZE, shrunk, sizeAnnouncement } from './textSize';
 
 const KEYBOARD_DISMISS = Platform.select({
   ios: 'interactive',
@@ -81,6 +82,12 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   useStatusBarFill(AppInfo.mainColor);
   // Kept when a similar prompt replaces the item on this same screen.
   const [textSize, setTextSize] = useState(OPENING_TEXT_SIZE);
+  // The change shows only on screen; a screen reader is told the new size.
+  const resize = (step: (size: number) => number) => {
+    const next = step(textSize);
+    setTextSize(next);
+    announce(sizeAnnouncement(textSize, next));
+  };
   const lineHeight = lineHeightFor(textSize);
   const catalog = useCatalog();
   const similar = useMemo(() => (catalog ? similarPrompts(item, catalog) : []), [item, catalog]);
@@ -189,8 +196,8 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
         >
           <View style={{ height: headerHeight }} />
           <View style={styles.sizeRow}>
-            <SizeButton sign="minus" label="Make text smaller" onPress={() => setTextSize(shrunk)} />
-            <SizeButton sign="plus" label="Enlarge text" onPress={() => setTextSize(enlarged)} />
+            <SizeButton sign="minus" label="Make text smaller" onPress={() => resize(shrunk)} />
+            <SizeButton sign="plus" label="Enlarge text" onPress={() => resize(enlarged)} />
           </View>
 
           {promptName(item) !== '' && (
@@ -220,7 +227,7 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
 
           {restShown && (
             <>
-              {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} showIcon />}
+              {definition !== '' && <ListenTitle title="Definition:" textToSpeak={definition} />}
               <Text style={[styles.text, sized]} selectable={false} testID="definition-text">
                 {definition}
               </Text>
@@ -231,7 +238,9 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
                 </View>
               )}
 
-              <ListenTitle title="Similar prompts:" textToSpeak="" />
+              <Heading level={2} style={styles.sectionTitle}>
+                Similar prompts:
+              </Heading>
               <View style={styles.similar} role="list">
                 {similar.map((record, i) => (
                   <PromptListItem key={record.id} item={record} i={i} />
@@ -255,4 +264,5 @@ const useStyles = themedStyles((c) => ({
   name: { ...Typeface.bodySemibold, color: c.gray900, marginTop: 8 },
   actions: actionRow,
   similar: { marginTop: 8 },
+  sectionTitle: { ...Typeface.bodySemibold, color: c.gray900, paddingVertical: 12 },
 }));

@@ -1,4 +1,4 @@
-import { enlarged, OPENING_TEXT_SIZE, shrunk } from './textSize';
+import { enlarged, OPENING_TEXT_SIZE, shrunk, sizeAnnouncement } from './textSize';
 
 const steps = (from: number, step: (size: number) => number, times: number) => {
   let size = from;
@@ -14,5 +14,16 @@ describe('text size', () => {
     ['a second shrink changes nothing', shrunk, 2, 14],
   ])('%s', (_, step, times, size) => {
     expect(steps(OPENING_TEXT_SIZE, step, times)).toBe(size);
+  });
+});
+
+describe('what a size button says', () => {
+  it.each([
+    [16, 18, 'Text size 18'],
+    [16, 14, 'Text size 14'],
+    [32, 32, 'Text is at its largest'],
+    [14, 14, 'Text is at its smallest'],
+  ])('from %d to %d: %p', (before, after, words) => {
+    expect(sizeAnnouncement(before, after)).toBe(words);
   });
 });

@@ -20,3 +20,9 @@ export function enlarged(size: number): number {
 export function shrunk(size: number): number {
   return size > SMALLEST ? size - STEP : size;
 }
+
+/** What a size button says it did: the new size, or that the text cannot go further that way. */
+export function sizeAnnouncement(before: number, after: number): string {
+  if (after !== before) return `Text size ${after}`;
+  return after >= LARGEST ? 'Text is at its largest' : 'Text is at its smallest';
+}

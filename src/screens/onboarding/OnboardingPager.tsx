@@ -1,5 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFocusScope } from '../../navigation/ScreenFocusScope';
@@ -14,6 +23,8 @@ import { PageDots } from './PageDots';
 import { currentPageFrom, pagerPercentage, showsPrev, showsSkip } from './pagerLogic';
 import { ProgressButton } from './ProgressButton';
 
+// Below this window height the screen scrolls as a whole.
+const SHORT_WINDOW = 480;
 // A page counts as in view once it covers half of the list.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
@@ -48,9 +59,18 @@ export function OnboardingPager() {
     [animated],
   );
 
+  // On a very short window (a phone sideways, a desktop at 400 %) the pages keep room for their
+  // words and the whole screen scrolls instead, rather than each text in a box a few lines high.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
     <ScreenFocusScope navigation={ALWAYS_IN_FRONT} focusOnArrival={false} restoreOnReturn={false}>
-      <View style={[styles.screen, { paddingBottom: bottom }]} testID="onboarding-pager">
+      <ScrollView
+        scrollEnabled={short}
+        contentContainerStyle={[styles.screen, { paddingBottom: bottom }]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        testID="onboarding-pager"
+      >
         <View style={styles.actions}>
           {showsPrev(page) ? (
             <Pressable onPress={() => scrollTo(page - 1)} role="button" hitSlop={12}>
@@ -65,7 +85,10 @@ export function OnboardingPager() {
             </Pressable>
           )}
         </View>
-        <View style={styles.pages} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+        <View
+          style={[styles.pages, short && styles.roomyPages]}
+          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        >
           <FlatList
             ref={list}
             data={onboardingPages}
@@ -82,8 +105,9 @@ export function OnboardingPager() {
             )}
             horizontal
             pagingEnabled
-            // Reachable by keyboard, so the pages can be scrolled without a pointer.
+            // Reachable by keyboard, so the pages can be scrolled without a pointer; a named group.
             focusable
+            role="group"
             aria-label="Introduction pages"
             showsHorizontalScrollIndicator={false}
             bounces={false}
@@ -106,13 +130,13 @@ export function OnboardingPager() {
             }}
           />
         </View>
-      </View>
+      </ScrollView>
     </ScreenFocusScope>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, paddingTop: 24, backgroundColor: c.grayWhite },
+  screen: { flexGrow: 1, paddingTop: 24, backgroundColor: c.grayWhite },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -121,5 +145,6 @@ const useStyles = themedStyles((c) => ({
   },
   action: { ...Typeface.smallButton, color: c.gray900 },
   pages: { flex: 4 },
+  roomyPages: { minHeight: 240 },
   advance: { flex: 1, minHeight: 88 },
 }));

@@ -1,0 +1,18 @@
+import { resultAnnouncement } from './resultCountText';
+
+describe('resultAnnouncement', () => {
+  it.each([
+    [[1, ''], '1 prompt'],
+    [[34, 'Baking'], '34 prompts in Baking'],
+    [[0, ''], 'No prompts found'],
+    // An empty result names what the screen offers instead, so it is no dead end by ear either.
+    [[0, '', { suggestions: ['Baking'] }], 'No prompts found. Try the Baking category'],
+    [
+      [0, 'Coding', { suggestions: ['Baking', 'Board Games'], allCategories: 3 }],
+      'No prompts found in Coding. 3 prompts match in all categories. Try the Baking category. Try the Board Games category',
+    ],
+    [[0, 'Coding', { allCategories: 1 }], 'No prompts found in Coding. 1 prompt matches in all categories'],
+  ] as [Parameters<typeof resultAnnouncement>, string][])('%j says %p', (args, words) => {
+    expect(resultAnnouncement(...args)).toBe(words);
+  });
+});
