@@ -167,7 +167,7 @@ test('empty blanks are asked about, a paste keeps its lines, and typed values ou
   await page.getByLabel('new pan size', { exact: true }).fill('9-inch round');
 
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
-  await expect(page.getByText('2 blanks are empty')).toBeVisible();
+  await expect(page.getByTestId('empty-blanks-notice')).toContainText('2 blanks are empty');
   await page.getByRole('button', { name: 'Fill in', exact: true }).click();
   await expect(page.getByLabel('original pan size', { exact: true })).toBeFocused();
   await page.keyboard.type('8-inch square');
@@ -195,6 +195,25 @@ test('empty blanks are asked about, a paste keeps its lines, and typed values ou
   expect(await page.evaluate(() => Object.keys(sessionStorage))).toContain(
     `quillory.fillIn.${recipePans.id}`,
   );
+});
+
+test('"Send anyway" goes on with the action and gives focus back to the button that asked', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, `/prompt/${recipePans.id}`);
+  await expect(promptText(page)).toHaveText(recipePans.title);
+  const copy = page.getByRole('button', { name: 'Copy', exact: true }).first();
+  await copy.focus();
+  await page.keyboard.press('Enter');
+  const notice = page.getByTestId('empty-blanks-notice');
+  await expect(notice).toContainText('3 blanks are empty');
+  await notice.getByRole('button', { name: 'Send anyway' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copied', exact: true }).first()).toBeFocused();
+  expect(await clipboard(page)).toBe(recipePans.title);
 });
 
 test('Ask also copies, "Ask in…" sends this prompt elsewhere without changing the choice, and a double press opens one tab', async ({

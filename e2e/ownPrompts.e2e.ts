@@ -38,7 +38,10 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   // A prompt of my own, with a blank, from the Saved tab.
   await button(page, 'New prompt').click();
   const save = button(page, 'Save');
-  await expect(save).toBeDisabled();
+  // An empty prompt cannot be saved, and Save says why.
+  await save.click();
+  await expect(page.getByTestId('editor-notice')).toHaveText('Write the prompt first.');
+  await expect(page.getByRole('textbox', { name: 'Prompt', exact: true })).toBeFocused();
   await page
     .getByRole('textbox', { name: 'Prompt', exact: true })
     .fill('Summarise [article] in three bullets.');

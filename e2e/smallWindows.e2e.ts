@@ -55,8 +55,8 @@ test('at 320 by 256 Saved shows its rows, the wheel scrolls them, and the tab la
     await page.mouse.wheel(0, 120);
     await expect(first).toBeInViewport({ ratio: 0.5, timeout: 300 });
   }).toPass();
-  await page.mouse.wheel(0, 600);
-  await expect(page.getByRole('button', { name: /^4\. / })).toBeInViewport();
+  await page.mouse.wheel(0, 300);
+  await expect(page.getByRole('button', { name: /^3\. / })).toBeInViewport();
   // A row reached with the keyboard is not left under the tab bar.
   const fifth = page.getByRole('button', { name: /^5\. / });
   await fifth.focus();

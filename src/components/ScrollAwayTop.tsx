@@ -26,7 +26,9 @@ export function ScrollAwayTop({ top, children }: ScrollAwayTopProps) {
     <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <ScrollView
         scrollEnabled={short}
-        contentContainerStyle={short ? undefined : styles.grow}
+        // On a taller window the content is exactly as high as the view, so the list below
+        // is bounded and draws only the rows in sight.
+        contentContainerStyle={short ? undefined : styles.fill}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
@@ -43,5 +45,4 @@ export function ScrollAwayTop({ top, children }: ScrollAwayTopProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

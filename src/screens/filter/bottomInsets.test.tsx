@@ -52,7 +52,9 @@ describe('controls at the bottom of the screen keep clear of the system bar', ()
         <OnboardingPager />
       </OnboardingContext.Provider>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('onboarding-pager').props.style).paddingBottom).toBe(34);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('onboarding-pager').props.contentContainerStyle).paddingBottom,
+    ).toBe(34);
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
