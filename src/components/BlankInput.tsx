@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppInfo } from '../config/AppInfo';
 import { pasteText } from '../platform/clipboard';
@@ -9,6 +9,7 @@ import { themedStyles, usePalette } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
 import { BlankChoice } from './BlankChoice';
+import { blockLines } from './blockLines';
 import type { Focusable } from './focusable';
 import { KEEP_FOCUS_ON_SUBMIT } from './keepFocusOnSubmit';
 import { useCurrent } from './useCurrent';
@@ -58,10 +59,14 @@ export function BlankInput({
   const styles = useStyles();
   const c = usePalette();
   const [contentHeight, setContentHeight] = useState(0);
+  const [width, setWidth] = useState(0);
   const [pasteMessage, setPasteMessage] = useState<string | null>(null);
   const sized = { fontSize: textSize, lineHeight };
+  // Phones report the text's own height; the web is sized from the text (see blockLines).
+  const textHeight =
+    Platform.OS === 'web' ? blockLines(value, width - 24, textSize) * lineHeight : contentHeight;
   const blockHeight = Math.min(
-    Math.max(contentHeight, lineHeight * BLOCK_LINES) + PADDING * 2,
+    Math.max(textHeight, lineHeight * BLOCK_LINES) + PADDING * 2,
     lineHeight * MAX_LINES + PADDING * 2,
   );
 
@@ -123,6 +128,7 @@ export function BlankInput({
           onContentSizeChange={
             field.multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
           }
+          onLayout={field.multiline ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
           textAlignVertical={field.multiline ? 'top' : 'center'}
           autoCorrect={false}
           style={[styles.input, sized, field.multiline && { height: blockHeight }]}
