@@ -222,7 +222,14 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const status = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extraArgs], {
     cwd: root,
     stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', ...process.env },
+    // Expo's tree shaking drops the exports nothing imports (about 80 KB of the first file, 20 KB
+    // gzipped); it needs the whole graph optimised first.
+    env: {
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...process.env,
+    },
   }).status;
   if (status !== 0) return status ?? 1;
   const split = splitLargeBundles(dir);
