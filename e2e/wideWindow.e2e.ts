@@ -30,8 +30,11 @@ const rowBoxes = (page: Page) =>
       .sort((a, b) => a.top - b.top),
   );
 
+// Wider than the column, narrower than a desk window.
+const WIDE = 960;
+
 test.describe('a wide window', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: { width: WIDE, height: 800 } });
 
   test('keeps the rows, headers and tab bar in a centred column, rows as high as their text', async ({
     page,
@@ -41,7 +44,7 @@ test.describe('a wide window', () => {
     await expect(page.getByText(/^\d+ prompt\(s\)/)).toBeVisible();
     const rows = await rowBoxes(page);
     expect(rows.length).toBeGreaterThan(4);
-    const left = (1280 - COLUMN) / 2;
+    const left = (WIDE - COLUMN) / 2;
     for (const [i, row] of rows.entries()) {
       expect(row.left).toBeGreaterThanOrEqual(left);
       expect(row.right).toBeLessThanOrEqual(left + COLUMN);

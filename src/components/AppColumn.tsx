@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { COLUMN_WIDTH } from '../theme/layout';
+import { COLUMN_WIDTH, DESK_COLUMN_WIDTH, useDeskLayout } from '../theme/layout';
 import type { ColorSchemeName } from '../theme/useColorScheme';
 
 interface AppColumnProps {
@@ -10,14 +10,19 @@ interface AppColumnProps {
   colorScheme: ColorSchemeName;
   /** The navigator: its screens, headers and tab bar. */
   children: ReactNode;
+  /** Grows to the desk layout's width in a desk window (the navigator, not the introduction). */
+  desk?: boolean;
 }
 
 /** The main view in a centred column no wider than COLUMN_WIDTH; on a phone it fills the screen. */
-export function AppColumn({ colorScheme, children }: AppColumnProps) {
+export function AppColumn({ colorScheme, children, desk = false }: AppColumnProps) {
   const dark = colorScheme === 'dark';
+  const wide = useDeskLayout() && desk;
   return (
     <View style={[styles.page, dark ? styles.pageDark : styles.pageLight]}>
-      <View style={[styles.column, dark ? styles.columnDark : styles.columnLight]}>{children}</View>
+      <View style={[styles.column, wide && styles.desk, dark ? styles.columnDark : styles.columnLight]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -28,6 +33,7 @@ const styles = StyleSheet.create({
   // Darker than the dark column, as the light margins are darker than the white one.
   pageDark: { backgroundColor: Colors.light.gray900 },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
+  desk: { maxWidth: DESK_COLUMN_WIDTH },
   columnLight: { backgroundColor: Colors.light.grayWhite },
   columnDark: { backgroundColor: Colors.dark.background },
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
+import { OpenPromptId } from '../navigation/deskContext';
 import { WORD_GAP } from '../platform/wordGap';
 import { isOwnId, promptName } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
@@ -38,7 +39,7 @@ const face = (style: { fontFamily: string; fontSize: number; lineHeight: number 
 
 // The row is plain elements styled by one sheet: a scroll brings several rows in per frame, and
 // the toolkit's views cost far more each to create and style. Same look, names and keys as on phones.
-const USED = ['gray100', 'gray300', 'gray600', 'gray900', 'grayWhite'] as const;
+const USED = ['gray100', 'gray200', 'gray300', 'gray600', 'gray900', 'grayWhite'] as const;
 // The palette's colours as custom properties, the dark ones under the page's dark scheme (which
 // is what the app's scheme follows on the web).
 const colours = (c: Palette) => USED.map((name) => `--qr-${name}: ${c[name]};`).join(' ');
@@ -53,6 +54,7 @@ ${schemeColours}
   padding: 8px ${BOOKMARK_WIDTH}px 8px 0; border-radius: 8px; cursor: pointer; }
 .qr.fit .qr-open { padding-top: ${FITTED_ROW_PADDING}px; padding-bottom: ${FITTED_ROW_PADDING}px; }
 .qr-open:active { background: var(--qr-gray100); }
+.qr-open.chosen { background: var(--qr-gray200); box-shadow: inset 3px 0 0 ${AppInfo.mainColor}; }
 .qr-open:focus-visible, .qr-mark:focus-visible { outline: 2px solid var(--qr-gray900); outline-offset: 2px; }
 .qr-inner { display: flex; align-items: center; flex-grow: 1; min-width: 0; }
 .qr-badge { flex: none; width: ${BADGE_SIZE}px; height: ${BADGE_SIZE}px; border-radius: 50%; margin-right: 12px;
@@ -89,6 +91,8 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
   const { saved, toggle } = useBookmark(item);
   const fitted = useWideLayout();
+  // In a desk window the row whose prompt is open beside the list shows as chosen.
+  const chosen = useContext(OpenPromptId) === item.id;
   // The user's own prompts are always on the Saved tab: no bookmark, a "Mine" chip instead.
   const own = isOwnId(item.id);
   const open = () =>
@@ -106,7 +110,14 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   // so neither control sits inside the other for assistive tech.
   return (
     <div className={fitted ? 'qr fit' : 'qr'} role="listitem">
-      <button type="button" className="qr-open" onClick={open} aria-label={rowLabel(item, i, own)}>
+      <button
+        type="button"
+        className={chosen ? 'qr-open chosen' : 'qr-open'}
+        onClick={open}
+        aria-label={rowLabel(item, i, own)}
+        aria-current={chosen ? 'true' : undefined}
+        data-prompt={item.id}
+      >
         <span className="qr-inner">
           <span className="qr-badge" data-testid="row-badge">
             {i + 1}

@@ -1,11 +1,12 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { urlScheme, webUrl } from '../config/buildSettings';
 import { promptById } from '../data/promptById';
 import { pageFragment } from '../platform/pageFragment';
 import { decodeAddFragment, encodeAddFragment } from '../prompts/addFragment';
 import { isGivenOwnId } from '../prompts/ownPrompts';
+import { isDeskWindow } from '../theme/layout';
 
 import {
   addPath,
@@ -26,9 +27,17 @@ type Route = AnyState['routes'][number];
 type InitialState = PartialState<NavigationState>;
 
 const HOME_BELOW = { name: 'Root', state: { routes: [{ name: 'Home' }] } };
+const tabBelow = (tab: TabName) => ({ name: 'Root', state: { index: 0, routes: [{ name: tab }] } });
 
-/** The navigator state an address opens: the screen, with Home below it so "back" has a place to go. */
-export function stateForPath(path: string): InitialState | undefined {
+/**
+ * The navigator state an address opens: the screen, with Home below it so "back" has a place to
+ * go. In a desk window a prompt opens beside a list, as it does when chosen there: a catalog
+ * prompt beside Search, one of the user's own beside Saved.
+ */
+export function stateForPath(
+  path: string,
+  desk: boolean = isDeskWindow(Dimensions.get('window').width),
+): InitialState | undefined {
   const address = parseAddress(path);
   const notFound = (notFoundPath: string): InitialState => ({
     routes: [{ name: 'NotFound', path: notFoundPath }],
@@ -43,10 +52,13 @@ export function stateForPath(path: string): InitialState | undefined {
     case 'prompt': {
       const item = promptById(address.id);
       if (!item) return notFound(promptPath(address.id));
-      return { index: 1, routes: [HOME_BELOW, { name: 'QuestionDetail', params: { item } }] };
+      const below = desk ? tabBelow('Search') : HOME_BELOW;
+      return { index: 1, routes: [below, { name: 'QuestionDetail', params: { item } }] };
     }
-    case 'mine':
-      return { index: 1, routes: [HOME_BELOW, { name: 'MinePrompt', params: { n: address.n } }] };
+    case 'mine': {
+      const below = desk ? tabBelow('Saved') : HOME_BELOW;
+      return { index: 1, routes: [below, { name: 'MinePrompt', params: { n: address.n } }] };
+    }
     case 'editor':
       return {
         index: 1,

@@ -1,15 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useReducedMotion } from '../theme/useReducedMotion';
 
+import { createDeskStackNavigator } from './DeskStack';
 import { MainTabs, otherTabs, searchScreen } from './MainTabs';
 import type { RootStackParamList } from './navigationTypes';
 import { readAhead } from './readAhead';
 import { screenChunk } from './screenChunk';
 import { stackScreenLayout } from './ScreenFocusScope';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createDeskStackNavigator<RootStackParamList>();
 
 // Screens above the tab bar are read when first opened (on the web each is a file of its own),
 // not at start-up, so the app's first screen does not wait for their code.

@@ -1,19 +1,25 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
+import { DeskColumn } from '../components/DeskColumn';
 import { attachScreenFocus } from '../platform/screenFocus';
 
+import { BesideFrontKey, InDeskPane } from './deskContext';
+import { LIST_TABS } from './deskSplit';
 import { ScreenTitleSlot } from './screenTitle';
 
 /** The navigation handle a screen layout is given; only its focus is read. */
 interface FocusNavigation {
   isFocused(): boolean;
+  getState?(): { index: number; routes: readonly { key: string }[] };
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 interface ScreenFocusScopeProps {
   /** The screen's navigation handle. */
   navigation: FocusNavigation;
+  /** The screen's route key, for knowing it is the one beside a desk's open prompt. */
+  routeKey?: string;
   /** Move focus to the screen's title when it opens (screens that open over others). */
   focusOnArrival: boolean;
   /** Move focus back to the control last used when the screen is in front again. */
@@ -27,12 +33,25 @@ interface ScreenFocusScopeProps {
 /** Wraps one screen so that only the screen in front takes part in focus and assistive tech. */
 export function ScreenFocusScope({
   navigation,
+  routeKey,
   focusOnArrival,
   restoreOnReturn,
   main = true,
   children,
 }: ScreenFocusScopeProps) {
   const view = useRef<View>(null);
+  // Beside a desk's open prompt the tabs and their shown tab stay usable, though not in front.
+  const besideKey = useContext(BesideFrontKey);
+  const inPane = useContext(InDeskPane);
+  const own = navigation.getState?.();
+  const isBeside =
+    besideKey !== null &&
+    routeKey !== undefined &&
+    (besideKey === routeKey || own?.routes[own.index]?.key === routeKey);
+  const beside = useRef(isBeside);
+  // A prompt opened beside the list leaves focus on the row that opened it, as a desk list does.
+  const arrives = focusOnArrival && !inPane;
+  const recheck = useRef<() => void>(() => {});
   // The first title drawn in the screen: the one a screen reader is taken to when it opens.
   const title = useRef<Text | null>(null);
   const setTitle = useCallback((node: Text | null) => {
@@ -40,7 +59,7 @@ export function ScreenFocusScope({
   }, []);
   useEffect(() => {
     const focus = attachScreenFocus(view.current, {
-      focusOnArrival,
+      focusOnArrival: arrives,
       restoreOnReturn,
       title: () => title.current,
     });
@@ -48,7 +67,7 @@ export function ScreenFocusScope({
     let inFront: boolean | null = null;
     // Acts on changes only: the focus event that follows the first draw is no return.
     const update = () => {
-      const now = navigation.isFocused();
+      const now = navigation.isFocused() || beside.current;
       if (now === inFront) return;
       inFront = now;
       if (now) {
@@ -59,6 +78,7 @@ export function ScreenFocusScope({
       }
     };
     update();
+    recheck.current = update;
     const offFocus = navigation.addListener('focus', update);
     const offBlur = navigation.addListener('blur', update);
     return () => {
@@ -66,9 +86,14 @@ export function ScreenFocusScope({
       offBlur();
       focus.dispose();
     };
-  }, [navigation, focusOnArrival, restoreOnReturn]);
+  }, [navigation, arrives, restoreOnReturn]);
+  // Runs before the navigator tells this screen it left the front, so the change is known then.
+  useEffect(() => {
+    beside.current = isBeside;
+    recheck.current();
+  }, [isBeside]);
   return (
-    <View ref={view} style={styles.scope} collapsable={false} role={main ? 'main' : undefined}>
+    <View ref={view} style={styles.scope} collapsable={false} role={main && !inPane ? 'main' : undefined}>
       <ScreenTitleSlot.Provider value={setTitle}>{children}</ScreenTitleSlot.Provider>
     </View>
   );
@@ -81,30 +106,38 @@ export const stackScreenLayout = ({
   children,
 }: {
   navigation: FocusNavigation;
-  route: { name: string };
+  route: { name: string; key: string };
   children: ReactNode;
 }) => (
   <ScreenFocusScope
     navigation={navigation}
+    routeKey={route.key}
     focusOnArrival={route.name !== 'Root'}
     restoreOnReturn
     // The tab screens inside it are the main content, beside the tab bar.
     main={route.name !== 'Root'}
   >
-    {children}
+    {route.name === 'Root' ? children : <DeskColumn>{children}</DeskColumn>}
   </ScreenFocusScope>
 );
 
 // A tab chosen from the tab bar keeps focus on the tab bar; hidden tabs only leave the order.
 export const tabScreenLayout = ({
   navigation,
+  route,
   children,
 }: {
   navigation: FocusNavigation;
+  route: { key: string; name: string };
   children: ReactNode;
 }) => (
-  <ScreenFocusScope navigation={navigation} focusOnArrival={false} restoreOnReturn={false}>
-    {children}
+  <ScreenFocusScope
+    navigation={navigation}
+    routeKey={route.key}
+    focusOnArrival={false}
+    restoreOnReturn={false}
+  >
+    {(LIST_TABS as readonly string[]).includes(route.name) ? children : <DeskColumn>{children}</DeskColumn>}
   </ScreenFocusScope>
 );
 

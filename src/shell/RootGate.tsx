@@ -127,7 +127,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
         initialState={startsAtHome ? HOME_STATE : undefined}
         theme={navigationThemes[colorScheme]}
       >
-        <AppColumn colorScheme={colorScheme}>
+        <AppColumn colorScheme={colorScheme} desk>
           <PressGuard>
             <Screens />
           </PressGuard>

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoViolations } from './axe';
+import { bookmarks, openApp, tab } from './support';
+
+// The list's rows by their number, and the open prompt's pane.
+const row = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^${n}\\. `) }).first();
+const pane = (page: Page) => page.getByRole('region', { name: 'Open prompt' });
+const promptId = async (page: Page, n: number) => Number(await row(page, n).getAttribute('data-prompt'));
+const listScroll = (page: Page) =>
+  row(page, 1).evaluate((el) => {
+    let node: HTMLElement | null = el.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return node?.scrollTop ?? 0;
+  });
+
+test.describe('a desk window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('opens a prompt beside the list, moves with the keyboard, and goes back and forward', async ({
+    page,
+  }) => {
+    await openApp(page, '/two');
+    await expect(pane(page).getByText('Choose a prompt to read it here.')).toBeVisible();
+    await expect(page.getByText(/Enter opens · \/ searches · Esc closes/)).toBeVisible();
+    const first = await promptId(page, 1);
+    const second = await promptId(page, 2);
+
+    await row(page, 1).click();
+    await expect(page).toHaveURL(new RegExp(`/prompt/${first}$`));
+    await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
+    // The list stays beside it, its row chosen and still the place of focus.
+    await expect(row(page, 1)).toHaveAttribute('aria-current', 'true');
+    await expect(row(page, 1)).toBeFocused();
+    await expectNoViolations(page, 'prompt beside Search');
+
+    await page.keyboard.press('ArrowDown');
+    await expect(row(page, 2)).toBeFocused();
+    await page.keyboard.press('k');
+    await expect(row(page, 1)).toBeFocused();
+    await page.keyboard.press('j');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/prompt/${second}$`));
+    await expect(row(page, 2)).toHaveAttribute('aria-current', 'true');
+    await expect(row(page, 1)).not.toHaveAttribute('aria-current', 'true');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/two$/);
+    await expect(pane(page).getByText('Choose a prompt to read it here.')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`/prompt/${second}$`));
+    await expect(row(page, 2)).toHaveAttribute('aria-current', 'true');
+
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/two$/);
+    await expect(pane(page).getByText('Choose a prompt to read it here.')).toBeVisible();
+    await page.keyboard.press('/');
+    await expect(page.getByRole('textbox', { name: 'Search a prompt' })).toBeFocused();
+  });
+
+  test('keeps the list where it was scrolled when a prompt opens', async ({ page }) => {
+    await openApp(page, '/two');
+    await row(page, 1).focus();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowDown');
+    await expect(row(page, 9)).toBeFocused();
+    const scrolled = await listScroll(page);
+    expect(scrolled).toBeGreaterThan(0);
+    await page.keyboard.press('Enter');
+    await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
+    expect(await listScroll(page)).toBe(scrolled);
+    await expect(row(page, 9)).toBeInViewport();
+  });
+
+  test('a link to a prompt opens it beside a list, and Saved opens its prompts beside it too', async ({
+    page,
+  }) => {
+    await openApp(page, '/two');
+    const id = await promptId(page, 3);
+    await page.goto(`/prompt/${id}`);
+    await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
+    await expect(row(page, 3)).toHaveAttribute('aria-current', 'true');
+
+    await page.keyboard.press('Escape');
+    await bookmarks(page).first().click();
+    await tab(page, 'Saved').click();
+    await expect(pane(page).getByText('Choose a prompt to read it here.')).toBeVisible();
+    await expectNoViolations(page, 'Saved at a desk');
+    await row(page, 1).click();
+    await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
+    await expect(page).toHaveURL(/\/prompt\/\d+$/);
+    await expectNoViolations(page, 'prompt beside Saved');
+  });
+});
