@@ -99,9 +99,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
         await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
         await expectNoViolations(page, where('not found'));
-        // A prompt with blanks to fill in: its sections sit under the one title.
+        // A prompt with blanks to fill in: its sections sit under the one title (at a desk, the
+        // prompt beside the list sits under the list's).
         await page.goto('/prompt/3877');
-        await expect(page.getByRole('heading', { name: 'Fill in', level: 2 })).toBeVisible();
+        const section = viewport.width >= 1024 ? 3 : 2;
+        await expect(page.getByRole('heading', { name: 'Fill in', level: section })).toBeVisible();
         await expect(inFront(page.getByRole('heading', { level: 1 }))).toHaveCount(1);
         await expectNoViolations(page, where('prompt with blanks'));
       });

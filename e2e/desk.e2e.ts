@@ -32,6 +32,9 @@ test.describe('a desk window', () => {
     // The list stays beside it, its row chosen and still the place of focus.
     await expect(row(page, 1)).toHaveAttribute('aria-current', 'true');
     await expect(row(page, 1)).toBeFocused();
+    // One title for the page, the list's; the prompt's sits under it.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(pane(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
     await expectNoViolations(page, 'prompt beside Search');
 
     await page.keyboard.press('ArrowDown');

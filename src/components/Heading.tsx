@@ -1,6 +1,7 @@
 import { useCallback, useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { InDeskPane } from '../navigation/deskContext';
 import { ScreenTitleSlot } from '../navigation/screenTitle';
 import { headingLevelProps } from '../platform/webProps';
 
@@ -14,6 +15,8 @@ interface HeadingProps extends TextProps {
 /** A text that screen readers list as a heading of the given level; level 1 is its screen's title. */
 export function Heading({ level, ref, ...text }: HeadingProps) {
   const slot = useContext(ScreenTitleSlot);
+  // Beside a list the open prompt sits under the list's title: its outline one level down.
+  const outline = useContext(InDeskPane) ? (Math.min(6, level + 1) as HeadingProps['level']) : level;
   const view = useRef<Text>(null);
   useImperativeHandle(ref, () => view.current as Text);
   const onView = useCallback(
@@ -23,5 +26,5 @@ export function Heading({ level, ref, ...text }: HeadingProps) {
     },
     [level, slot],
   );
-  return <Text ref={onView} role="heading" {...headingLevelProps(level)} {...text} />;
+  return <Text ref={onView} role="heading" {...headingLevelProps(outline)} {...text} />;
 }
