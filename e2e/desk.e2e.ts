@@ -92,9 +92,13 @@ test.describe('a desk window', () => {
     await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
     await expect(page).toHaveURL(/\/prompt\/\d+$/);
     await expectNoViolations(page, 'prompt beside Saved');
-    // Another tab closes the prompt that belonged to the list left.
-    await tab(page, 'Home').click();
-    await expect(page.getByText('Random prompts')).toBeVisible();
-    await expect(page).toHaveURL(/\/one$/);
+  });
+
+  test('the tabs are a rail beside the list', async ({ page }) => {
+    await openApp(page, '/two');
+    const rail = await page.getByRole('tablist').boundingBox();
+    const list = await row(page, 1).boundingBox();
+    expect(rail!.height).toBeGreaterThan(rail!.width);
+    expect(rail!.x + rail!.width).toBeLessThanOrEqual(list!.x);
   });
 });

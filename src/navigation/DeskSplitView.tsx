@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
-import { DESK_LIST_WIDTH } from '../theme/layout';
+import { DESK_LIST_WIDTH, DESK_RAIL_WIDTH } from '../theme/layout';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
@@ -84,7 +84,8 @@ function useFocusRowOnClose(openId: number | null, list: React.RefObject<View | 
 const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  list: { width: DESK_LIST_WIDTH, flexShrink: 0 },
+  // The tabs' rail and the list beside it.
+  list: { width: DESK_RAIL_WIDTH + DESK_LIST_WIDTH, flexShrink: 0 },
   pane: { flex: 1, borderLeftWidth: 1, borderColor: c.gray300, backgroundColor: c.grayWhite },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { ...Typeface.smallTextMedium, color: c.gray600 },

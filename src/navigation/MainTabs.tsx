@@ -11,6 +11,7 @@ import { TabBarIcon } from '../components/TabBarIcon';
 import { tabBarKeyProps } from '../platform/tabKeys';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { Colors } from '../theme/Colors';
+import { DESK_RAIL_WIDTH, useDeskLayout } from '../theme/layout';
 import { Typeface } from '../theme/Typeface';
 import { useColorScheme } from '../theme/useColorScheme';
 
@@ -58,16 +59,20 @@ export function MainTabs() {
   const palette = Colors[scheme];
   const barHeight = useTabBarHeight();
   const { width } = useWindowDimensions();
+  // In a desk window the tabs are a rail down the left side, beside the list.
+  const desk = useDeskLayout();
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     // gray500 is too faint for text, so the other tabs' labels take the next stronger grey.
     tabBarActiveTintColor: palette.gray900,
     tabBarInactiveTintColor: palette.gray600,
     tabBarLabelStyle: Typeface.xSmallTextMedium,
-    tabBarStyle: { height: barHeight },
+    tabBarStyle: desk ? { width: DESK_RAIL_WIDTH } : { height: barHeight },
+    tabBarPosition: desk ? 'left' : 'bottom',
+    tabBarVariant: desk ? 'material' : 'uikit',
     // A landscape phone or a zoomed window would put each label beside its icon and cut it to
-    // "S…" (Search and Saved alike); below the icon it has the tab's whole width.
-    tabBarLabelPosition: width >= WIDE_TAB_BAR ? undefined : 'below-icon',
+    // "S…" (Search and Saved alike); below the icon it has the tab's whole width, as on the rail.
+    tabBarLabelPosition: desk || width < WIDE_TAB_BAR ? 'below-icon' : undefined,
   };
   return (
     <Tab.Navigator

@@ -28,6 +28,9 @@ export const DESK_COLUMN_WIDTH = 1440;
 /** The width of the list when a prompt opens beside it. */
 export const DESK_LIST_WIDTH = 440;
 
+/** The width of the tab rail at the left of a desk window. */
+export const DESK_RAIL_WIDTH = 96;
+
 /** A window this wide, in a browser, shows the desk layout. Phones and tablets keep their own. */
 export const isDeskWindow = (width: number, os: string = Platform.OS): boolean =>
   os === 'web' && width >= DESK_WIDTH;
