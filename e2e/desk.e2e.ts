@@ -92,6 +92,10 @@ test.describe('a desk window', () => {
     await expect(pane(page).getByText('Similar prompts:')).toBeVisible();
     await expect(page).toHaveURL(/\/prompt\/\d+$/);
     await expectNoViolations(page, 'prompt beside Saved');
+    // Another tab closes the prompt that belonged to the list left.
+    await tab(page, 'Home').click();
+    await expect(page.getByText('Random prompts')).toBeVisible();
+    await expect(page).toHaveURL(/\/one$/);
   });
 
   test('the tabs are a rail beside the list', async ({ page }) => {

@@ -78,7 +78,8 @@ test('write a prompt, edit a copy, collect both, filter by the collection, expor
   // Both on the Saved tab with the bookmark; the collection filter keeps the two.
   await tab(page, 'Saved').click();
   await expect(inFront(page.getByText(/^3 prompt\(s\)/))).toBeVisible();
-  await expect(inFront(page.getByText('Mine', { exact: true }))).toHaveCount(2);
+  // The two rows' chips, and the quick filter's choice.
+  await expect(inFront(page.getByText('Mine', { exact: true }))).toHaveCount(3);
   await button(page, 'Filter').click();
   await page.getByRole('radio', { name: 'Work', exact: true }).click();
   await expect(page.getByText('2 results found')).toBeVisible();

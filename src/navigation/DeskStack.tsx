@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   type ParamListBase,
@@ -15,11 +16,11 @@ import {
   type NativeStackNavigatorProps,
   type NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 
 import { useDeskLayout } from '../theme/layout';
 
-import { deskSplitOf, listTabOf, paneItemId } from './deskSplit';
+import { deskSplitOf, listTabOf, paneItemId, shownTab } from './deskSplit';
 import { DeskSplitView } from './DeskSplitView';
 
 type ViewProps = ComponentProps<typeof NativeStackView>;
@@ -35,8 +36,9 @@ function DeskStackView(props: ViewProps) {
   const { state, descriptors } = props;
   const split = desk ? deskSplitOf(state) : null;
   const root = state.routes.find((route) => route.name === 'Root');
-  if (!root) return <NativeStackView {...props} />;
   const pane = split && split.pane >= 0 ? state.routes[split.pane] : undefined;
+  useCloseOnTabChange(shownTab(root), pane !== undefined, props.navigation);
+  if (!root) return <NativeStackView {...props} />;
   const rootDescriptor = descriptors[root.key];
   // The tabs are always drawn inside the split, so opening a prompt beside them never draws
   // the list anew: it keeps its scroll and the row last used.
@@ -58,6 +60,18 @@ function DeskStackView(props: ViewProps) {
     ? { ...state, index: split.list, routes: state.routes.slice(0, split.list + 1) }
     : state;
   return <NativeStackView {...props} state={shown} descriptors={{ ...descriptors, [root.key]: wrapped }} />;
+}
+
+/**
+ * Another tab chosen while a prompt is open beside the list closes the prompt: it belonged to the
+ * list left behind, and would otherwise cover the tab chosen.
+ */
+function useCloseOnTabChange(tab: string, paneOpen: boolean, navigation: ViewProps['navigation']) {
+  const last = useRef({ tab, paneOpen });
+  useEffect(() => {
+    if (tab !== last.current.tab && last.current.paneOpen) navigation.dispatch(StackActions.popToTop());
+    last.current = { tab, paneOpen };
+  });
 }
 
 function DeskStackNavigator(props: NativeStackNavigatorProps) {

@@ -21,7 +21,7 @@ import type { SearchOutcome } from './filterPrompts';
 import { useOwnPrompts } from './OwnPromptsProvider';
 import { savedRecords, toggleSaved, type ToggleOutcome } from './savedList';
 import { createSavedStore, type SavedStore } from './savedStore';
-import { NO_SAVED_FILTERS, savedView, type SavedFilters } from './savedView';
+import { NO_SAVED_FILTERS, savedView, type SavedFilters, type SavedKind, type SavedSort } from './savedView';
 import { onChangedElsewhere, onStoreWiped, readStored, stored } from './storage';
 
 /** What the Saved tab lists, under all of its filters, which live here and nowhere else. */
@@ -39,6 +39,12 @@ export interface SavedContextValue {
   /** The chosen collection's id, or "" for all. */
   collectionId: string;
   setCollectionId: (id: string) => void;
+  /** Both kinds, one's own or the bookmarks. */
+  kind: SavedKind;
+  setKind: (kind: SavedKind) => void;
+  /** The list's order while nothing is searched. */
+  sort: SavedSort;
+  setSort: (sort: SavedSort) => void;
   /** The collections the filter offers. */
   collections: readonly Collection[];
   hasOwnPrompts: boolean;
@@ -126,6 +132,8 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setFilters((now) => (now.collectionId === collectionId ? now : { ...now, collectionId })),
     [],
   );
+  const setKind = useCallback((kind: SavedKind) => setFilters((now) => ({ ...now, kind })), []);
+  const setSort = useCallback((sort: SavedSort) => setFilters((now) => ({ ...now, sort })), []);
   const clearAll = useCallback(() => setFilters(NO_SAVED_FILTERS), []);
 
   // A read that began before a toggle changed the list may hold the list from before the
@@ -192,6 +200,10 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setCategory,
       collectionId: collection?.id ?? '',
       setCollectionId,
+      kind: filters.kind ?? 'all',
+      setKind,
+      sort: filters.sort ?? 'saved',
+      setSort,
       collections,
       hasOwnPrompts: prompts.length > 0,
       savedCategories,
@@ -211,6 +223,8 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setCategory,
       collection,
       setCollectionId,
+      setKind,
+      setSort,
       collections,
       prompts,
       savedCategories,

@@ -40,3 +40,22 @@ describe('savedView', () => {
     expect(titles(searched.questions)).toEqual(['Write unit tests']);
   });
 });
+
+describe('savedView kinds and orders', () => {
+  const mine = [record(-2, 'Beta own'), record(-1, 'Zeta own', { name: 'Alpha named' })];
+  const marks = [record(5, 'Gamma saved first'), record(7, 'Delta saved last')];
+  it.each([
+    [{ kind: 'mine' as const }, ['Beta own', 'Zeta own']],
+    [{ kind: 'bookmarks' as const }, ['Gamma saved first', 'Delta saved last']],
+    [{ sort: 'newest' as const }, ['Beta own', 'Zeta own', 'Delta saved last', 'Gamma saved first']],
+    [{ sort: 'oldest' as const }, ['Zeta own', 'Beta own', 'Gamma saved first', 'Delta saved last']],
+    // A–Z by what the row shows: a name before the text.
+    [{ sort: 'az' as const }, ['Zeta own', 'Beta own', 'Delta saved last', 'Gamma saved first']],
+    // A search ranks by how well prompts match, whatever the order chosen.
+    [{ sort: 'az' as const, searchText: 'saved' }, ['Gamma saved first', 'Delta saved last']],
+  ])('%p', (filters, expected) => {
+    expect(titles(savedView(mine, marks, { ...NO_SAVED_FILTERS, ...filters }, undefined).questions)).toEqual(
+      expected,
+    );
+  });
+});

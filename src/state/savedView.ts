@@ -9,9 +9,32 @@ export interface SavedFilters {
   category: string;
   /** A collection's id, or "" for all. */
   collectionId: string;
+  /** Which kind of prompt shows: both, one's own, or the bookmarks. */
+  kind?: SavedKind;
+  /** The order of the list while no text is searched (a search ranks by how well prompts match). */
+  sort?: SavedSort;
 }
 
+export type SavedKind = 'all' | 'mine' | 'bookmarks';
+/** "saved": own prompts newest first, then the bookmarks in saving order. */
+export type SavedSort = 'saved' | 'newest' | 'oldest' | 'az';
+
 export const NO_SAVED_FILTERS: SavedFilters = { searchText: '', category: '', collectionId: '' };
+
+const shownName = (p: PromptRecord) => {
+  const name = (p as { name?: unknown }).name;
+  return (
+    typeof name === 'string' && name !== '' ? name : typeof p.title === 'string' ? p.title : ''
+  ).toLocaleLowerCase();
+};
+
+/** The list in the chosen order: bookmarks count by when they were saved, own prompts by `created`. */
+function sorted(own: PromptRecord[], bookmarks: PromptRecord[], sort: SavedSort): PromptRecord[] {
+  if (sort === 'saved') return [...own, ...bookmarks];
+  if (sort === 'newest') return [...own, ...[...bookmarks].reverse()];
+  if (sort === 'oldest') return [...[...own].reverse(), ...bookmarks];
+  return [...own, ...bookmarks].sort((a, b) => shownName(a).localeCompare(shownName(b)));
+}
 
 /**
  * What the Saved tab lists: the user's own prompts, newest first, then the bookmarks in saving
@@ -24,13 +47,19 @@ export const NO_SAVED_FILTERS: SavedFilters = { searchText: '', category: '', co
 export function savedView(
   own: readonly PromptRecord[],
   bookmarks: readonly PromptRecord[],
-  { searchText, category }: SavedFilters,
+  { searchText, category, kind = 'all', sort = 'saved' }: SavedFilters,
   collection: Collection | undefined,
   catalogPrompt: (id: number) => PromptRecord | undefined = () => undefined,
 ): { questions: PromptRecord[]; outcome: SearchOutcome } {
-  const lists = collection
-    ? [collectionPrompts(collection, own, bookmarks, catalogPrompt)]
-    : [own, bookmarks];
+  const mine = kind === 'bookmarks' ? [] : [...own];
+  const marked = kind === 'mine' ? [] : [...bookmarks];
+  const inCollection = collection ? collectionPrompts(collection, mine, marked, catalogPrompt) : null;
+  // Catalog prompts a collection holds without a bookmark count as the catalog's, not one's own.
+  const kept = inCollection && kind === 'mine' ? inCollection.filter((p) => p.id < 0) : inCollection;
+  const searching = searchText.trim() !== '';
+  let lists: PromptRecord[][];
+  if (kept) lists = [sort === 'az' && !searching ? sorted([], kept, 'az') : kept];
+  else lists = !searching && sort !== 'saved' ? [sorted(mine, marked, sort)] : [mine, marked];
   const tiers = lists.map((list) => matchTiers(list, searchText, category));
   const whole = tiers.flatMap((t) => t.whole);
   const questions = [...whole, ...tiers.flatMap((t) => t.anyOrder)];

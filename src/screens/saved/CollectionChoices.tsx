@@ -12,7 +12,10 @@ export function CollectionChoices() {
   const { collections, collectionId, setCollectionId } = useSaved();
   const [focused, setFocused] = useState<string | null>(null);
   if (collections.length === 0) return null;
-  const options = [{ id: '', label: 'All' }, ...collections.map((c) => ({ id: c.id, label: c.name }))];
+  const options = [
+    { id: '', label: 'All collections' },
+    ...collections.map((c) => ({ id: c.id, label: c.name })),
+  ];
   const tabStop = focused ?? collectionId;
   return (
     <ScrollView

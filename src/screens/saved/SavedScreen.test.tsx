@@ -114,12 +114,27 @@ describe('own prompts and collections on the Saved tab', () => {
       expect.stringMatching(rowName(3, a.title)),
       expect.stringMatching(rowName(4, b.title)),
     ]);
-    expect(screen.getAllByText('Mine')).toHaveLength(2);
+    // Two rows' chips, and the quick filter's choice.
+    expect(screen.getAllByText('Mine')).toHaveLength(3);
     // Own prompts have no bookmark to turn off: only the two bookmarks do.
     expect(screen.getAllByTestId('row-bookmark')).toHaveLength(2);
     fireEvent.changeText(screen.getByPlaceholderText('Search a prompt...'), 'NEWER');
     await advance(0);
     expect(screen.getByText('1 prompt(s) ')).toBeTruthy();
+  });
+
+  it('shows only one kind with the quick filter, and steps through the orders', async () => {
+    show();
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Mine' }));
+    await advance(0);
+    expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bookmarks' }));
+    await advance(0);
+    expect(screen.getByText('2 prompt(s) ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Mine/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Order: As saved' }));
+    expect(screen.getByRole('button', { name: 'Order: Newest first' })).toBeTruthy();
   });
 
   it('filters by a collection on the filter screen, counted as a filter, and Reset filter ends it', async () => {

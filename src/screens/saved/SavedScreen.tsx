@@ -13,6 +13,7 @@ import { themedStyles } from '../../theme/themedStyles';
 import { CollectionChoices } from './CollectionChoices';
 import { ManageCollectionsSheet } from './ManageCollectionsSheet';
 import { SavedSearchHeader } from './SavedSearchHeader';
+import { SavedViewChoices } from './SavedViewChoices';
 
 /** The Saved tab: the field above the user's own prompts and the bookmarks, under the tab's own filters. */
 export function SavedScreen() {
@@ -49,6 +50,7 @@ export function SavedScreen() {
         )}
       </View>
       <StatusNotice text={view.unreadableNotice} testID="saved-unreadable" />
+      <SavedViewChoices />
       <CollectionChoices />
     </>
   );
