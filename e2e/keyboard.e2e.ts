@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext } from '@playwright/test';
 
 import { categories } from './catalogData';
-import { expectTabSelected, openApp, stored, tab, tabTo } from './support';
+import { expectTabSelected, inFront, openApp, stored, tab, tabTo } from './support';
 
 /** Outside pages open in a new tab; answer them locally and hand back the address opened. */
 async function nextOutsidePage(context: BrowserContext, act: () => Promise<void>) {
@@ -137,4 +137,29 @@ test('the category options are one radio group: one Tab stop, arrow keys move ro
   await page.keyboard.press('Enter');
   await expect(option(first.title)).toBeChecked();
   await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+});
+
+test('Escape leaves the prompt editor, asking first when something is typed', async ({ page }) => {
+  await openApp(page, '/saved', { prompts: '[]' });
+  const newPrompt = inFront(page.getByRole('button', { name: 'New prompt', exact: true }));
+  const text = page.getByRole('textbox', { name: 'Prompt', exact: true });
+  await newPrompt.click();
+  await expect(text).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(text).toHaveCount(0);
+  await expect(page).toHaveURL(/\/saved$/);
+
+  await newPrompt.click();
+  await text.fill('Plan a week of dinners.');
+  await page.keyboard.press('Escape');
+  const ask = page.getByRole('dialog');
+  await expect(ask.getByRole('heading', { name: 'Discard your changes?' })).toBeVisible();
+  // Escape in the question keeps editing, and does not leave behind it.
+  await page.keyboard.press('Escape');
+  await expect(ask).toHaveCount(0);
+  await expect(text).toHaveValue('Plan a week of dinners.');
+  await page.keyboard.press('Escape');
+  await ask.getByRole('button', { name: 'Discard' }).click();
+  await expect(page).toHaveURL(/\/saved$/);
+  expect(await stored(page, 'prompts_mine')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { KeyboardClearance } from '../../components/KeyboardClearance';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
 import { useCurrent } from '../../components/useCurrent';
+import { useEscapeBack } from '../../components/useEscapeBack';
 import { useRevealFocused } from '../../components/useRevealFocused';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { keepDraft, recallDraft } from '../../platform/editorDrafts';
@@ -112,6 +113,9 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
   const saveNow = useCurrent(save);
   useEffect(() => onSaveShortcut(() => void saveNow.current()), [saveNow]);
   const wide = useWideLayout();
+  // Escape leaves as the header's back does, from any field, so unsaved changes still ask first.
+  const sheetOpen = categoryShown || versionsShown || leaving !== null;
+  useEscapeBack(() => navigation.goBack(), !sheetOpen, true);
 
   const title = editing ? 'Edit prompt' : 'New prompt';
   const set = (part: Partial<typeof draft>) => setDraft((d) => ({ ...d, ...part }));
@@ -207,8 +211,8 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
           <EditorPreview title={draft.title} />
           {wide && (
             <Text style={styles.hint}>
-              Keys: Ctrl+Enter (⌘+Enter on a Mac) saves, Escape closes a sheet, / searches on Search and
-              Saved.
+              Keys: Ctrl+Enter (⌘+Enter on a Mac) saves, Escape closes a sheet or leaves the editor, /
+              searches on Search and Saved.
             </Text>
           )}
 
