@@ -1,8 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppInfo } from '../../config/AppInfo';
 import { Ask } from '../../theme/icons';
+import { useWideLayout } from '../../theme/layout';
 import { themedStyles } from '../../theme/themedStyles';
+import { Typeface } from '../../theme/Typeface';
 
 import { ActionButton } from './ActionButton';
 
@@ -20,6 +22,8 @@ interface AskButtonProps {
 /** Opens the prompt in the chosen AI assistant, beside Copy and Share, with "Ask in…" beside it. */
 export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskButtonProps) {
   const styles = useStyles();
+  // Where there is room the menu button says what it does; on a phone the dots alone fit.
+  const wide = useWideLayout();
   const label = assistantName ? `Ask ${assistantName}` : 'Ask';
   return (
     <View style={styles.group}>
@@ -42,9 +46,11 @@ export function AskButton({ assistantName, onPress, onAskIn, size = 20 }: AskBut
         hitSlop={4}
         testID="ask-in-button"
       >
-        {[0, 1, 2].map((dot) => (
-          <View key={dot} style={styles.dot} />
-        ))}
+        {wide ? (
+          <Text style={styles.menuLabel}>Ask in…</Text>
+        ) : (
+          [0, 1, 2].map((dot) => <View key={dot} style={styles.dot} />)
+        )}
       </Pressable>
     </View>
   );
@@ -62,5 +68,6 @@ const useStyles = themedStyles((c) => ({
     gap: 3,
     paddingHorizontal: 6,
   },
+  menuLabel: { ...Typeface.smallTextRegular, color: c.gray900 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: c.gray900 },
 }));
