@@ -24,7 +24,9 @@ async function addToWork(page: Page, create: boolean) {
     await sheet.getByRole('button', { name: 'Create collection' }).click();
   } else await sheet.getByRole('checkbox', { name: 'Work' }).click();
   await expect(sheet.getByRole('checkbox', { name: 'Work' })).toBeChecked();
-  await sheet.getByRole('button', { name: 'Done' }).click();
+  // By key: Done sits where "Add to collection" was tapped, and a fast run reaches it within the
+  // double-tap window, where a second tap at the same spot is ignored on purpose.
+  await sheet.getByRole('button', { name: 'Done' }).press('Enter');
   await expect(dialog(page)).toHaveCount(0);
 }
 
