@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, ScrollView, useWindowDimensions, View, type Text } from 'react-native';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TextInstance,
+  type ViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusTo } from '../platform/moveFocus';
@@ -49,10 +57,10 @@ export function BottomSheet({ visible, minHeight, title, children, onClose, step
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   // The page comes back at once: the rest of the tap that closed the sheet must not act on it.
   useEffect(() => (visible ? guardPresses : undefined), [visible]);
-  const titleRef = useRef<Text>(null);
+  const titleRef = useRef<TextInstance>(null);
   // A control that goes away or turns disabled while focused (a confirmed delete, Create once
   // its name is used) hands focus to a neighbour in the sheet, never to the page outside it.
-  const sheetRef = useRef<View>(null);
+  const sheetRef = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!visible) return;
     const focus = attachScreenFocus(sheetRef.current, { focusOnArrival: false, restoreOnReturn: false });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { AccessibleColors } from '../theme/accessibleColors';
 import { themedStyles } from '../theme/themedStyles';
@@ -17,7 +17,7 @@ interface CategoryOptionProps {
   /** Outer spacing. */
   style?: StyleProp<ViewStyle>;
   /** Lets another control move focus to this option. */
-  optionRef?: Ref<View>;
+  optionRef?: Ref<ViewInstance>;
 }
 
 /** One choice of the category picker: a radio mark and a title. */

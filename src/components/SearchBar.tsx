@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { onSearchShortcut } from '../platform/shortcutKeys';
 import { NO_FOCUS_RING } from '../platform/webProps';
@@ -37,7 +37,7 @@ export function SearchBar({ searchText, setSearchText, count, filterRoute }: Sea
     () => navigation.setParams({ keyboardOn: false } as never),
     [navigation],
   );
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useKeyboardOnArrival(keyboardOn, input, resetKeyboardOn);
   // "/" puts the cursor in the search field of the screen in front.
   const inFront = useScreenFocused();

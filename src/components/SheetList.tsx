@@ -1,5 +1,5 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 
 import { SheetRoom } from './sheetRoom';
 
@@ -10,7 +10,7 @@ interface SheetListProps {
   children: ReactNode;
   /** Names the list for screen readers. */
   'aria-label'?: string;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 }
 
 /**

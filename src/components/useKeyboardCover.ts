@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent, type LayoutChangeEvent, type View } from 'react-native';
+import { Keyboard, type KeyboardEvent, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { KEYBOARD_HIDE, KEYBOARD_SHOW } from './keyboardEvents';
 
@@ -12,11 +12,11 @@ import { KEYBOARD_HIDE, KEYBOARD_SHOW } from './keyboardEvents';
  * `onLayout`: a view whose bottom edge moves under a raised keyboard is measured again.
  */
 export function useKeyboardCover(): {
-  ref: React.RefObject<View | null>;
+  ref: React.RefObject<ViewInstance | null>;
   covered: number;
   onLayout: (event?: LayoutChangeEvent) => void;
 } {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // The keyboard's top edge in window coordinates, while it is up.
   const keyboardTop = useRef<number | null>(null);
   const [covered, setCovered] = useState(0);

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /**
  * Puts the keyboard on the field when the screen was opened asking for it. The request is a
@@ -9,7 +9,7 @@ import type { TextInput } from 'react-native';
  */
 export function useKeyboardOnArrival(
   keyboardOn: boolean | undefined,
-  input: RefObject<TextInput | null>,
+  input: RefObject<TextInputInstance | null>,
   resetKeyboardOn: () => void,
 ): void {
   useEffect(() => {

@@ -4,7 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { scrollToReveal } from './scrollToReveal';
@@ -19,7 +19,7 @@ type Box = { top: number; bottom: number };
  * a focused field into view themselves, so there it does nothing.
  */
 export function useRevealFocused() {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
   const boxes = useRef(new Map<string, Box>());

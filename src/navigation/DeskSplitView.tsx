@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewInstance } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
 import { DESK_LIST_WIDTH, DESK_RAIL_WIDTH } from '../theme/layout';
@@ -31,7 +31,7 @@ export const DESK_KEYS_HELP = '↑ ↓ or J K move through the list · Enter ope
 /** The tabs, with the open prompt (or a note on how to open one) beside a list in a desk window. */
 export function DeskSplitView({ rootKey, listTab, openId, pane, onClose, children }: DeskSplitViewProps) {
   const styles = useStyles();
-  const list = useRef<View>(null);
+  const list = useRef<ViewInstance>(null);
   const split = listTab !== null;
   useDeskKeys(split, list);
   useFocusRowOnClose(openId, list);
@@ -68,7 +68,7 @@ export function DeskSplitView({ rootKey, listTab, openId, pane, onClose, childre
  * When the open prompt closes with focus inside it, focus goes back to its row in the list, as
  * closing any screen hands focus back to the control that opened it.
  */
-function useFocusRowOnClose(openId: number | null, list: React.RefObject<View | null>) {
+function useFocusRowOnClose(openId: number | null, list: React.RefObject<ViewInstance | null>) {
   const last = useRef(openId);
   useEffect(() => {
     const closed = last.current;

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type Text } from 'react-native';
+import { StyleSheet, View, type TextInstance, type ViewInstance } from 'react-native';
 
 import { DeskColumn } from '../components/DeskColumn';
 import { attachScreenFocus } from '../platform/screenFocus';
@@ -39,7 +39,7 @@ export function ScreenFocusScope({
   main = true,
   children,
 }: ScreenFocusScopeProps) {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   // Beside a desk's open prompt the tabs and their shown tab stay usable, though not in front.
   const besideKey = useContext(BesideFrontKey);
   const inPane = useContext(InDeskPane);
@@ -53,8 +53,8 @@ export function ScreenFocusScope({
   const arrives = focusOnArrival && !inPane;
   const recheck = useRef<() => void>(() => {});
   // The first title drawn in the screen: the one a screen reader is taken to when it opens.
-  const title = useRef<Text | null>(null);
-  const setTitle = useCallback((node: Text | null) => {
+  const title = useRef<TextInstance | null>(null);
+  const setTitle = useCallback((node: TextInstance | null) => {
     if (node === null || title.current === null) title.current = node;
   }, []);
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { attachListKeys } from '../platform/listKeys';
 
 /** While `on`, the keys of the desk's list work on the list drawn in `list`. */
-export function useDeskKeys(on: boolean, list: RefObject<View | null>): void {
+export function useDeskKeys(on: boolean, list: RefObject<ViewInstance | null>): void {
   useEffect(() => (on ? attachListKeys(list.current) : undefined), [on, list]);
 }

@@ -1,7 +1,7 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type HostInstance } from 'react-native';
 
 /** Moves the screen reader's focus to a view whose content just changed in place. */
-export function moveFocusTo(view: View | null): void {
+export function moveFocusTo(view: HostInstance | null): void {
   const handle = view ? findNodeHandle(view) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 }

@@ -3,7 +3,9 @@ import { Share } from 'react-native';
 import { shareText } from './share';
 
 describe('shareText on phones', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
   it.each([
     ['a message that ends with the link sends it once', 'Try Quillory: https://x.app', undefined],

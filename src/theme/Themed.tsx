@@ -1,4 +1,9 @@
-import { Text as DefaultText, View as DefaultView } from 'react-native';
+import {
+  Text as DefaultText,
+  View as DefaultView,
+  type TextProps as DefaultTextProps,
+  type ViewProps as DefaultViewProps,
+} from 'react-native';
 
 import { useThemeColor } from './useThemeColor';
 
@@ -9,8 +14,8 @@ interface ThemeProps {
   darkColor?: string;
 }
 
-export type TextProps = ThemeProps & DefaultText['props'];
-export type ViewProps = ThemeProps & DefaultView['props'];
+export type TextProps = ThemeProps & DefaultTextProps;
+export type ViewProps = ThemeProps & DefaultViewProps;
 
 /** Text in the scheme's text colour; a colour in `style` still wins. */
 export function Text({ style, lightColor, darkColor, ...otherProps }: TextProps) {

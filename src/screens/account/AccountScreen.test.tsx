@@ -155,7 +155,9 @@ describe('reset sheet', () => {
     screen.unmount();
     await mount();
     await press('button', 'Reset Account');
-    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction });
+    jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: Share.dismissedAction, activityType: undefined });
     await press('button', 'Export first');
     expect(mockActivate).not.toHaveBeenCalled();
     expect(sheetTitle('Reset Account')).toBeNull();
@@ -274,7 +276,7 @@ describe('back up and move', () => {
       sheet.mockResolvedValueOnce(
         answer === 'saved'
           ? { action: Share.sharedAction, activityType: 'com.apple.DocumentManagerUICore.SaveToFiles' }
-          : { action: Share.dismissedAction },
+          : { action: Share.dismissedAction, activityType: undefined },
       );
   };
 

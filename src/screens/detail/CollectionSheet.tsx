@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { fieldLook, useFormStyles } from '../../components/formStyles';
@@ -39,7 +39,7 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
   // it: no problem to report then.
   const [creating, setCreating] = useState(false);
   const problem = creating || name.trim() === '' ? null : nameProblem(collections, name);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const add = async () => {
     if (creating || name.trim() === '' || problem) return;
     setNotice(null);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { announce } from '../../platform/announce';
 import { revealNode } from '../../platform/revealNode';
@@ -22,7 +22,7 @@ export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout
   const styles = useStyles();
   const message = emptyCount === 1 ? '1 blank is empty' : `${emptyCount} blanks are empty`;
   // Listen sits above the prompt, far from here: the notice is brought into view when it appears.
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useEffect(() => revealNode(box.current), []);
   // Read out once, as the notice appears: filling a blank changes the count, and a live region
   // would cut in with "1 blank is empty" at every keystroke that empties or fills one.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type TextInstance } from 'react-native';
 
 import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { Heading } from '../../components/Heading';
@@ -39,7 +39,7 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
 
   // The category card is the screen's title: focus lands on it when the screen opens and again
   // when a similar prompt takes the screen over, so keyboard users see where they are.
-  const title = useRef<Text>(null);
+  const title = useRef<TextInstance>(null);
   const shown = useRef(item);
   useEffect(() => {
     if (shown.current === item) return;

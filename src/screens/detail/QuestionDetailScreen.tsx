@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  ScrollView,
   StatusBar,
   Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { CatalogWait } from '../../components/CatalogWait';
@@ -97,7 +97,7 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   useEffect(() => afterPaint(() => setRestShown(true)), []);
 
   // A similar prompt opened here is read from its top, like a prompt freshly opened.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The header lies over the top of the body. While the keyboard is up it scrolls away with the
   // body, leaving the short space above the keyboard to the field being typed in; otherwise it
   // stays put. Its height grows with the system's text size.

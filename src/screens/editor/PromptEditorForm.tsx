@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { FilledButton } from '../../components/FilledButton';
@@ -82,7 +82,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
   usePreventRemove(changed && exit === null, ({ data }) => setLeaving(data.action));
   useEffect(() => exit?.(), [exit]);
 
-  const textField = useRef<TextInput>(null);
+  const textField = useRef<TextInputInstance>(null);
   // Save stays pressable: a greyed button would not say what is missing. A press says it, and
   // takes the user to the text that needs it.
   const save = async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ViewInstance } from 'react-native';
 
 import { Heading } from '../../components/Heading';
 import { setInert } from '../../platform/inert';
@@ -51,7 +51,7 @@ export function OnboardingPage({ page, index, count, current, height }: Onboardi
   const [textsHeight, setTextsHeight] = useState(0);
   const picture = pictureSize(width, height, textsHeight);
   // A page scrolled aside keeps its text box out of the Tab order: focusing it would turn the pager.
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   useEffect(() => setInert(view.current, !current), [current]);
   return (
     <View ref={view} style={[{ width }, height > 0 ? { height } : styles.grow]} aria-hidden={!current}>

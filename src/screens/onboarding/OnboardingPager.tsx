@@ -7,7 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,7 @@ export function OnboardingPager() {
   const { bottom } = useSafeAreaInsets();
 
   // FlatList wants one stable callback for its whole life.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const current = currentPageFrom(viewableItems);
     if (current !== null) setPage(current);
   }, []);

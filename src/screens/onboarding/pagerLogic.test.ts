@@ -15,8 +15,10 @@ describe('pager logic', () => {
     expect(pagerPercentage(2, 3)).toBe(100);
   });
 
-  it('takes the lowest viewable index and ignores an empty report', () => {
+  it('takes the lowest viewable index, skipping missing ones, and ignores an empty report', () => {
     expect(currentPageFrom([{ index: 2 }, { index: 1 }])).toBe(1);
     expect(currentPageFrom([])).toBeNull();
+    expect(currentPageFrom([{ index: undefined }, { index: 2 }, { index: null }])).toBe(2);
+    expect(currentPageFrom([{ index: undefined }])).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View, type ScrollViewInstance } from 'react-native';
 
 import { ActionPill } from '../../components/ActionPill';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -33,7 +33,7 @@ export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageColle
   const styles = useStyles();
   const formStyles = useFormStyles();
   const { collections, rename, remove, move } = useCollections();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [editing, setEditing] = useState<Editing>(null);
   const [notice, setNotice] = useState<string | null>(null);
 
