@@ -19,7 +19,8 @@ export async function saveTextFile(name: string, text: string, mimeType: string)
   }
   try {
     const file = new File(folder.createFile(name, mimeType));
-    file.write(text);
+    // The write is asynchronous: a backup is saved only once it is all on disk.
+    await file.write(text);
     return { kind: 'saved', where: folder.name || 'the folder you chose' };
   } catch {
     return { kind: 'failed' };

@@ -15,7 +15,8 @@ export async function saveTextFile(name: string, text: string, _mimeType: string
   try {
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
-    file.write(text);
+    // The write is asynchronous: the sheet must get the whole file, and a failed write is no save.
+    await file.write(text);
     uri = file.uri;
   } catch {
     return { kind: 'failed' };

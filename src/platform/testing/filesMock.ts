@@ -30,7 +30,8 @@ class MockFile {
   create() {
     files.set(this.uri, '');
   }
-  write(text: string) {
+  // Asynchronous, as the real one is: code that does not wait for it is caught by the tests.
+  async write(text: string) {
     files.set(this.uri, text);
   }
   text() {
