@@ -164,6 +164,10 @@ describe('app config for the stores', () => {
     expect(config.android?.allowBackup).toBe(true);
   });
 
+  it("leaves iOS's status bar to the screens", () => {
+    expect(loadConfig({}).ios?.infoPlist?.UIViewControllerBasedStatusBarAppearance).toBe(true);
+  });
+
   it('keeps Android left to right whatever the system language', async () => {
     const { mods } = loadConfig({}) as ExpoConfig & {
       mods: { android: { manifest: (c: object) => Promise<{ modResults: Manifest }> } };

@@ -139,6 +139,9 @@ const config: ExpoConfig = {
     config: { usesNonExemptEncryption: false },
     ...(appLinks.host ? { associatedDomains: [`applinks:${appLinks.host}`] } : {}),
     infoPlist: {
+      // The bar's text colour follows each screen's StatusBar; with the iOS 27 SDK only the view
+      // controllers can set it, and the app-wide setting silently does nothing.
+      UIViewControllerBasedStatusBarAppearance: true,
       NSUserTrackingUsageDescription:
         'Your answer lets us show you fewer, more relevant suggestions. Quillory works the same either way.',
       // The store leaves its files out of iCloud and computer backups unless told otherwise; a
