@@ -37,7 +37,8 @@ export function firstLink(): Promise<string | null> {
     return Promise.resolve(url);
   }
   return Promise.race([
-    Linking.getInitialURL(),
+    // No launch link reads as null or as undefined, depending on the platform.
+    Linking.getInitialURL().then((url) => url ?? null),
     new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
   ]);
 }
