@@ -45,9 +45,10 @@ const WATCH = () => {
     const hit = document.elementFromPoint(x, y);
     return !!hit && (hit === el || el.contains(hit));
   };
-  // A text (a leaf holding it) or a prompt row (by the label every row carries) on screen.
+  // A text (a leaf holding it, headings included) or a prompt row (by the label every row
+  // carries) on screen.
   window.__text = (pattern) =>
-    [...document.querySelectorAll('div')].some(
+    [...document.querySelectorAll('div, h1, h2, h3, h4, h5, h6')].some(
       (d) => d.childElementCount === 0 && pattern.test(d.textContent) && window.__shows(d),
     );
   window.__row = (n = 1) =>
