@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { prompts } from './catalogData';
 import { expectTabSelected, openApp, seedStorage, stored } from './support';
@@ -93,6 +93,37 @@ test.describe('page addresses', () => {
     await expect(page.getByText(prompt.title).first()).toBeVisible();
     await expect(page).toHaveURL(/\/prompt\/12$/);
     expect(await stored(page, 'prompts_onboarding')).toBe('true');
+  });
+
+  test.describe('a shared prompt opened before the introduction is one tap past it', () => {
+    const draft = { title: 'Plan a [trip] for two', definition: 'From Ana', category: 'Travel' };
+    const address = `/add#${Buffer.from(JSON.stringify(draft)).toString('base64url')}`;
+    for (const [way, leave] of [
+      ['Skip', (page: Page) => page.getByRole('button', { name: 'Skip' }).click()],
+      [
+        'the last page',
+        async (page: Page) => {
+          await page.getByRole('button', { name: 'Next page' }).click();
+          await expect(page.getByRole('button', { name: 'Prev' })).toBeVisible();
+          await page.getByRole('button', { name: 'Next page' }).click();
+          await page.getByRole('button', { name: 'Get Started' }).click();
+        },
+      ],
+    ] as const) {
+      test(`through ${way}`, async ({ page }) => {
+        await page.goto(address);
+        await expect(page.getByText('Welcome to Quillory')).toBeVisible();
+        await leave(page);
+        await expect(page.getByRole('heading', { name: 'Shared prompt' })).toBeVisible();
+        await expect(page.getByTestId('prompt-text')).toHaveText(draft.title);
+        await expect(page.getByText('Welcome to Quillory')).toHaveCount(0);
+        expect(await stored(page, 'prompts_onboarding')).toBe('true');
+        await page.getByRole('button', { name: 'Add to My prompts' }).click();
+        await expect(page).toHaveURL(/\/mine\/1$/);
+        await page.reload();
+        await expect(page.getByTestId('prompt-text')).toHaveText(draft.title);
+      });
+    }
   });
 
   test('/modal opens the app as usual', async ({ page }) => {

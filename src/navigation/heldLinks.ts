@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 type Listener = (url: string) => void;
 
 let held: string | null = null;
+// The link the app was launched with, once the platform has answered.
+let launched: string | null = null;
 let navigatorListener: Listener | null = null;
 
 /**
@@ -26,6 +28,16 @@ export function hasHeldLink(): boolean {
   return held !== null;
 }
 
+/** The link held for the next navigator, if any. */
+export function heldLink(): string | null {
+  return held;
+}
+
+/** The link the app was launched with, as far as the first navigator has asked for it. */
+export function launchLink(): string | null {
+  return launched;
+}
+
 /**
  * The navigator's first link: one held for it, else the one the app was launched with. Waits
  * at most 150 ms for the launch link, which some Android versions never answer.
@@ -38,7 +50,7 @@ export function firstLink(): Promise<string | null> {
   }
   return Promise.race([
     // No launch link reads as null or as undefined, depending on the platform.
-    Linking.getInitialURL().then((url) => url ?? null),
+    Linking.getInitialURL().then((url) => (launched = url ?? null)),
     new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
   ]);
 }

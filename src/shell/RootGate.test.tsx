@@ -14,11 +14,13 @@ jest.mock('../config/buildSettings', () => ({
   webUrl: 'https://mine.example',
 }));
 // The introduction's own button, and a stack that names the screen in front.
+let pagerProps: { sharedLinkWaits: () => boolean } | undefined;
 jest.mock('../screens/onboarding/OnboardingPager', () => ({
-  OnboardingPager: function OnboardingPager() {
+  OnboardingPager: function OnboardingPager(props: typeof pagerProps) {
     const { Pressable, Text } = require('react-native');
     const { useOnboarding } = require('../state/OnboardingProvider');
     const { handleOnboardingView } = useOnboarding();
+    pagerProps = props;
     return (
       <Pressable accessibilityRole="button" onPress={handleOnboardingView}>
         <Text>Get Started</Text>
@@ -141,5 +143,45 @@ describe('a link opened while the app runs', () => {
     openLink('quillory://two');
     await advance(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Root');
+  });
+});
+
+describe('a shared prompt waiting behind the introduction', () => {
+  const shared = `add#${Buffer.from('{"title":"Plan [trip]"}').toString('base64url')}`;
+
+  it.each([
+    ['launched with a shared prompt', `quillory://${shared}`, true],
+    ["launched with one at the web build's address", `https://mine.example/${shared}`, true],
+    ['launched with another host that begins the same', `https://mine.example.net/${shared}`, false],
+    ['launched with a shared link that carries nothing', 'quillory://add#e30', false],
+    ['launched with another screen', 'quillory://categories', false],
+    ['launched plainly', null, false],
+  ])('%s: %p waits is %p', async (_, url, waits) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    renderGate();
+    await advance(500);
+    expect(pagerProps!.sharedLinkWaits()).toBe(waits);
+  });
+
+  it('counts one that comes during the introduction, and opens it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    renderGate();
+    await advance(500);
+    openLink(`quillory://${shared}`);
+    expect(pagerProps!.sharedLinkWaits()).toBe(true);
+    await getStarted();
+    expect(screen.getByText('screen AddPrompt')).toBeTruthy();
+  });
+
+  it('leaves the launch link to the first navigator: after a reset only a new link counts', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`quillory://${shared}`);
+    renderGate();
+    await advance(500);
+    await getStarted();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await advance(500);
+    expect(pagerProps!.sharedLinkWaits()).toBe(false);
+    openLink(`quillory://${shared}`);
+    expect(pagerProps!.sharedLinkWaits()).toBe(true);
   });
 });

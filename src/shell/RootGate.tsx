@@ -12,6 +12,7 @@ import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigationThemes } from '../navigation/navigationTheme';
 import { pageTitle } from '../navigation/pageTitle';
+import { sharedLinkWaits } from '../navigation/sharedLinkWaits';
 import { followAddress } from '../platform/addressFollower';
 import { pagePath } from '../platform/pagePath';
 import { setPageTitle } from '../platform/pageTitle';
@@ -68,7 +69,7 @@ const onboardingPager = (): typeof import('../screens/onboarding/OnboardingPager
 
 // Each draws the component its module exports: the same one every time, once read.
 const Screens = () => createElement(rootStack());
-const Introduction = () => createElement(onboardingPager());
+const Introduction = (props: { sharedLinkWaits: () => boolean }) => createElement(onboardingPager(), props);
 
 /**
  * Shows the loading view while the first-run state is busy, then the introduction or the
@@ -116,6 +117,8 @@ export function RootGate({ colorScheme }: RootGateProps) {
 
   // Later navigators start at Home, unless a link came meanwhile (during the introduction).
   const startsAtHome = !firstNavigator && !hasHeldLink();
+  // Asked when Skip is pressed, since a phone's link may come while the introduction shows.
+  const linkWaits = useCallback(() => sharedLinkWaits(firstNavigator), [firstNavigator]);
   // One element for the hidden and the shown navigator, so showing it draws nothing again.
   const navigator = useMemo(
     () => (
@@ -148,7 +151,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
       )}
       {showsIntroduction && (
         <AppColumn colorScheme={colorScheme}>
-          <Introduction />
+          <Introduction sharedLinkWaits={linkWaits} />
         </AppColumn>
       )}
       {drawsNavigator && (

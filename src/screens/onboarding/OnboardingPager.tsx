@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFocusScope } from '../../navigation/ScreenFocusScope';
+import { useOnboarding } from '../../state/OnboardingProvider';
 import { useColumnWidth } from '../../theme/layout';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
@@ -31,9 +32,18 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 // The pager stands alone, outside the navigator: always the screen in front.
 const ALWAYS_IN_FRONT = { isFocused: () => true, addListener: () => () => {} };
 
+interface OnboardingPagerProps {
+  /**
+   * Whether a shared prompt's link waits behind the introduction. Skip then completes the
+   * introduction and opens the prompt, rather than turning to the last page first.
+   */
+  sharedLinkWaits?: () => boolean;
+}
+
 /** The three-page first-run introduction. */
-export function OnboardingPager() {
+export function OnboardingPager({ sharedLinkWaits }: OnboardingPagerProps) {
   const styles = useStyles();
+  const { handleOnboardingView } = useOnboarding();
   // The pages fill the app's column, which on a wide window is narrower than the window.
   const width = useColumnWidth();
   const [page, setPage] = useState(0);
@@ -80,7 +90,15 @@ export function OnboardingPager() {
             <View />
           )}
           {showsSkip(page, onboardingPages.length) && (
-            <Pressable onPress={() => list.current?.scrollToEnd({ animated })} role="button" hitSlop={12}>
+            <Pressable
+              onPress={() => {
+                // Someone who came for a shared prompt is taken to it: the visit's reason first.
+                if (sharedLinkWaits?.()) handleOnboardingView();
+                else list.current?.scrollToEnd({ animated });
+              }}
+              role="button"
+              hitSlop={12}
+            >
               <Text style={styles.action}>Skip</Text>
             </Pressable>
           )}
