@@ -13,6 +13,7 @@ import { CollectionsProvider } from '../state/CollectionsProvider';
 import { NoticeProvider } from '../state/NoticeProvider';
 import { OnboardingProvider } from '../state/OnboardingProvider';
 import { OwnPromptsProvider } from '../state/OwnPromptsProvider';
+import { RecentsProvider } from '../state/RecentsProvider';
 import { SavedProvider } from '../state/SavedProvider';
 import { SearchProvider } from '../state/SearchProvider';
 import { UndoProvider } from '../state/UndoProvider';
@@ -47,19 +48,21 @@ export default function AppRoot() {
             <SearchProvider>
               <OwnPromptsProvider>
                 <CollectionsProvider>
-                  <SavedProvider>
-                    <AssistantProvider>
-                      <UndoProvider>
-                        <StatusBarFill color={statusBarFillFor(colorScheme)} />
-                        <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-                          <RootGate colorScheme={colorScheme} />
-                          <UndoBar />
-                          <NoticeBanner />
-                        </SafeAreaView>
-                        <StatusBar barStyle={barStyleFor(colorScheme)} />
-                      </UndoProvider>
-                    </AssistantProvider>
-                  </SavedProvider>
+                  <RecentsProvider>
+                    <SavedProvider>
+                      <AssistantProvider>
+                        <UndoProvider>
+                          <StatusBarFill color={statusBarFillFor(colorScheme)} />
+                          <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+                            <RootGate colorScheme={colorScheme} />
+                            <UndoBar />
+                            <NoticeBanner />
+                          </SafeAreaView>
+                          <StatusBar barStyle={barStyleFor(colorScheme)} />
+                        </UndoProvider>
+                      </AssistantProvider>
+                    </SavedProvider>
+                  </RecentsProvider>
                 </CollectionsProvider>
               </OwnPromptsProvider>
             </SearchProvider>

@@ -19,6 +19,7 @@ import { unreadableSentence } from './backupStore';
 import { useCollections } from './CollectionsProvider';
 import type { SearchOutcome } from './filterPrompts';
 import { useOwnPrompts } from './OwnPromptsProvider';
+import { useRecents } from './RecentsProvider';
 import { savedRecords, toggleSaved, type ToggleOutcome } from './savedList';
 import { createSavedStore, type SavedStore } from './savedStore';
 import { NO_SAVED_FILTERS, savedView, type SavedFilters, type SavedKind, type SavedSort } from './savedView';
@@ -39,7 +40,7 @@ export interface SavedContextValue {
   /** The chosen collection's id, or "" for all. */
   collectionId: string;
   setCollectionId: (id: string) => void;
-  /** Both kinds, one's own or the bookmarks. */
+  /** Both kinds, one's own, the bookmarks, or the prompts used last. */
   kind: SavedKind;
   setKind: (kind: SavedKind) => void;
   /** The list's order while nothing is searched. */
@@ -48,6 +49,8 @@ export interface SavedContextValue {
   /** The collections the filter offers. */
   collections: readonly Collection[];
   hasOwnPrompts: boolean;
+  /** Some prompt has been copied, shared or asked (and is still there to show). */
+  hasRecents: boolean;
   /** The categories something saved is in: "My prompts" and one's own first, then the catalog's in table order. */
   savedCategories: readonly string[];
   /** What the count line names: the chosen category and collection. */
@@ -88,6 +91,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const [savedUnreadable, setSavedUnreadable] = useState(false);
   const { prompts, unreadable: promptsUnreadable } = useOwnPrompts();
   const { collections, unreadable: collectionsUnreadable } = useCollections();
+  const { uses } = useRecents();
   const unreadableNotice = useMemo(
     () =>
       unreadableSentence({
@@ -112,11 +116,19 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const savedCategories = useMemo(() => categoriesOf([...prompts, ...records]), [prompts, records]);
   const collection = collections.find((c) => c.id === filters.collectionId);
   const { questions, outcome } = useMemo(
-    () => savedView(prompts, records, filters, collection, promptById),
-    [prompts, records, filters, collection],
+    () => savedView(prompts, records, filters, collection, promptById, uses),
+    [prompts, records, filters, collection, uses],
+  );
+  const hasRecents = useMemo(
+    () => uses.some((u) => u.id > 0 || prompts.some((p) => p.id === u.id)),
+    [uses, prompts],
   );
   // A deleted collection is no filter any more, nor after a reset when an import brings it back.
   if (filters.collectionId !== '' && !collection) setFilters({ ...filters, collectionId: '' });
+  // Nor is a kind with nothing left to show (the last own prompt deleted, the recents reset), whose
+  // choice is no longer offered.
+  if ((filters.kind === 'recent' && !hasRecents) || (filters.kind === 'mine' && prompts.length === 0))
+    setFilters({ ...filters, kind: 'all' });
 
   const setSearchText = useCallback(
     (searchText: string) =>
@@ -206,6 +218,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setSort,
       collections,
       hasOwnPrompts: prompts.length > 0,
+      hasRecents,
       savedCategories,
       filterLabel: [filters.category, collection?.name ?? ''].filter((t) => t !== '').join(', '),
       count: (filters.category !== '' ? 1 : 0) + (collection ? 1 : 0),
@@ -227,6 +240,7 @@ export function SavedProvider({ children }: { children: ReactNode }) {
       setSort,
       collections,
       prompts,
+      hasRecents,
       savedCategories,
       clearAll,
       reload,

@@ -41,6 +41,7 @@ export const keyGuards = {
   mine: createKeyGuard('quillory-prompts-mine'),
   collections: createKeyGuard('quillory-collections'),
   assistant: createKeyGuard('quillory-assistant'),
+  recents: createKeyGuard('quillory-recents'),
 } as const;
 
 /** Every guard, in the order `holdingAll` takes them: for an import and a reset. */

@@ -1,4 +1,5 @@
 import type { PromptRecord } from '../data/types';
+import type { Collection } from '../prompts/collections';
 
 import { NO_SAVED_FILTERS, savedView } from './savedView';
 
@@ -57,5 +58,59 @@ describe('savedView kinds and orders', () => {
     expect(titles(savedView(mine, marks, { ...NO_SAVED_FILTERS, ...filters }, undefined).questions)).toEqual(
       expected,
     );
+  });
+});
+
+describe('savedView recents', () => {
+  const mine = [record(-2, 'Beta own'), record(-1, 'Zeta own')];
+  const marks = [record(5, 'Gamma saved first'), record(7, 'Delta saved last')];
+  const catalogOf = (id: number) =>
+    id === 9 ? record(9, 'Write unit tests', { category: 'Testing' }) : undefined;
+  // Most recent first: a catalog prompt never bookmarked, an own prompt since deleted, a bookmark.
+  const uses = [9, -1, -8, 5].map((id, i) => ({ id, used: 100 - i }));
+  const view = (
+    filters: Partial<typeof NO_SAVED_FILTERS> & Record<string, unknown>,
+    collection?: Collection,
+  ) =>
+    titles(
+      savedView(mine, marks, { ...NO_SAVED_FILTERS, ...filters }, collection, catalogOf, uses).questions,
+    );
+  const work: Collection = { id: 'w', name: 'Work', promptIds: [7, 5, -2, 9], created: 0 };
+
+  it.each([
+    [
+      'lists the prompts used, in the order of use, whatever the order chosen',
+      { kind: 'recent', sort: 'az' },
+      undefined,
+      ['Write unit tests', 'Zeta own', 'Gamma saved first'],
+    ],
+    [
+      'finds them by the Saved search',
+      { kind: 'recent', searchText: 'gamma' },
+      undefined,
+      ['Gamma saved first'],
+    ],
+    ['narrows them by category', { kind: 'recent', category: 'Testing' }, undefined, ['Write unit tests']],
+    ['narrows them to a collection', { kind: 'recent' }, work, ['Write unit tests', 'Gamma saved first']],
+    [
+      'orders by use, then the rest newest first',
+      { sort: 'recent' },
+      undefined,
+      ['Zeta own', 'Gamma saved first', 'Beta own', 'Delta saved last'],
+    ],
+    [
+      'orders a collection by use, then in its own order',
+      { sort: 'recent' },
+      work,
+      ['Write unit tests', 'Gamma saved first', 'Delta saved last', 'Beta own'],
+    ],
+    [
+      'ranks a search by match, not by use',
+      { sort: 'recent', searchText: 'own' },
+      undefined,
+      ['Beta own', 'Zeta own'],
+    ],
+  ] as const)('%s', (_, filters, collection, expected) => {
+    expect(view(filters, collection)).toEqual(expected);
   });
 });

@@ -26,6 +26,8 @@ export const StorageKeys = {
   collections: 'prompts_collections',
   /** The lowest id ever given to an own prompt, as JSON: ids are never given twice. */
   mineLowest: 'prompts_mine_lowest',
+  /** The prompts last copied, shared or asked: a JSON array of { id, used }, most recent first. */
+  recents: 'prompts_recents',
 } as const;
 
 /** One stored key: what its text reads as (`Read`) and what can be written to it (`Write`). */
@@ -146,6 +148,21 @@ export const stored = {
     },
     format: (n) => String(n),
   } satisfies StoredEntry<number>,
+  /**
+   * The prompts last used, each element as written (readers check them). Only a convenience: a
+   * damaged text reads as no recents, and the next use writes over it.
+   */
+  recents: {
+    key: StorageKeys.recents,
+    parse: (text) => {
+      try {
+        return listOf(StorageKeys.recents, [])(text);
+      } catch {
+        return [];
+      }
+    },
+    format: (list) => JSON.stringify(list),
+  } satisfies StoredEntry<unknown[], readonly unknown[]>,
 };
 
 /** The text kept under a key, joined from its pieces when it was too long for one value. */

@@ -15,6 +15,8 @@ interface CopyButtonProps {
   size?: number;
   /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
   confirm?: (run: () => void) => void;
+  /** Called once the clipboard holds the text. */
+  onCopied?: () => void;
 }
 
 const COPIED_FOR_MS = 10_000;
@@ -22,7 +24,7 @@ const REFUSED_FOR_MS = 4_000;
 const REFUSED = 'Could not copy';
 
 /** Copies a text and says "Copied" for ten seconds after it. */
-export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButtonProps) {
+export function CopyButton({ text = '', size = 20, confirm = runNow, onCopied }: CopyButtonProps) {
   const c = usePalette();
   // Holds the text that was copied: once the text to copy changes (a filled-in blank), the
   // clipboard no longer holds it, so the label no longer says it does.
@@ -36,6 +38,7 @@ export function CopyButton({ text = '', size = 20, confirm = runNow }: CopyButto
     if (await copyText(now)) {
       showCopied(now);
       announce('Copied');
+      onCopied?.();
     } else {
       // A clipboard that refuses says so for a moment, rather than leaving "Copy" as if nothing happened.
       showRefused(true);

@@ -12,6 +12,7 @@ import { sameValueBlanksOf } from '../../data/sameValueBlanks';
 import { keepFilled, recallFilled } from '../../platform/filledBlanks';
 import { EVERY_LABEL, initialValues, parseBlanks } from '../../prompts/blanks';
 import { emptyFields, finishedText, type BlankValues } from '../../prompts/filledText';
+import { useRecents } from '../../state/RecentsProvider';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
@@ -81,7 +82,10 @@ export function PromptSection({
   const empty = useMemo(() => emptyFields(parsed, values), [parsed, values]);
   const [inputs] = useState(() => new Map<string, Focusable>());
   const fillInY = useRef(0);
-  const ask = useAskAssistant();
+  // Copy, Share and Ask each put the prompt at the top of the recents.
+  const { noteUsed } = useRecents();
+  const used = () => void noteUsed(id);
+  const ask = useAskAssistant(used);
   const blanks = useEmptyBlankCheck(empty.length);
   const hasBlanks = parsed.fields.length > 0;
 
@@ -125,13 +129,14 @@ export function PromptSection({
         </View>
       )}
       <View style={styles.actions}>
-        <CopyButton text={finished} size={iconSize} confirm={blanks.check} />
+        <CopyButton text={finished} size={iconSize} confirm={blanks.check} onCopied={used} />
         {/* A template is worth sharing with its blanks: Share does not ask about empty ones. */}
         <ShareButton
           title={name === '' ? finished : `${name}\n${finished}`}
           description=""
           size={iconSize}
           webAddress={webAddress}
+          onShared={used}
         />
         {ask.available && (
           <AskButton

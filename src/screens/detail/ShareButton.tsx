@@ -19,6 +19,8 @@ interface ShareButtonProps {
   webAddress?: string | null;
   /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
   confirm?: (run: () => void) => void;
+  /** Called once the message reached a share sheet, or the clipboard in its place. */
+  onShared?: () => void;
 }
 
 /** Hands a text, followed by the app's store page, to the share sheet. */
@@ -28,6 +30,7 @@ export function ShareButton({
   size = 20,
   webAddress = null,
   confirm = runNow,
+  onShared,
 }: ShareButtonProps) {
   // Where the browser has no share sheet the message is copied instead, and the label says so.
   const [said, report] = useShareOutcome();
@@ -35,7 +38,9 @@ export function ShareButton({
   const current = useCurrent({ title, description, webAddress });
   const share = async () => {
     const now = current.current;
-    report(await shareText(shareMessage(now.title, now.description, now.webAddress)));
+    const outcome = await shareText(shareMessage(now.title, now.description, now.webAddress));
+    report(outcome);
+    if (outcome !== 'failed') onShared?.();
   };
   const onPress = () => confirm(share);
   const label = said ?? 'Share';

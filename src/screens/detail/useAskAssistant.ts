@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBriefly } from '../../components/useBriefly';
+import { useCurrent } from '../../components/useCurrent';
 import type { Assistant } from '../../config/readAssistants';
 import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
@@ -17,12 +18,13 @@ const NOTICE_FOR_MS = 8_000;
  * assistants drop or question a prompt handed in their address; one too long for an address
  * goes to the clipboard alone, and the assistant opens without it.
  */
-export function useAskAssistant() {
+export function useAskAssistant(onOpened: () => void = () => {}) {
   const { assistants, chosen, choose, reread } = useAssistantChoice();
   const [picking, setPicking] = useState<'choice' | 'once' | null>(null);
   const waiting = useRef('');
   const [notice, showNotice] = useBriefly<string>(NOTICE_FOR_MS);
   const busy = useRef(false);
+  const opened = useCurrent(onOpened);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -67,17 +69,19 @@ export function useAskAssistant() {
       if (address.withPrompt) {
         openUrl(address.url);
         if (copied) showNotice("Also copied: paste it if it isn't there");
+        opened.current();
         return true;
       }
       if (copied) {
         showNotice(`Prompt copied: paste it into ${assistant.name}`);
         openUrl(address.url);
+        opened.current();
         return true;
       }
       showNotice(`This prompt is too long to send to ${assistant.name}, and it could not be copied.`);
       return false;
     },
-    [showNotice],
+    [showNotice, opened],
   );
 
   const ask = useCallback(

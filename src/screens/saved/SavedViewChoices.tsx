@@ -11,20 +11,28 @@ const KINDS: readonly { kind: SavedKind; label: string }[] = [
   { kind: 'all', label: 'All' },
   { kind: 'mine', label: 'Mine' },
   { kind: 'bookmarks', label: 'Bookmarks' },
+  { kind: 'recent', label: 'Recent' },
 ];
 const SORTS: readonly { sort: SavedSort; label: string }[] = [
   { sort: 'saved', label: 'As saved' },
   { sort: 'newest', label: 'Newest first' },
   { sort: 'oldest', label: 'Oldest first' },
   { sort: 'az', label: 'A–Z' },
+  { sort: 'recent', label: 'Recently used' },
 ];
 
-/** The Saved tab's quick filter (All, Mine, Bookmarks) and its order, one press each. */
+/**
+ * The Saved tab's quick filter (All, Mine, Bookmarks, Recent) and its order, one press each. Mine
+ * and Recent are offered once there is something to show under them.
+ */
 export function SavedViewChoices() {
   const styles = useStyles();
-  const { kind, setKind, sort, setSort, hasOwnPrompts } = useSaved();
+  const { kind, setKind, sort, setSort, hasOwnPrompts, hasRecents } = useSaved();
   const [focused, setFocused] = useState<SavedKind | null>(null);
-  if (!hasOwnPrompts) return null;
+  if (!hasOwnPrompts && !hasRecents) return null;
+  const kinds = KINDS.filter(
+    (k) => (k.kind !== 'mine' || hasOwnPrompts) && (k.kind !== 'recent' || hasRecents),
+  );
   const tabStop = focused ?? kind;
   const sortAt = SORTS.findIndex((s) => s.sort === sort);
   const next = SORTS[(sortAt + 1) % SORTS.length];
@@ -36,7 +44,7 @@ export function SavedViewChoices() {
       contentContainerStyle={styles.row}
     >
       <View role="radiogroup" aria-label="Show" style={styles.group}>
-        {KINDS.map((k) => {
+        {kinds.map((k) => {
           const chosen = k.kind === kind;
           return (
             <Pressable
@@ -58,16 +66,18 @@ export function SavedViewChoices() {
           );
         })}
       </View>
-      {/* One button steps through the orders, saying the one in use. */}
-      <Pressable
-        onPress={() => setSort(next.sort)}
-        role="button"
-        aria-label={`Order: ${SORTS[sortAt].label}`}
-        accessibilityHint={`Changes the order to ${next.label}`}
-        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>Order: {SORTS[sortAt].label}</Text>
-      </Pressable>
+      {/* One button steps through the orders, saying the one in use; the recents keep the order of use. */}
+      {kind !== 'recent' && (
+        <Pressable
+          onPress={() => setSort(next.sort)}
+          role="button"
+          aria-label={`Order: ${SORTS[sortAt].label}`}
+          accessibilityHint={`Changes the order to ${next.label}`}
+          style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>Order: {SORTS[sortAt].label}</Text>
+        </Pressable>
+      )}
     </ScrollView>
   );
 }

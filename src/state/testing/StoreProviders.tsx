@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AssistantProvider } from '../AssistantProvider';
 import { CollectionsProvider } from '../CollectionsProvider';
 import { OwnPromptsProvider } from '../OwnPromptsProvider';
+import { RecentsProvider } from '../RecentsProvider';
 import { SavedProvider } from '../SavedProvider';
 import { UndoProvider } from '../UndoProvider';
 
@@ -11,11 +12,13 @@ export function StoreProviders({ children }: { children: ReactNode }) {
   return (
     <OwnPromptsProvider>
       <CollectionsProvider>
-        <SavedProvider>
-          <AssistantProvider>
-            <UndoProvider>{children}</UndoProvider>
-          </AssistantProvider>
-        </SavedProvider>
+        <RecentsProvider>
+          <SavedProvider>
+            <AssistantProvider>
+              <UndoProvider>{children}</UndoProvider>
+            </AssistantProvider>
+          </SavedProvider>
+        </RecentsProvider>
       </CollectionsProvider>
     </OwnPromptsProvider>
   );
