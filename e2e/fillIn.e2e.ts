@@ -56,7 +56,11 @@ test('two filled blanks show in the prompt and are what Copy puts on the clipboa
   await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Copied', exact: true })).toBeVisible();
   expect(await clipboard(page)).toBe(finished);
-  expect(await storedKeys(page)).toEqual(keysBefore);
+  // Copy puts the prompt's id among the recents, and nothing of what was typed.
+  expect(await storedKeys(page)).toEqual([...keysBefore, 'prompts_recents'].sort());
+  expect(JSON.parse((await stored(page, 'prompts_recents'))!)).toEqual([
+    { id: twoBlanks.id, used: expect.any(Number) },
+  ]);
 
   await page.getByRole('button', { name: 'Clear all fields' }).click();
   await expect(promptText(page)).toHaveText(twoBlanks.title);
