@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
-import { bookmarks, openApp, tab } from './support';
+import { categories } from './catalogData';
+import { bookmarks, inFront, openApp, tab } from './support';
 
 // The list's rows by their number, and the open prompt's pane.
 const row = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^${n}\\. `) }).first();
@@ -104,5 +105,51 @@ test.describe('a desk window', () => {
     const list = await row(page, 1).boundingBox();
     expect(rail!.height).toBeGreaterThan(rail!.width);
     expect(rail!.x + rail!.width).toBeLessThanOrEqual(list!.x);
+  });
+
+  test('the categories grid fills the width, reads and tabs row by row, and a card opens its category', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('link', { name: 'See all categories' }).click();
+    const cards = page.getByRole('button', { name: /, [\d,]+ prompts$/ });
+    await expect(cards.first()).toBeVisible();
+    const firstRows = await cards.evaluateAll((els) =>
+      els.slice(0, 12).map((el) => {
+        const box = el.getBoundingClientRect();
+        // What a click at the card's middle lands on: the card, not something drawn over it.
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          name: el.getAttribute('aria-label'),
+          x: box.x,
+          y: box.y,
+          right: box.right,
+          hit: el.contains(hit),
+        };
+      }),
+    );
+    const rowOne = firstRows.filter((card) => card.y === firstRows[0].y);
+    expect(rowOne).toHaveLength(6);
+    for (const card of firstRows) {
+      expect(card.hit).toBe(true);
+      expect(card.x).toBeGreaterThanOrEqual(0);
+      expect(card.right).toBeLessThanOrEqual(1280);
+    }
+    // The page's order, which a screen reader follows, is the table's, along each row and then down.
+    expect(firstRows.map((card) => card.name!.replace(/, [\d,]+ prompts$/, ''))).toEqual(
+      categories.slice(0, 12).map((c) => c.title),
+    );
+    const onScreen = [...firstRows].sort((a, b) => a.y - b.y || a.x - b.x);
+    expect(onScreen.map((card) => card.name)).toEqual(firstRows.map((card) => card.name));
+    // Tab goes the same way: past the row's last card to the next row's first.
+    await cards.nth(5).focus();
+    await page.keyboard.press('Tab');
+    await expect(cards.nth(6)).toBeFocused();
+
+    const last = categories[5];
+    await cards.nth(5).click();
+    await expect(inFront(page.getByText(/^\d+ prompt\(s\) /))).toHaveText(
+      `${last.count} prompt(s) (${last.title})`,
+    );
   });
 });

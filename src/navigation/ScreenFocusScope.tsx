@@ -99,6 +99,10 @@ export function ScreenFocusScope({
   );
 }
 
+// Stack screens laid out for the whole desk window: the tabs (with their own rail and lists) and
+// the category grid, which adds columns there. The rest keep to the phone's column.
+const DESK_WIDE_ROUTES: readonly string[] = ['Root', 'Categories'];
+
 /** Screen layouts for the two navigators. */
 export const stackScreenLayout = ({
   navigation,
@@ -117,7 +121,7 @@ export const stackScreenLayout = ({
     // The tab screens inside it are the main content, beside the tab bar.
     main={route.name !== 'Root'}
   >
-    {route.name === 'Root' ? children : <DeskColumn>{children}</DeskColumn>}
+    {DESK_WIDE_ROUTES.includes(route.name) ? children : <DeskColumn>{children}</DeskColumn>}
   </ScreenFocusScope>
 );
 

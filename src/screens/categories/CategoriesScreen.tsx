@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CategoryCard } from '../../components/CategoryCard';
 import { LoadingView } from '../../components/LoadingView';
@@ -7,29 +7,33 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useEscapeBack } from '../../components/useEscapeBack';
 import { categories, type CategoryEntry } from '../../data';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLUMN_WIDTH, DESK_COLUMN_WIDTH, useDeskLayout } from '../../theme/layout';
 import { themedStyles } from '../../theme/themedStyles';
+
+import { CARD_GAP, categoryGrid } from './categoryGrid';
 
 // A short pause before the grid, so the screen's fade-in is not spent laying out 101 cards.
 const LOADING_MS = 300;
 
 const keyOf = (item: CategoryEntry) => item.title;
 
-const CARD_WIDTH = 170;
-const CARD_GAP = 12;
-const EDGE = 16;
-
-/** A card's width in a window this wide: its own 170 where two fit with the edges, narrower where not. */
-export function cardWidth(windowWidth: number): number {
-  return Math.min(CARD_WIDTH, Math.floor((windowWidth - 2 * EDGE - CARD_GAP) / 2));
-}
-
-/** Every category of the table as a two-column grid of cards. */
+/** Every category of the table as a grid of cards: two columns, more at a desk. */
 export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categories'>) {
   const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeBack(goBack);
-  const width = cardWidth(useWindowDimensions().width);
+  const desk = useDeskLayout();
+  const windowWidth = useWindowDimensions().width;
+  // The grid follows the width the screen is given (measured while "Loading..." shows), never the
+  // window's: cards counted for a wider room than the screen has would spill past its edges.
+  const [room, setRoom] = useState<number | null>(null);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setRoom(Math.floor(event.nativeEvent.layout.width)),
+    [],
+  );
+  const shown = room ?? Math.min(windowWidth, desk ? DESK_COLUMN_WIDTH : COLUMN_WIDTH);
+  const { columns, cardWidth: width } = categoryGrid(shown, desk);
   // Equal space on both sides of every card keeps the grid centred at any window width.
   const renderCard = useCallback(
     ({ item }: { item: CategoryEntry }) => (
@@ -45,7 +49,7 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onLayout}>
       <ScreenHeader title="Categories" showBackButton onBackPress={goBack} />
       {loading ? (
         <LoadingView />
@@ -55,7 +59,9 @@ export function CategoriesScreen({ navigation }: RootStackScreenProps<'Categorie
           data={categories}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          numColumns={2}
+          // A list cannot change its column count once drawn: another count draws a new one.
+          key={columns}
+          numColumns={columns}
           columnWrapperStyle={styles.row}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
