@@ -44,4 +44,17 @@ describe("a radio group's keys", () => {
     const other = radioKeyProps({ tabStop: false, onSelect() {}, onFocus() {}, onBlur() {} });
     expect((other as { tabIndex: number }).tabIndex).toBe(-1);
   });
+
+  it('brings a focused option fully into sight, as a row that scrolls sideways may cut it off', () => {
+    const radios = group(['Claude']);
+    const onFocus = jest.fn();
+    const props = radioKeyProps({ tabStop: true, onSelect() {}, onFocus, onBlur() {} }) as {
+      onFocus: (event: { currentTarget: unknown }) => void;
+    };
+    const option = radios.option('Claude');
+    option.scrollIntoView = jest.fn();
+    props.onFocus({ currentTarget: option });
+    expect(option.scrollIntoView).toHaveBeenCalledWith(expect.objectContaining({ block: 'nearest' }));
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
 });

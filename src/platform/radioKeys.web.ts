@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 import type { RadioKeyOptions } from './radioKeys.types';
+import { revealNode } from './revealNode.web';
 
 export type { RadioKeyOptions } from './radioKeys.types';
 
@@ -18,7 +19,12 @@ function isElement(node: unknown): node is HTMLElement {
 export function radioKeyProps({ tabStop, onSelect, onFocus, onBlur }: RadioKeyOptions): object {
   return {
     tabIndex: tabStop ? 0 : -1,
-    onFocus,
+    // A browser leaves a half-shown option as it is when focus comes to it, and a row of choices
+    // that scrolls sideways may cut one off at its edge.
+    onFocus: (event: { currentTarget: unknown }) => {
+      revealNode(event.currentTarget);
+      onFocus();
+    },
     onBlur,
     onKeyDown: (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { radioKeyProps } from '../../platform/radioKeys';
+import { revealNode } from '../../platform/revealNode';
 import { useSaved } from '../../state/SavedProvider';
 import type { SavedKind, SavedSort } from '../../state/savedView';
 import { themedStyles } from '../../theme/themedStyles';
@@ -70,6 +71,7 @@ export function SavedViewChoices() {
       {kind !== 'recent' && (
         <Pressable
           onPress={() => setSort(next.sort)}
+          onFocus={(event) => revealNode(event.currentTarget)}
           role="button"
           aria-label={`Order: ${SORTS[sortAt].label}`}
           accessibilityHint={`Changes the order to ${next.label}`}
