@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { rowName } from '../../components/testing/rowName';
 import { promptById } from '../../data/promptById';
 import { fixtureCatalog } from '../../data/testing/fixture';
+import { useOwnPrompts } from '../../state/OwnPromptsProvider';
 import { SearchProvider } from '../../state/SearchProvider';
 import { memoryStore } from '../../state/testing/memoryStore';
 import { StoreProviders } from '../../state/testing/StoreProviders';
@@ -135,6 +136,34 @@ describe('own prompts and collections on the Saved tab', () => {
     expect(screen.queryByRole('button', { name: /Mine/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Order: As saved' }));
     expect(screen.getByRole('button', { name: 'Order: Newest first' })).toBeTruthy();
+  });
+
+  it('lists the recents under Recent, and shows everything again once the last of them is deleted', async () => {
+    memoryStore.set('prompts_recents', JSON.stringify([{ id: -2, used: 5 }]));
+    let removeOwn: (id: number) => Promise<boolean> = async () => false;
+    function Remover() {
+      removeOwn = useOwnPrompts().remove;
+      return null;
+    }
+    render(
+      <StoreProviders>
+        <SavedScreen />
+        <Remover />
+      </StoreProviders>,
+    );
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Recent' }));
+    await advance(0);
+    expect(screen.getByText('1 prompt(s) ')).toBeTruthy();
+    // The recents keep the order of use: no order to choose.
+    expect(screen.queryByRole('button', { name: /^Order: / })).toBeNull();
+    await act(async () => {
+      await removeOwn(-2);
+    });
+    // Not an empty list under a choice that is no longer offered.
+    expect(screen.queryByRole('radio', { name: 'Recent' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
+    expect(screen.getByText('3 prompt(s) ')).toBeTruthy();
   });
 
   it('filters by a collection on the filter screen, counted as a filter, and Reset filter ends it', async () => {
