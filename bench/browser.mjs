@@ -80,9 +80,9 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
     for (let i = 0; i < runs; i++) {
       const { context, page: p } = await page(browser, { prompts_onboarding: 'true' });
       await p.goto(appUrl);
-      const card = p.getByRole('button', { name: /, \d+ prompts$/ }).first();
+      const card = p.getByRole('button', { name: /, [\d,]+ prompts$/ }).first();
       await card.waitFor();
-      const title = (await card.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
+      const title = (await card.getAttribute('aria-label')).replace(/, [\d,]+ prompts$/, '');
       await p.evaluate((t) => {
         window.__tap = null;
         window.__list = null;
@@ -104,7 +104,7 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
 
     const { context, page: p } = await page(browser, { prompts_onboarding: 'true' });
     await p.goto(appUrl + 'two');
-    await p.getByText(/^5882 prompt\(s\) /).waitFor();
+    await p.getByText(/^5,882 prompt\(s\) /).waitFor();
     // Through the whole list, to its last row.
     const scroll = await scrollList(p, Infinity);
     scroll.lastRow = await p.evaluate(() => !!document.querySelector('[aria-label^="5882. "]'));

@@ -124,7 +124,7 @@ async function tapTo(page, locator, test) {
 /** Taps a category card and returns the time to its Search rows, less the pause after a pass. */
 async function cardTo(page, card) {
   await card.waitFor();
-  const title = (await card.getAttribute('aria-label')).replace(/, \d+ prompts$/, '');
+  const title = (await card.getAttribute('aria-label')).replace(/, [\d,]+ prompts$/, '');
   const line = `/prompt\\(s\\) \\(${escape(title)}\\)$/`;
   return (await tapTo(page, card, rowAndLine(line))) - SETTLE;
 }
@@ -280,14 +280,14 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
   await toCategories();
   keep(
     'categoryFirst',
-    await cardTo(cats.page, cats.page.getByRole('button', { name: /, \d+ prompts$/ }).first()),
+    await cardTo(cats.page, cats.page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first()),
   );
   await cats.page.getByRole('tab', { name: /^Home/ }).click();
   await cats.page.locator('[aria-label^="1. "]').filter({ visible: true }).first().waitFor();
   await toCategories();
   keep(
     'categoryLater',
-    await cardTo(cats.page, cats.page.getByRole('button', { name: /, \d+ prompts$/ }).nth(1)),
+    await cardTo(cats.page, cats.page.getByRole('button', { name: /, [\d,]+ prompts$/ }).nth(1)),
   );
   await cats.context.close();
 
@@ -311,7 +311,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
     ['scrollEmpty', seenFlag],
     ['scrollSaved', withSaved],
   ]) {
-    const list = await start(browser, rate, `${url}two`, rowAndLine('/^5882 prompt\\(s\\) $/'), storage);
+    const list = await start(browser, rate, `${url}two`, rowAndLine('/^5,882 prompt\\(s\\) $/'), storage);
     keep(name, await wheelScroll(list.page, 40));
     await list.context.close();
   }
@@ -320,7 +320,7 @@ async function appRound(browser, rate, url, keep, { expected, saved }) {
   const full = await start(browser, rate, url, FIRST_ROW, withSaved);
   await full.page.waitForTimeout(FIRST_TAP_AFTER);
   await full.page.getByRole('tab', { name: /^Saved/ }).click();
-  await full.page.waitForFunction(() => window.__text(/^5882 prompt\(s\) $/) && window.__row(1));
+  await full.page.waitForFunction(() => window.__text(/^5,882 prompt\(s\) $/) && window.__row(1));
   const key = await typeTo(
     full.page,
     full.page.getByLabel('Search a prompt').filter({ visible: true }),

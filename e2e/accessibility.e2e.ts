@@ -4,7 +4,7 @@ import { expectNoViolations } from './axe';
 import { prompts } from './catalogData';
 import { bookmarks, inFront, openApp, tab } from './support';
 
-const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
+const countLine = (page: Page) => inFront(page.getByText(/^[\d,]+ prompt\(s\) /));
 
 // Every screen and sheet, in both schemes, at a phone, a small phone, a desktop window, and
 // that window zoomed to 200 % and 400 %.
@@ -39,10 +39,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByText('Random prompts')).toBeVisible();
         await expectNoViolations(page, where('Home'));
         await page.getByRole('link', { name: 'See all categories' }).click();
-        await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+        await expect(page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first()).toBeVisible();
         await expectNoViolations(page, where('Categories'));
         await page
-          .getByRole('button', { name: /, \d+ prompts$/ })
+          .getByRole('button', { name: /, [\d,]+ prompts$/ })
           .first()
           .click();
         await expect(countLine(page)).toBeVisible();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { categories, firstListed, prompts } from './catalogData';
-import { expectTabSelected, inFront, openApp, tab } from './support';
+import { expectTabSelected, inFront, openApp, tab, shownCount } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const promptText = (page: Page) => page.getByTestId('prompt-text');
@@ -31,7 +31,9 @@ test.describe('every screen with an address opens there, and a reload keeps it',
       '/categories',
       (page) =>
         expect(
-          page.getByRole('button', { name: `${categories[0].title}, ${categories[0].count} prompts` }),
+          page.getByRole('button', {
+            name: `${categories[0].title}, ${shownCount(categories[0].count)} prompts`,
+          }),
         ).toBeVisible(),
     ],
     [`/prompt/${prompts[0].id}`, (page) => expect(promptText(page)).toHaveText(prompts[0].title)],
@@ -122,7 +124,7 @@ test('a query string is not read: /two?keyboardOn=1 neither focuses the field no
 }) => {
   await openApp(page, '/two?keyboardOn=1');
   await expectTabSelected(page, 'Search');
-  await expect(page.getByText(/^\d+ prompt\(s\)/)).toBeVisible();
+  await expect(page.getByText(/^[\d,]+ prompt\(s\)/)).toBeVisible();
   await expect(page.getByPlaceholder('Search a prompt...')).not.toBeFocused();
   await expect.poll(() => pathOf(page)).toBe('/two');
 });
@@ -184,7 +186,9 @@ test('Back after a card of every category returns to the tab the user left, not 
   await openApp(page, '/one');
   await page.getByRole('link', { name: 'See all categories' }).click();
   await expect.poll(() => pathOf(page)).toBe('/categories');
-  await page.getByRole('button', { name: `${categories[0].title}, ${categories[0].count} prompts` }).click();
+  await page
+    .getByRole('button', { name: `${categories[0].title}, ${shownCount(categories[0].count)} prompts` })
+    .click();
   await expectTabSelected(page, 'Search');
   await expect.poll(() => pathOf(page)).toBe('/two');
   await page.goBack();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { prompts } from './catalogData';
 import { bookmarks, inFront, openApp, stored, tab } from './support';
 
-const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
+const countLine = (page: Page) => inFront(page.getByText(/^[\d,]+ prompt\(s\) /));
 const whole = JSON.stringify(prompts);
 
 // Stored values no version of the app writes, and one very long list it could.
@@ -27,7 +27,7 @@ for (const [name, value] of corrupted) {
     await expect(page.getByText('Random prompts')).toBeVisible();
 
     await tab(page, 'Search').click();
-    await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+    await expect(countLine(page)).toHaveText('5,882 prompt(s) ');
     await page.getByRole('button', { name: /^1\. / }).click();
     await expect(page.getByText('Similar prompts:')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -36,7 +36,7 @@ for (const [name, value] of corrupted) {
     await expect(
       inFront(page.getByText('No Results Found', { exact: true })).or(countLine(page)),
     ).toBeVisible();
-    if (value === whole) await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+    if (value === whole) await expect(countLine(page)).toHaveText('5,882 prompt(s) ');
 
     // A bookmark tap never overwrites a stored value that is not a list.
     if (!value.startsWith('[') && value !== 'null') {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prompts } from './catalogData';
-import { expectTabSelected, inFront, openApp, tab } from './support';
+import { expectTabSelected, inFront, openApp, tab, shownCount } from './support';
 
 const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. / });
 
@@ -38,7 +38,7 @@ test('Home draws from the built-in sample while the catalog is on its way; Searc
   await tab(page, 'Search').click();
   await expect(inFront(page.getByRole('progressbar', { name: 'Loading...' }))).toBeVisible();
   catalog.release('file');
-  await expect(inFront(page.getByText(`${prompts.length} prompt(s)`))).toBeVisible();
+  await expect(inFront(page.getByText(`${shownCount(prompts.length)} prompt(s)`))).toBeVisible();
   // Home keeps the draw it shows.
   await tab(page, 'Home').click();
   expect(await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!))).toEqual(

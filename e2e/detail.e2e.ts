@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { firstListed, prompts, type Prompt } from './catalogData';
-import { expectBookmarkOf, expectTabSelected, openApp, stored, tab } from './support';
+import { expectBookmarkOf, expectTabSelected, openApp, stored, tab, shownCount } from './support';
 
-const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const countLine = (page: Page) => page.getByText(/^[\d,]+ prompt\(s\) /);
 const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 const promptText = (page: Page) => page.getByTestId('prompt-text');
 const headerBookmark = (page: Page) => page.getByTestId('detail-bookmark');
@@ -105,7 +105,7 @@ test('a similar prompt opens on the same screen at the chosen size, and "Go back
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await expectTabSelected(page, 'Search');
-  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(prompts.length)} prompt(s) `);
   await expect(promptText(page)).toHaveCount(0);
 });
 

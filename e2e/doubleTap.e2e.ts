@@ -40,7 +40,7 @@ const cases: [string, (page: Page) => Promise<Locator>, (page: Page) => Promise<
     'a Random Categories card on Home',
     async (page) => {
       await openApp(page, '/one');
-      return inFront(page.getByRole('button', { name: /, \d+ prompts$/ })).first();
+      return inFront(page.getByRole('button', { name: /, [\d,]+ prompts$/ })).first();
     },
     async (page) => {
       await expectTabSelected(page, 'Search');
@@ -91,7 +91,7 @@ test('a tap on the new screen after the guard acts as usual', async ({ page }) =
   await openApp(page, '/one');
   await page.getByRole('link', { name: 'See all categories' }).click();
   await page.waitForTimeout(700);
-  const card = page.getByRole('button', { name: /, \d+ prompts$/ }).first();
+  const card = page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first();
   await card.tap();
   await expectTabSelected(page, 'Search');
 });

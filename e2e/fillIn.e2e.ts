@@ -4,7 +4,7 @@ import { rowName } from '../src/components/testing/rowName';
 import { PRESS_HOLD_MS } from '../src/screens/detail/pressHold';
 
 import { byId, type Prompt } from './catalogData';
-import { openApp, stored, storedKeys, tab, withoutWebShare } from './support';
+import { openApp, stored, storedKeys, tab, withoutWebShare, shownCount } from './support';
 
 // "Draft an email to my team explaining why we are pausing [project] to focus on [priority]. ..."
 const twoBlanks = byId(3877);
@@ -181,7 +181,9 @@ test('empty blanks are asked about, a paste keeps its lines, and typed values ou
   await page.evaluate((text) => navigator.clipboard.writeText(text), recipe);
   await page.getByRole('button', { name: 'Paste into paste recipe' }).click();
   await expect(page.getByLabel('paste recipe', { exact: true })).toHaveValue(recipe);
-  await expect(page.getByTestId('chip-paste recipe')).toContainText(`(${[...recipe].length} characters)`);
+  await expect(page.getByTestId('chip-paste recipe')).toContainText(
+    `(${shownCount([...recipe].length)} characters)`,
+  );
 
   const finished = recipePans.title
     .replace('[new pan size]', '9-inch round')

@@ -46,7 +46,7 @@ test('a CSV with act names imports as named prompts, found by name in the Search
   const mine = inFront(page.getByRole('button', { name: rowName(1, 'Travel Planner') }));
   await expect(mine).toBeVisible();
   await expect(mine).toHaveAccessibleName(/Mine/);
-  await expect(inFront(page.getByText(/^\d+ prompt\(s\), and 1 of mine$/))).toBeVisible();
+  await expect(inFront(page.getByText(/^[\d,]+ prompt\(s\), and 1 of mine$/))).toBeVisible();
 
   await tab(page, 'Saved').click();
   // "/" puts the cursor in the search field of the tab in front.

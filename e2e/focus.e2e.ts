@@ -113,7 +113,7 @@ const ACTIONS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openApp(page);
       await page
-        .getByRole('button', { name: /, \d+ prompts$/ })
+        .getByRole('button', { name: /, [\d,]+ prompts$/ })
         .first()
         .click();
       await pressWithKeyboard(page, page.getByRole('button', { name: 'Reset filter' }));
@@ -176,7 +176,7 @@ const ACTIONS: [string, (page: Page) => Promise<void>][] = [
     'a Home card',
     async (page) => {
       await openApp(page);
-      await pressWithKeyboard(page, page.getByRole('button', { name: /, \d+ prompts$/ }).first());
+      await pressWithKeyboard(page, page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first());
       await expect(page.getByRole('button', { name: 'Reset filter' })).toBeVisible();
     },
   ],
@@ -185,7 +185,7 @@ const ACTIONS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openApp(page);
       await pressWithKeyboard(page, page.getByRole('button', { name: 'See all prompts' }));
-      await expect(page.getByText(/^5882 prompt\(s\)/)).toBeVisible();
+      await expect(page.getByText(/^5,882 prompt\(s\)/)).toBeVisible();
     },
   ],
   [

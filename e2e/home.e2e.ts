@@ -3,13 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { categories, prompts } from './catalogData';
-import { expectTabSelected, openApp, storedKeys, tab } from './support';
+import { expectTabSelected, openApp, storedKeys, tab, shownCount } from './support';
 
-const cards = (page: Page) => page.getByRole('button', { name: /, \d+ prompts$/ });
+const cards = (page: Page) => page.getByRole('button', { name: /, [\d,]+ prompts$/ });
 const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. / });
-const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const countLine = (page: Page) => page.getByText(/^[\d,]+ prompt\(s\) /);
 const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
-const cardName = (c: { title: string; count: number }) => `${c.title}, ${c.count} prompts`;
+const cardName = (c: { title: string; count: number }) => `${c.title}, ${shownCount(c.count)} prompts`;
 
 async function openHome(page: Page) {
   await openApp(page, '/');
@@ -21,7 +21,7 @@ async function openHome(page: Page) {
 async function searchThenGoHome(page: Page, text: string, found: number) {
   await tab(page, 'Search').click();
   await field(page).fill(text);
-  await expect(countLine(page)).toHaveText(`${found} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(found)} prompt(s) `);
   await tab(page, 'Home').click();
   await expectTabSelected(page, 'Home');
 }
@@ -48,7 +48,7 @@ test('Home shows 8 random categories with their counts and 10 random prompts num
   expect(rowLabels.map((l) => Number(l.split('.')[0]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   // Each row reads its number and the title of a catalog prompt first.
   rowLabels.forEach((l, at) => expect(prompts.some((p) => rowName(at + 1, p.title).test(l))).toBe(true));
-  await expect(page.getByText('Great news! We have added 3500+ new prompts.')).toBeVisible();
+  await expect(page.getByText('Great news! We have added 3,500+ new prompts.')).toBeVisible();
 });
 
 test('a category card opens the Search tab with that category, keeping the typed text', async ({ page }) => {
@@ -80,7 +80,7 @@ test('"See all" of the random prompts clears the text and the category', async (
   await expectTabSelected(page, 'Search');
   await expect(field(page)).toHaveValue('');
   await expect(page.getByTestId('filter-badge')).toHaveCount(0);
-  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(prompts.length)} prompt(s) `);
 });
 
 test('the Categories screen loads, lists every category with its stored count, and goes back to Home', async ({
@@ -101,7 +101,7 @@ test('the Categories screen loads, lists every category with its stored count, a
     for (let step = 0; step < 40 && (await card.count()) === 0; step++) await page.mouse.wheel(0, 400);
     await card.scrollIntoViewIfNeeded();
     await expect(card).toBeVisible();
-    await expect(card).toContainText(`${category.count} prompts`);
+    await expect(card).toContainText(`${shownCount(category.count)} prompts`);
   }
   expect(categories).toHaveLength(101);
 

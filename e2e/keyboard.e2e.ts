@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext } from '@playwright/test';
 
 import { categories } from './catalogData';
-import { expectTabSelected, inFront, openApp, stored, tab, tabTo } from './support';
+import { expectTabSelected, inFront, openApp, stored, tab, tabTo, shownCount } from './support';
 
 /** Outside pages open in a new tab; answer them locally and hand back the address opened. */
 async function nextOutsidePage(context: BrowserContext, act: () => Promise<void>) {
@@ -116,7 +116,7 @@ test('the category options are one radio group: one Tab stop, arrow keys move ro
   await page.keyboard.press(' ');
   await expect(option(last.title)).toBeChecked();
   await expect(all).not.toBeChecked();
-  await expect(page.getByText(`${last.count} results found`)).toBeVisible();
+  await expect(page.getByText(`${shownCount(last.count)} results found`)).toBeVisible();
   // The button waits out the pass (a spinner, out of the Tab order) before it takes focus.
   await expect(page.getByRole('button', { name: 'Apply Filter' })).toBeEnabled();
 

@@ -75,7 +75,7 @@ test('a backup of 100,000 prompts is read and weighed, refused in a sentence, an
   ]);
   await chooser.setFiles(file);
   await expect(
-    dialog(page).getByText(/^This file holds 0 bookmarks, 100,?000 prompts, 0 collections\./),
+    dialog(page).getByText(/^This file holds 0 bookmarks, 100,000 prompts, 0 collections\./),
   ).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Merge' }).click();
   await expect(

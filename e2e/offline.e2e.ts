@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { byId, categories } from './catalogData';
-import { expectTabSelected, openApp, stored, tab } from './support';
+import { expectTabSelected, openApp, stored, tab, shownCount } from './support';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -25,7 +25,9 @@ test('after one visit the app opens and works with the network off', async ({ pa
   // Browse: every category, from the cache.
   await page.getByRole('link', { name: 'See all categories' }).click();
   const [first] = categories;
-  await expect(page.getByRole('button', { name: `${first.title}, ${first.count} prompts` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${first.title}, ${shownCount(first.count)} prompts` }),
+  ).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/categories');
   await page.getByRole('button', { name: 'Go back' }).click();
 

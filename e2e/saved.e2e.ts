@@ -3,17 +3,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { byId, prompts, type Prompt } from './catalogData';
-import { inFront, openApp, tab } from './support';
+import { inFront, openApp, tab, shownCount } from './support';
 
 // A tab once shown stays in the page behind the others, hidden from screen readers; texts are
 // looked for on the tab in front only.
-const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
+const countLine = (page: Page) => inFront(page.getByText(/^[\d,]+ prompt\(s\) /));
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search a prompt' });
 const badge = (page: Page) => inFront(page.getByTestId('filter-badge'));
 const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 
 async function expectRows(page: Page, list: Prompt[], category = '') {
-  await expect(countLine(page)).toHaveText(`${list.length} prompt(s) ${category ? `(${category})` : ''}`);
+  await expect(countLine(page)).toHaveText(
+    `${shownCount(list.length)} prompt(s) ${category ? `(${category})` : ''}`,
+  );
   for (const [i, p] of list.entries()) await expect(row(page, i + 1, p.title)).toBeVisible();
 }
 
@@ -35,7 +37,7 @@ test("the Saved tab's search and category filter work on their own, apart from t
   await field(page).fill(text);
   await expectRows(page, [other]);
   await tab(page, 'Search').click();
-  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(prompts.length)} prompt(s) `);
   await expect(field(page)).toHaveValue('');
   await tab(page, 'Saved').click();
   await expect(field(page)).toHaveValue(text);
@@ -50,12 +52,12 @@ test("the Saved tab's search and category filter work on their own, apart from t
   await expect(badge(page)).toHaveText('1');
 
   await tab(page, 'Search').click();
-  await expect(countLine(page)).toHaveText(`${prompts.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(prompts.length)} prompt(s) `);
   await expect(badge(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('radio', { name: last, exact: true }).click();
   await page.getByRole('button', { name: 'Apply Filter' }).click();
-  await expect(countLine(page)).toHaveText(new RegExp(`^\\d+ prompt\\(s\\) \\(${last}\\)$`));
+  await expect(countLine(page)).toHaveText(new RegExp(`^[\\d,]+ prompt\\(s\\) \\(${last}\\)$`));
 
   await tab(page, 'Saved').click();
   await expectRows(page, travel, 'Travel');

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { byId, categories, firstListed } from './catalogData';
-import { bookmarks, expectBookmarkOf, openApp, stored, tab } from './support';
+import { bookmarks, expectBookmarkOf, openApp, stored, tab, shownCount } from './support';
 
-const countLine = (page: Page) => page.getByText(/^\d+ prompt\(s\) /);
+const countLine = (page: Page) => page.getByText(/^[\d,]+ prompt\(s\) /);
 const field = (page: Page) => page.getByPlaceholder('Search a prompt...');
 const row = (page: Page, n: number, title: string) => page.getByRole('button', { name: rowName(n, title) });
 
@@ -17,7 +17,7 @@ async function openSearch(page: Page) {
 
 test('the Search tab lists the whole catalog, last category first', async ({ page }) => {
   await openSearch(page);
-  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+  await expect(countLine(page)).toHaveText('5,882 prompt(s) ');
   expect(firstListed.category).toBe(categories[categories.length - 1].title);
   await expect(row(page, 1, firstListed.title)).toBeVisible();
   await expect(page.getByText('Reset filter')).toHaveCount(0);
@@ -32,7 +32,7 @@ test('typing filters the list once typing pauses, and the clear button brings ev
   await expect(row(page, 1, byId(5831).title)).toBeVisible();
   await page.getByRole('button', { name: 'Clear search text' }).click();
   await expect(field(page)).toHaveValue('');
-  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+  await expect(countLine(page)).toHaveText('5,882 prompt(s) ');
 });
 
 test('a category chosen on the Filter screen narrows the list, and "Reset filter" clears both filters', async ({
@@ -51,7 +51,7 @@ test('a category chosen on the Filter screen narrows the list, and "Reset filter
   await expect(row(page, 1, byId(5727).title)).toBeVisible();
 
   await page.getByText('Reset filter').click();
-  await expect(countLine(page)).toHaveText('5882 prompt(s) ');
+  await expect(countLine(page)).toHaveText('5,882 prompt(s) ');
   await expect(field(page)).toHaveValue('');
   await expect(page.getByTestId('filter-badge')).toHaveCount(0);
 });
@@ -140,7 +140,7 @@ test('an empty search offers the categories its words name, and a tap shows that
   await expect(page.getByText('No Results Found', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Try the Resume Writing category' }).click();
   const writing = categories.find((c) => c.title === 'Resume Writing')!;
-  await expect(countLine(page)).toHaveText(`${writing.count} prompt(s) (Resume Writing)`);
+  await expect(countLine(page)).toHaveText(`${shownCount(writing.count)} prompt(s) (Resume Writing)`);
   await expect(field(page)).toHaveValue('');
 
   // Nothing in the chosen category: the matches in every category are one tap away.

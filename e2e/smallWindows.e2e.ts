@@ -129,11 +129,11 @@ const brokenWords = (page: Page) =>
 test('category titles break between words only, on Home and on the grid at 320', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await openApp(page);
-  await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first()).toBeVisible();
   const broken = new Set((await brokenWords(page)).found);
   await page.getByRole('link', { name: 'See all categories' }).click();
   await expect(page.getByRole('heading', { name: 'Categories', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /, \d+ prompts$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /, [\d,]+ prompts$/ }).first()).toBeVisible();
   // Scroll the whole grid so every card is drawn once.
   let looked = 0;
   for (let round = 0; round < 30; round++) {

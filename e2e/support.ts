@@ -65,3 +65,6 @@ export async function withoutWebShare(page: Page) {
     delete (Navigator.prototype as { canShare?: unknown }).canShare;
   });
 }
+
+/** A count as the app writes it ("5,882"), by the browser engine's own formatter rather than the app's. */
+export const shownCount = (n: number) => n.toLocaleString('en-US');

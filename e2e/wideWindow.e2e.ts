@@ -41,7 +41,7 @@ test.describe('a wide window', () => {
   }) => {
     await openApp(page, '/');
     await tab(page, 'Search').click();
-    await expect(page.getByText(/^\d+ prompt\(s\)/)).toBeVisible();
+    await expect(page.getByText(/^[\d,]+ prompt\(s\)/)).toBeVisible();
     const rows = await rowBoxes(page);
     expect(rows.length).toBeGreaterThan(4);
     const left = (WIDE - COLUMN) / 2;
@@ -63,7 +63,7 @@ test.describe('a wide window', () => {
 
 test('a phone-wide window keeps the rows of one fixed height across the whole screen', async ({ page }) => {
   await openApp(page, '/two');
-  await expect(page.getByText(/^\d+ prompt\(s\)/)).toBeVisible();
+  await expect(page.getByText(/^[\d,]+ prompt\(s\)/)).toBeVisible();
   const rows = await rowBoxes(page);
   expect(rows.length).toBeGreaterThan(3);
   for (const row of rows.slice(0, -1)) {

@@ -5,6 +5,7 @@ import { AppInfo } from '../config/AppInfo';
 import type { CategoryEntry } from '../data';
 import { openTab } from '../navigation/openTab';
 import { WORD_GAP } from '../platform/wordGap';
+import { formatCount } from '../prompts/formatCount';
 import { useSearch } from '../state/SearchProvider';
 import { ON_BRAND, ON_BRAND_SOFT } from '../theme/Colors';
 import { Typeface } from '../theme/Typeface';
@@ -40,7 +41,7 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
       style={[styles.card, { width, paddingHorizontal: fit.paddingHorizontal }, style]}
       // Touchable* hand phones accessibilityRole but not role.
       accessibilityRole="button"
-      aria-label={`${item.title}, ${item.count} prompts`}
+      aria-label={`${item.title}, ${formatCount(item.count)} prompts`}
       accessibilityHint="Searches the prompts of this category"
     >
       <Text
@@ -51,7 +52,7 @@ export function CategoryCard({ item, width = HOME_CARD_WIDTH, style }: CategoryC
         {item.title}
         {WORD_GAP}
       </Text>
-      <Text style={styles.count}>{`${item.count} prompts`}</Text>
+      <Text style={styles.count}>{`${formatCount(item.count)} prompts`}</Text>
     </TouchableOpacity>
   );
 }

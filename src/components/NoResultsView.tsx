@@ -5,6 +5,8 @@ import { NoResult } from '../theme/illustrations';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
+import { allCategoriesText } from './resultCountText';
+
 interface NoResultsViewProps {
   /** Clears the filters. */
   onClear: () => void;
@@ -36,9 +38,7 @@ export function NoResultsView({
       <Text style={styles.message}>No Results Found</Text>
       {allCategories > 0 && onSearchAll && (
         <Pressable onPress={onSearchAll} role="button" hitSlop={8} style={styles.way}>
-          <Text style={styles.link}>
-            {allCategories === 1 ? '1 prompt matches' : `${allCategories} prompts match`} in all categories
-          </Text>
+          <Text style={styles.link}>{allCategoriesText(allCategories)} in all categories</Text>
         </Pressable>
       )}
       {onChooseCategory &&

@@ -6,7 +6,7 @@ import { searchNote } from './searchNote';
 
 describe('countLine', () => {
   it.each([
-    [5882, '', '5882 prompt(s) '],
+    [5882, '', '5,882 prompt(s) '],
     [1, '', '1 prompt(s) '],
     [34, 'Chess', '34 prompt(s) (Chess)'],
   ])('%i with %p reads %p', (total, category, text) => {
@@ -16,6 +16,7 @@ describe('countLine', () => {
   it("counts the user's own prompts apart from the catalog's", () => {
     expect(countLine(14, '', 2)).toBe('12 prompt(s), and 2 of mine');
     expect(countLine(3, 'Chess', 1)).toBe('2 prompt(s) (Chess), and 1 of mine');
+    expect(countLine(7088, '', 1206)).toBe('5,882 prompt(s), and 1,206 of mine');
   });
 });
 

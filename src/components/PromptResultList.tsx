@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PromptRecord } from '../data';
+import { formatCount } from '../prompts/formatCount';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
 
@@ -27,8 +28,8 @@ interface PromptResultListProps {
  * prompts listed before the catalog's are counted apart.
  */
 export function countLine(total: number, category: string, own = 0): string {
-  const line = `${total - own} prompt(s) ${category !== '' ? `(${category})` : ''}`;
-  return own > 0 ? `${line.trimEnd()}, and ${own} of mine` : line;
+  const line = `${formatCount(total - own)} prompt(s) ${category !== '' ? `(${category})` : ''}`;
+  return own > 0 ? `${line.trimEnd()}, and ${formatCount(own)} of mine` : line;
 }
 
 /** A count line above an on-demand list of prompt rows. */

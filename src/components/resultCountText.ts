@@ -1,9 +1,14 @@
+import { countOf, formatCount } from '../prompts/formatCount';
 /** The filter screen's sentence for how many prompts pass the filters. */
 export function resultCountText(total: number): string {
   if (total === 0) return 'No results found';
   if (total === 1) return '1 result found';
-  return `${total} results found`;
+  return `${formatCount(total)} results found`;
 }
+
+/** "1 prompt matches", "5,006 prompts match": the matches a search has in every category. */
+export const allCategoriesText = (n: number) =>
+  n === 1 ? '1 prompt matches' : `${formatCount(n)} prompts match`;
 
 /**
  * What a finished search says to a screen reader: how many prompts, and within which category.
@@ -16,12 +21,10 @@ export function resultAnnouncement(
   ways: { suggestions?: readonly string[]; allCategories?: number } = {},
 ): string {
   const within = category !== '' ? ` in ${category}` : '';
-  if (total > 0) return `${total} ${total === 1 ? 'prompt' : 'prompts'}${within}`;
+  if (total > 0) return `${countOf(total, 'prompt', 'prompts')}${within}`;
   const { suggestions = [], allCategories = 0 } = ways;
   const offers = [
-    ...(allCategories > 0
-      ? [`${allCategories === 1 ? '1 prompt matches' : `${allCategories} prompts match`} in all categories`]
-      : []),
+    ...(allCategories > 0 ? [`${allCategoriesText(allCategories)} in all categories`] : []),
     ...suggestions.map((title) => `Try the ${title} category`),
   ];
   return [`No prompts found${within}`, ...offers].join('. ');
@@ -30,5 +33,5 @@ export function resultAnnouncement(
 /** What the filter screen says to a screen reader once its count is in. */
 export function filterAnnouncement(total: number): string {
   if (total === 0) return 'No prompts match the filter';
-  return total === 1 ? '1 prompt matches the filter' : `${total} prompts match the filter`;
+  return total === 1 ? '1 prompt matches the filter' : `${formatCount(total)} prompts match the filter`;
 }

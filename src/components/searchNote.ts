@@ -1,3 +1,4 @@
+import { formatCount } from '../prompts/formatCount';
 import { searchForm, searchWords, type SearchOutcome } from '../state/filterPrompts';
 
 /**
@@ -10,5 +11,5 @@ export function searchNote(outcome: SearchOutcome, total: number): string | null
   if (more === 0) return null;
   const typed = `“${outcome.text.trim()}”`;
   if (outcome.wholeCount === 0) return `None hold ${typed} as typed; these hold all its words.`;
-  return `${outcome.wholeCount} hold ${typed} as typed, then ${more} hold all its words.`;
+  return `${formatCount(outcome.wholeCount)} hold ${typed} as typed, then ${formatCount(more)} hold all its words.`;
 }

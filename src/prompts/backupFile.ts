@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { readCollection, type Collection } from './collections';
+import { countOf, formatCount } from './formatCount';
 import { cleanDraft, readOwnPrompt, type OwnPrompt } from './ownPrompts';
 import { looksLikePromptCsv, readJsonList, readPromptCsv, type PlainList } from './plainImport';
 
@@ -155,16 +156,13 @@ export function readImport(file: string, bytes: number): ImportRead {
 /** "2 entries could not be read", or null when every entry was read. */
 export function skippedSentence(skipped: number): string | null {
   if (skipped <= 0) return null;
-  return skipped === 1 ? '1 entry could not be read.' : `${skipped} entries could not be read.`;
+  return skipped === 1 ? '1 entry could not be read.' : `${formatCount(skipped)} entries could not be read.`;
 }
-
-const countOf = (n: number, one: string, many: string) =>
-  `${n.toLocaleString('en-US')} ${n === 1 ? one : many}`;
 
 /** "2 entries could not be read: 1 with no text, 1 over 5,000 characters." */
 function unreadableSentence(list: PlainList): string {
   const reasons = Object.entries(list.refused).map(([reason, n]) =>
-    reason === 'no text' ? `${n} with no text` : `${n} ${reason}`,
+    reason === 'no text' ? `${formatCount(n)} with no text` : `${formatCount(n)} ${reason}`,
   );
   const all = list.drafts.length === 0;
   const head = all

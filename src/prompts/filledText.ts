@@ -1,4 +1,5 @@
 import type { BlankPart, BlankField, ParsedPrompt } from './blanks';
+import { formatCount } from './formatCount';
 
 /** Typed values by field key. A Map, so that a blank called "constructor" reads nothing inherited. */
 export type BlankValues = ReadonlyMap<string, string>;
@@ -22,7 +23,6 @@ export function emptyFields(parsed: ParsedPrompt, values: BlankValues): BlankFie
 }
 
 const PREVIEW_HEAD = 80;
-const groupDigits = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 const PREVIEW_LIMIT = 120;
 
 /** A value as the preview shows it: a long one is cut to its start and its length. */
@@ -31,5 +31,5 @@ export function previewText(value: string): string {
   if (chars.length <= PREVIEW_LIMIT) return value;
   // The start on one line: a pasted block is shown as a glimpse, not as its layout.
   const head = chars.slice(0, PREVIEW_HEAD).join('').replace(/\s+/g, ' ').trimEnd();
-  return `${head} … (${groupDigits(chars.length)} characters)`;
+  return `${head} … (${formatCount(chars.length)} characters)`;
 }

@@ -34,6 +34,8 @@ describe('import plans', () => {
     expect(describeBackup(here, file)).toBe('2 bookmarks, 2 prompts, 2 collections: 4 already here');
     const one = { bookmarks: [saved(9)], prompts: [], collections: [], assistant: null };
     expect(describeBackup(here, one)).toBe('1 bookmark, 0 prompts, 0 collections');
+    const many = { ...one, bookmarks: Array.from({ length: 1500 }, (_, i) => saved(i + 1)) };
+    expect(describeBackup(here, many)).toBe('1,500 bookmarks, 0 prompts, 0 collections: 2 already here');
   });
 
   it('merges: keeps what is here, adds what is missing, gives a taken id a new one and follows it into collections', () => {

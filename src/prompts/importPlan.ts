@@ -1,5 +1,6 @@
 import type { BackupContents } from './backupFile';
 import { newCollectionId, type Collection } from './collections';
+import { countOf as plural, formatCount } from './formatCount';
 import { isGivenOwnId, lowestOwnId, nextOwnId, type OwnPrompt, type PromptDraft } from './ownPrompts';
 
 // Merge keeps everything here and adds what is missing, never two things under one id:
@@ -16,8 +17,6 @@ const idOf = (element: unknown) => (element as { id: number }).id;
 const nameKey = (name: string) => name.trim().toLocaleLowerCase();
 const contentKey = (p: OwnPrompt) => `${p.title}\u0000${p.definition}\u0000${p.category}`;
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
 /** What a backup holds and how much of it this device already has. */
 export function describeBackup(here: BackupContents, file: BackupContents): string {
   const bookmarked = new Set(here.bookmarks.map(idOf));
@@ -32,7 +31,7 @@ export function describeBackup(here: BackupContents, file: BackupContents): stri
     plural(file.prompts.length, 'prompt', 'prompts'),
     plural(file.collections.length, 'collection', 'collections'),
   ].join(', ');
-  return already > 0 ? `${held}: ${already} already here` : held;
+  return already > 0 ? `${held}: ${formatCount(already)} already here` : held;
 }
 
 /** Own ids in collections that point at no own prompt are dropped; catalog ids always stand. */

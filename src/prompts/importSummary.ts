@@ -1,6 +1,5 @@
 import type { BackupContents } from './backupFile';
-
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+import { countOf as plural } from './formatCount';
 
 /** What an import changed, in one sentence. */
 export function importedSentence(

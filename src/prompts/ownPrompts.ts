@@ -3,6 +3,8 @@ import * as v from 'valibot';
 import { firstWords } from '../data/firstWords';
 import type { PromptRecord } from '../data/types';
 
+import { formatCount } from './formatCount';
+
 /** The category an own prompt gets unless the user picks one of the catalog's. */
 export const MY_PROMPTS_CATEGORY = 'My prompts';
 /** Longest prompt text the editor takes. */
@@ -111,7 +113,7 @@ const sameDraft = (a: PromptDraft, b: PromptDraft) =>
 export function draftProblem(draft: PromptDraft): string | null {
   if (draft.title.trim() === '') return 'Write the prompt first.';
   if (draft.title.trim().length > MAX_PROMPT_LENGTH)
-    return `A prompt can hold at most ${MAX_PROMPT_LENGTH.toLocaleString('en-US')} characters.`;
+    return `A prompt can hold at most ${formatCount(MAX_PROMPT_LENGTH)} characters.`;
   return null;
 }
 

@@ -13,6 +13,7 @@ import {
   skippedSentence,
   type BackupContents,
 } from '../../prompts/backupFile';
+import { countOf as plural } from '../../prompts/formatCount';
 import { addPlainPrompts, describeBackup, mergeBackup, replaceWithBackup } from '../../prompts/importPlan';
 import { importedSentence } from '../../prompts/importSummary';
 import { buildMarkdown } from '../../prompts/markdownExport';
@@ -45,8 +46,6 @@ export type ImportStep =
 const FAILED_WRITE =
   'The prompts could not be stored, so nothing was imported and everything here is as it was.';
 const FAILED_READ = 'The prompts kept on this device could not be read, so nothing was imported.';
-
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 const megabytes = (bytes: number) => (bytes / 1_000_000).toFixed(1);
 const tooLarge = (bytes: number) =>

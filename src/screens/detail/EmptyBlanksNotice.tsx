@@ -3,6 +3,7 @@ import { Pressable, Text, View, type LayoutChangeEvent, type ViewInstance } from
 
 import { announce } from '../../platform/announce';
 import { revealNode } from '../../platform/revealNode';
+import { formatCount } from '../../prompts/formatCount';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
 
@@ -20,7 +21,7 @@ interface EmptyBlanksNoticeProps {
 /** Says that blanks are still empty before a prompt leaves the screen with them. */
 export function EmptyBlanksNotice({ emptyCount, onFillIn, onSendAnyway, onLayout }: EmptyBlanksNoticeProps) {
   const styles = useStyles();
-  const message = emptyCount === 1 ? '1 blank is empty' : `${emptyCount} blanks are empty`;
+  const message = emptyCount === 1 ? '1 blank is empty' : `${formatCount(emptyCount)} blanks are empty`;
   // Listen sits above the prompt, far from here: the notice is brought into view when it appears.
   const box = useRef<ViewInstance>(null);
   useEffect(() => revealNode(box.current), []);

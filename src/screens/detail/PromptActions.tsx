@@ -7,6 +7,7 @@ import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { StatusNotice } from '../../components/StatusNotice';
 import type { PromptRecord } from '../../data/types';
 import { collectionsHolding } from '../../prompts/collections';
+import { formatCount } from '../../prompts/formatCount';
 import { copyDraft, isOwnId, type OwnPrompt } from '../../prompts/ownPrompts';
 import { useCollections } from '../../state/CollectionsProvider';
 
@@ -66,7 +67,7 @@ export function PromptActions({ item, finished }: PromptActionsProps) {
         <ActionPill
           label={
             inCount > 0
-              ? `In ${inCount === 1 ? '1 collection' : `${inCount} collections`}`
+              ? `In ${inCount === 1 ? '1 collection' : `${formatCount(inCount)} collections`}`
               : 'Add to collection'
           }
           onPress={() => setCollectionsShown(true)}

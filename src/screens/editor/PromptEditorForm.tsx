@@ -16,6 +16,7 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { keepDraft, recallDraft } from '../../platform/editorDrafts';
 import { onSaveShortcut } from '../../platform/shortcutKeys';
 import { WORD_GAP } from '../../platform/wordGap';
+import { formatCount } from '../../prompts/formatCount';
 import {
   draftProblem,
   MAX_NAME_LENGTH,
@@ -34,8 +35,6 @@ import { EditorPreview } from './EditorPreview';
 import { versionDate, VersionsSheet } from './VersionsSheet';
 
 type LeaveAction = Parameters<RootStackScreenProps<'PromptEditor'>['navigation']['dispatch']>[0];
-
-const count = (n: number) => n.toLocaleString('en-US');
 
 interface PromptEditorFormProps extends RootStackScreenProps<'PromptEditor'> {
   /** The prompt edited; none for a new one. */
@@ -198,9 +197,9 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
           />
           <Text
             style={styles.counter}
-            aria-label={`${count(draft.title.length)} of ${count(MAX_PROMPT_LENGTH)} characters`}
+            aria-label={`${formatCount(draft.title.length)} of ${formatCount(MAX_PROMPT_LENGTH)} characters`}
           >
-            {count(draft.title.length)} / {count(MAX_PROMPT_LENGTH)}
+            {formatCount(draft.title.length)} / {formatCount(MAX_PROMPT_LENGTH)}
           </Text>
           {draft.title.trim().length > MAX_PROMPT_LENGTH && <Text style={styles.tooLong}>{problem}</Text>}
           <Text style={styles.hint} nativeID="editor-blanks-help">

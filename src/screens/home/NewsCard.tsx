@@ -13,7 +13,7 @@ export function NewsCard() {
   return (
     <View style={styles.card}>
       <Target3D size={40} />
-      <Text style={styles.text}>Great news! We have added 3500+ new prompts.</Text>
+      <Text style={styles.text}>Great news! We have added 3,500+ new prompts.</Text>
       <Pressable
         onPress={() => openTab(navigation, 'Search')}
         style={styles.button}

@@ -16,7 +16,7 @@ export const onboardingPages: readonly OnboardingPageRecord[] = [
     id: '1',
     title: 'Welcome to Quillory',
     description:
-      'Get ready to unlock your creativity with our free app! Explore 100+ different categories and 5800+ prompts to spark your imagination.',
+      'Get ready to unlock your creativity with our free app! Explore 100+ different categories and 5,800+ prompts to spark your imagination.',
     svg: IconOnboarding4,
   },
   {

@@ -9,6 +9,7 @@ import { SheetButton } from '../../components/SheetButton';
 import { SheetList } from '../../components/SheetList';
 import { StatusNotice } from '../../components/StatusNotice';
 import { MAX_COLLECTION_NAME, nameProblem } from '../../prompts/collections';
+import { formatCount } from '../../prompts/formatCount';
 import { useCollections } from '../../state/CollectionsProvider';
 import { themedStyles } from '../../theme/themedStyles';
 import { Typeface } from '../../theme/Typeface';
@@ -119,7 +120,7 @@ export function ManageCollectionsSheet({ visible, onClose, onOpen }: ManageColle
           return (
             <View key={c.id} style={styles.item}>
               <Text style={styles.name} numberOfLines={2}>
-                {c.name} ({c.promptIds.length})
+                {c.name} ({formatCount(c.promptIds.length)})
               </Text>
               <View style={styles.actions}>
                 <ActionPill label="Open" aria-label={`Open ${c.name}`} onPress={() => onOpen(c.id)} />
