@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { categories } from './catalogData';
-import { bookmarks, inFront, openApp, tab } from './support';
+import { bookmarks, inFront, openApp, tab, shownCount } from './support';
 
 // The list's rows by their number, and the open prompt's pane.
 const row = (page: Page, n: number) => page.getByRole('button', { name: new RegExp(`^${n}\\. `) }).first();
@@ -148,8 +148,8 @@ test.describe('a desk window', () => {
 
     const last = categories[5];
     await cards.nth(5).click();
-    await expect(inFront(page.getByText(/^\d+ prompt\(s\) /))).toHaveText(
-      `${last.count} prompt(s) (${last.title})`,
+    await expect(inFront(page.getByText(/^[\d,]+ prompt\(s\) /))).toHaveText(
+      `${shownCount(last.count)} prompt(s) (${last.title})`,
     );
   });
 });

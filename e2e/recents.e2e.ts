@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { rowName } from '../src/components/testing/rowName';
 
 import { byId, type Prompt } from './catalogData';
-import { expectTabSelected, inFront, openApp, stored, storedKeys, tab } from './support';
+import { expectTabSelected, inFront, openApp, stored, storedKeys, tab, shownCount } from './support';
 
 const field = (page: Page) => inFront(page.getByRole('textbox', { name: 'Search a prompt' }));
-const countLine = (page: Page) => inFront(page.getByText(/^\d+ prompt\(s\) /));
+const countLine = (page: Page) => inFront(page.getByText(/^[\d,]+ prompt\(s\) /));
 
 async function openPrompt(page: Page, prompt: Prompt) {
   await tab(page, 'Search').click();
@@ -16,7 +16,7 @@ async function openPrompt(page: Page, prompt: Prompt) {
 }
 
 async function expectRows(page: Page, list: Prompt[]) {
-  await expect(countLine(page)).toHaveText(`${list.length} prompt(s) `);
+  await expect(countLine(page)).toHaveText(`${shownCount(list.length)} prompt(s) `);
   for (const [i, p] of list.entries())
     await expect(page.getByRole('button', { name: rowName(i + 1, p.title) })).toBeVisible();
 }
