@@ -321,12 +321,73 @@ test.describe('focus stays on a control', () => {
 
 test.describe('focus never falls to the page body', () => {
   for (const [action, run] of ACTIONS) {
-    test(`after ${action}, focus is not the body`, async ({ page }) => {
+    test(`after ${action}, focus is neither the body nor out of sight`, async ({ page }) => {
       await run(page);
       // Most of these end in a loading pause; focus is judged once the screen after it shows.
       await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
       await expect(focused(page)).toBeVisible();
       expect(await onBody(page)).toBe(false);
+      await expectFocusSeen(page);
     });
   }
+});
+
+/**
+ * What holds focus can be seen: drawn, not see-through, larger than a speck and in the window.
+ * (A visually hidden title passes a plain visibility check, being 1 px and transparent.)
+ */
+async function expectFocusSeen(page: Page) {
+  const seen = await focused(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    let opaque = true;
+    for (let node: Element | null = el; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') opaque = false;
+    return {
+      name: el.getAttribute('aria-label') ?? el.textContent,
+      opaque,
+      big: box.width >= 8 && box.height >= 8,
+      inWindow: box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth,
+    };
+  });
+  expect(seen, `focus on "${seen.name}"`).toMatchObject({ opaque: true, big: true, inWindow: true });
+}
+
+test.describe("a screen's title that takes focus on arrival", () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`shows itself to the keyboard until focus moves on, at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await pressWithKeyboard(page, page.getByRole('button', { name: /, \d+ prompts$/ }).first());
+      const title = page.getByRole('heading', { name: 'Search', level: 1 });
+      // Still the screen's title for a screen reader, now with a ring a keyboard user sees.
+      await expect(title).toBeFocused();
+      await expectFocusSeen(page);
+      expect(await title.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('textbox', { name: 'Search a prompt' })).toBeFocused();
+      expect(await title.evaluate((el) => el.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+
+      // From Home's own title, reached the same way, Tab goes on into Home.
+      await openApp(page, '/no-such-page');
+      await pressWithKeyboard(page, page.getByRole('link', { name: 'Go to home screen!' }));
+      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeFocused();
+      await expectFocusSeen(page);
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Search prompts' })).toBeFocused();
+    });
+  }
+
+  test('stays out of sight after a click, where no focus ring is drawn', async ({ page }) => {
+    await openApp(page);
+    await page
+      .getByRole('button', { name: /, \d+ prompts$/ })
+      .first()
+      .click();
+    const title = page.getByRole('heading', { name: 'Search', level: 1 });
+    await expect(title).toBeFocused();
+    expect(await title.evaluate((el) => el.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+  });
 });

@@ -13,3 +13,8 @@ export function focusBack(_previous: unknown): void {}
 export function focusedControl(): unknown {
   return null;
 }
+
+/** Phones draw the screen reader's own frame round whatever it is on. */
+export function focusIsVisible(_view: unknown): boolean {
+  return false;
+}

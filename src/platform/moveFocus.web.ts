@@ -32,3 +32,11 @@ export function focusBack(previous: unknown): void {
 export function focusedControl(): unknown {
   return document.activeElement === document.body ? null : document.activeElement;
 }
+
+/**
+ * The browser would draw a focus ring on the element now: focus came by the keyboard, or by the
+ * program after a key, not after a click or a tap.
+ */
+export function focusIsVisible(view: unknown): boolean {
+  return view instanceof Element && view.matches(':focus-visible');
+}

@@ -15,7 +15,7 @@ export function headingLevelProps(_level: number): HeadingLevelProps {
 
 export const SCRIPT_FOCUS: ScriptFocusProps = {};
 
-export function focusEventProps(_onFocus: () => void, _onBlur: () => void): FocusEventProps {
+export function focusEventProps(_onFocus: (element: unknown) => void, _onBlur: () => void): FocusEventProps {
   return {};
 }
 

@@ -12,7 +12,7 @@ export interface ScriptFocusProps {
 
 /** Keyboard focus coming to and leaving an element that is not a control. */
 export interface FocusEventProps {
-  onFocus?: () => void;
+  onFocus?: (event: { target: unknown }) => void;
   onBlur?: () => void;
 }
 

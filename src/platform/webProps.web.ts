@@ -18,8 +18,9 @@ export function headingLevelProps(level: number): HeadingLevelProps {
 /** Reached from the program, never by Tab. */
 export const SCRIPT_FOCUS: ScriptFocusProps = { tabIndex: -1 };
 
-export function focusEventProps(onFocus: () => void, onBlur: () => void): FocusEventProps {
-  return { onFocus, onBlur };
+/** `onFocus` is handed the element that took focus. */
+export function focusEventProps(onFocus: (element: unknown) => void, onBlur: () => void): FocusEventProps {
+  return { onFocus: (event) => onFocus(event.target), onBlur };
 }
 
 /** The browser's dialog takes its name from the modal. */
