@@ -380,6 +380,15 @@ test.describe("a screen's title that takes focus on arrival", () => {
     });
   }
 
+  test("Home's \"See all prompts\" hands focus to the Search tab's title, not to the tab bar", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await pressWithKeyboard(page, page.getByRole('button', { name: 'See all prompts' }).first());
+    await expect(page.getByRole('heading', { name: 'Search', level: 1 })).toBeFocused();
+    await expectFocusSeen(page);
+  });
+
   test('stays out of sight after a click, where no focus ring is drawn', async ({ page }) => {
     await openApp(page);
     await page

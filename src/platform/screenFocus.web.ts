@@ -36,7 +36,15 @@ function canFocus(el: HTMLElement, scope: HTMLElement): boolean {
 function focusLost(scope: HTMLElement): boolean {
   const active = document.activeElement;
   if (active === null || active === document.body) return true;
-  return isElement(active) && scope.contains(active) === false && !active.isConnected;
+  if (!isElement(active)) return false;
+  // A screen that went behind another keeps focus on its control until the browser's next frame.
+  return (!scope.contains(active) && !active.isConnected) || wentBehind(active, scope);
+}
+
+/** Inside a screen that went behind another, so no longer this scope's to mend. */
+function wentBehind(el: HTMLElement, scope: HTMLElement): boolean {
+  const behind = el.closest('[inert]');
+  return behind !== null && behind !== scope && !behind.contains(scope);
 }
 
 /** Focuses the screen's title (its first heading), or else its first control. */
@@ -83,6 +91,8 @@ export function attachScreenFocus(
   const repair = () => {
     repairing = undefined;
     if (scope.hasAttribute('inert') || !scope.isConnected || !lastFocused) return;
+    // The screen in front now takes focus, not a neighbour of the control left behind.
+    if (wentBehind(lastFocused, scope)) return;
     // A click on a blank part of the page also leaves focus on the body: that is the user's choice.
     if (canFocus(lastFocused, scope)) return;
     if (!focusLost(scope)) return;
