@@ -380,7 +380,7 @@ test.describe("a screen's title that takes focus on arrival", () => {
     });
   }
 
-  test("Home's \"See all prompts\" hands focus to the Search tab's title, not to the tab bar", async ({
+  test('Home\'s "See all prompts" hands focus to the Search tab\'s title, not to the tab bar', async ({
     page,
   }) => {
     await openApp(page);
