@@ -9,6 +9,7 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600000,
+  testEnvironment: '<rootDir>/bench/environment.js',
   // tinybench ships as an ES module only.
   transformIgnorePatterns: base.transformIgnorePatterns.map((p) => p.replace('(?!(', '(?!(tinybench|')),
 };

@@ -8,6 +8,9 @@ import { utf8Bytes } from '../storedPieces';
 export type StoreOperation = 'getItem' | 'setItem' | 'getAllKeys' | 'multiRemove' | 'multiGet' | 'multiSet';
 
 const data = new Map<string, string>();
+// Keys whose value is over the read window, found when the value is written: the phones' stores
+// measure a value in native code, so a read here costs no JavaScript work a phone would not do.
+const overWindow = new Set<string>();
 const failing = new Set<StoreOperation>();
 let latencyMs = 0;
 // The next multi-set writes this many entries, then fails (the web's store writes key by key).
@@ -17,11 +20,21 @@ const calls: { op: StoreOperation; key?: string }[] = [];
 /** The most UTF-8 bytes Android's store reads back from one value. */
 export const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
 
+function put(key: string, value: string) {
+  data.set(key, value);
+  if (utf8Bytes(value) > ANDROID_READ_LIMIT) overWindow.add(key);
+  else overWindow.delete(key);
+}
+
+function remove(key: string) {
+  data.delete(key);
+  overWindow.delete(key);
+}
+
 function readBack(key: string): string | null {
   if (!data.has(key)) return null;
-  const text = data.get(key)!;
-  if (utf8Bytes(text) > ANDROID_READ_LIMIT) throw new Error(`Row too big to fit into CursorWindow (${key})`);
-  return text;
+  if (overWindow.has(key)) throw new Error(`Row too big to fit into CursorWindow (${key})`);
+  return data.get(key)!;
 }
 
 async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promise<T> {
@@ -34,15 +47,8 @@ async function answer<T>(op: StoreOperation, work: () => T, key?: string): Promi
 /** The store module's surface as the app uses it. */
 export const asyncStorageMock = {
   getItem: (key: string) => answer('getItem', () => readBack(key), key),
-  setItem: (key: string, value: string) =>
-    answer(
-      'setItem',
-      () => {
-        data.set(key, String(value));
-      },
-      key,
-    ),
-  removeItem: (key: string) => answer('multiRemove', () => void data.delete(key), key),
+  setItem: (key: string, value: string) => answer('setItem', () => put(key, String(value)), key),
+  removeItem: (key: string) => answer('multiRemove', () => remove(key), key),
   multiGet: (keys: readonly string[]) =>
     answer('multiGet', () => keys.map((k) => [k, readBack(k)] as [string, string | null])),
   multiSet: (entries: readonly (readonly [string, string])[]) =>
@@ -51,12 +57,12 @@ export const asyncStorageMock = {
       multiSetBreaksAfter = null;
       entries.forEach(([k, v], i) => {
         if (i === breakAt) throw new Error('multiSet failed part-way');
-        data.set(k, String(v));
+        put(k, String(v));
       });
     }),
   getAllKeys: () => answer('getAllKeys', () => [...data.keys()]),
-  multiRemove: (keys: readonly string[]) => answer('multiRemove', () => keys.forEach((k) => data.delete(k))),
-  clear: () => answer('multiRemove', () => data.clear()),
+  multiRemove: (keys: readonly string[]) => answer('multiRemove', () => keys.forEach(remove)),
+  clear: () => answer('multiRemove', () => [...data.keys()].forEach(remove)),
 };
 
 /** Controls for tests. */
@@ -64,6 +70,7 @@ export const memoryStore = {
   /** Empties the store and clears every failure, delay and call record. */
   reset() {
     data.clear();
+    overWindow.clear();
     failing.clear();
     latencyMs = 0;
     multiSetBreaksAfter = null;
@@ -85,7 +92,7 @@ export const memoryStore = {
     latencyMs = ms;
   },
   set(key: string, value: string) {
-    data.set(key, value);
+    put(key, value);
   },
   get(key: string): string | null {
     return data.has(key) ? data.get(key)! : null;
