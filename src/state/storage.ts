@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
 
-import { joinPieces, pieceKey, piecesNoted, piecesOf } from './storedPieces';
+import { joinPieces, PIECE_BYTES, pieceKey, piecesNoted, piecesOf, utf8Bytes } from './storedPieces';
 
 // Every key the app keeps in the device's key-value store, with the schema its text is read by
 // and how a value is written back. Nothing else in the app calls the store: a new key is one name
@@ -188,7 +188,7 @@ export async function readStored<Read>(entry: StoredEntry<Read, never>): Promise
 /** Writes one key. Rejects when the store refuses. */
 export async function writeStored<Write>(entry: StoredEntry<unknown, Write>, value: Write): Promise<void> {
   const write = toWrite(entry, value);
-  if (piecesOf(write.key, write.text).length > 1 || piecedKeys.has(write.key)) return writeTogether([write]);
+  if (utf8Bytes(write.text) > PIECE_BYTES || piecedKeys.has(write.key)) return writeTogether([write]);
   await AsyncStorage.setItem(write.key, write.text);
 }
 

@@ -13,20 +13,27 @@ export const PIECE_BYTES = 1_000_000;
 const unitBytes = (code: number) =>
   code < 0x80 ? 1 : code < 0x800 ? 2 : code >= 0xd800 && code <= 0xdfff ? 2 : 3;
 
+// A stored list is mostly ASCII, one byte a unit. A phone's engine interprets the app's code, and a
+// loop over every unit of a 2 MB list takes it about a tenth of a second, so the sizes skip ASCII
+// stretches with the engine's own scan for runs of wider units and step only through those.
+const wideRuns = () => /[\u0080-\uffff]+/g;
+
 /** The UTF-8 size of a text, as the phones' stores count it. */
 export function utf8Bytes(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) bytes += unitBytes(text.charCodeAt(i));
+  let bytes = text.length;
+  for (const run of text.matchAll(wideRuns())) {
+    for (let i = 0; i < run[0].length; i++) bytes += unitBytes(run[0].charCodeAt(i)) - 1;
+  }
   return bytes;
 }
+
+// Read once: the check's loop runs once for every unit of the text.
+const imul = Math.imul;
 
 /** A short check of a text (FNV-1a), so pieces that do not belong together are never joined. */
 function checkOf(text: string): string {
   let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
+  for (let i = 0, n = text.length; i < n; i++) hash = imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
@@ -42,16 +49,32 @@ export function cutText(text: string, limit = PIECE_BYTES): string[] {
   const pieces: string[] = [];
   let start = 0;
   let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    const size = unitBytes(code);
-    const pairStart = code >= 0xd800 && code <= 0xdbff;
-    if (bytes + size + (pairStart ? 2 : 0) > limit && i > start) {
-      pieces.push(text.slice(start, i));
-      start = i;
-      bytes = 0;
+  let i = 0;
+  const cut = () => {
+    pieces.push(text.slice(start, i));
+    start = i;
+    bytes = 0;
+  };
+  const wide = wideRuns();
+  for (;;) {
+    const run = wide.exec(text);
+    // The ASCII stretch before the run, one byte a unit, is cut where it fills a piece (at once
+    // when a letter wider than the limit overfills it; an empty piece takes at least one unit).
+    const asciiEnd = run ? run.index : text.length;
+    while (i < asciiEnd && bytes + (asciiEnd - i) > limit) {
+      i += Math.max(limit - bytes, i > start ? 0 : 1);
+      cut();
     }
-    bytes += size;
+    bytes += asciiEnd - i;
+    i = asciiEnd;
+    if (!run) break;
+    for (const runEnd = i + run[0].length; i < runEnd; i++) {
+      const code = text.charCodeAt(i);
+      const size = unitBytes(code);
+      const pairStart = code >= 0xd800 && code <= 0xdbff;
+      if (bytes + size + (pairStart ? 2 : 0) > limit && i > start) cut();
+      bytes += size;
+    }
   }
   pieces.push(text.slice(start));
   return pieces;
