@@ -133,45 +133,53 @@ test('the tab bar: whole labels, and the current tab readable in both schemes', 
   }
 });
 
-test('My prompts: the editor, an own prompt, its collection sheet and the import sheet', async ({ page }) => {
-  const mine = {
-    id: -1,
-    title: 'Plan [trip] for me',
-    definition: 'Weekend',
-    category: 'Travel',
-    created: 1,
-    updated: 1,
-  };
-  await openApp(page, '/saved', {
-    prompts_mine: JSON.stringify([mine]),
-    prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1], created: 1 }]),
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`My prompts, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    test('the editor, an own prompt, its collection sheet and the import sheet', async ({ page }) => {
+      const mine = {
+        id: -1,
+        title: 'Plan [trip] for me',
+        definition: 'Weekend',
+        category: 'Travel',
+        created: 1,
+        updated: 1,
+      };
+      await openApp(page, '/saved', {
+        prompts_mine: JSON.stringify([mine]),
+        prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [-1], created: 1 }]),
+      });
+      await expect(countLine(page)).toBeVisible();
+      await expectNoViolations(page, `Saved with own prompts, ${colorScheme}`);
+      await page.getByRole('button', { name: 'New prompt' }).click();
+      await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('Rewrite [text] plainly');
+      await expectNoViolations(page, `editor, ${colorScheme}`);
+      await page.goto('/mine/1');
+      await expect(page.getByRole('button', { name: 'In 1 collection' })).toBeVisible();
+      await expectNoViolations(page, `own prompt, ${colorScheme}`);
+      await page.getByRole('button', { name: 'In 1 collection' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Work' })).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+      await expectNoViolations(page, `collection sheet, ${colorScheme}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goto('/account');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Import prompts' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'list.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('["One", 2]'),
+      });
+      await expect(page.getByText('1 entry could not be read: 1 with no text.')).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+      await expectNoViolations(page, `import sheet, ${colorScheme}`);
+    });
   });
-  await expect(countLine(page)).toBeVisible();
-  await expectNoViolations(page, 'Saved with own prompts');
-  await page.getByRole('button', { name: 'New prompt' }).click();
-  await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('Rewrite [text] plainly');
-  await expectNoViolations(page, 'editor');
-  await page.goto('/mine/1');
-  await page.getByRole('button', { name: 'In 1 collection' }).click();
-  await expect(page.getByRole('checkbox', { name: 'Work' })).toBeVisible();
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoViolations(page, 'collection sheet');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.goto('/account');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Import prompts' }).click(),
-  ]);
-  await chooser.setFiles({
-    name: 'list.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from('["One", 2]'),
-  });
-  await expect(page.getByText('1 entry could not be read: 1 with no text.')).toBeVisible();
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoViolations(page, 'import sheet');
-});
+}
 
 test('making a collection says nothing of a clash in any live region', async ({ page }) => {
   // Every text a live region takes, in order, as a screen reader would hear them.

@@ -1,3 +1,5 @@
+import brand from '../config/brand.json';
+
 import { AccessibleColors } from './accessibleColors';
 
 // The palette. Components name a grey by its part in the light look (gray900 is the ink,
@@ -73,6 +75,8 @@ export const Colors = {
     /** Dimmed page behind a sheet. */
     backdrop: 'rgba(0, 0, 0, 0.5)',
     fieldHint: AccessibleColors.fieldHint.light,
+    /** The brand green as small text on the page ("Mine" on the detail header). */
+    brandText: brand.mainColor,
   },
   dark: {
     text: darkRamp.gray900,
@@ -90,6 +94,8 @@ export const Colors = {
     blankFilled: '#17493C',
     backdrop: 'rgba(0, 0, 0, 0.7)',
     fieldHint: AccessibleColors.fieldHint.dark,
+    // The brand green itself reads at only 3.9:1 on the dark page.
+    brandText: '#1E9A80',
   },
 } as const;
 

@@ -30,6 +30,7 @@ const PAIRS: [string, ColorName, ColorName, number][] = [
   ['red text on the page', 'SemanticRed500', 'grayWhite', 4.5],
   ['a placeholder on the page', 'fieldHint', 'grayWhite', 4.5],
   ['a tab label on the tab bar', 'gray600', 'grayWhite', 4.5],
+  ['the green "Mine" on its round button', 'brandText', 'grayWhite', 4.5],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s palette', (scheme) => {

@@ -115,7 +115,7 @@ const useStyles = themedStyles((c) => ({
   },
   circle: circleButton(c),
   mine: { ...circleButton(c), width: undefined, paddingHorizontal: 12 },
-  mineText: { ...Typeface.xSmallTextSemibold, color: AppInfo.mainColor },
+  mineText: { ...Typeface.xSmallTextSemibold, color: c.brandText },
   card: {
     // As wide as the window less 16 at each side, over the lower part of the bar. It starts
     // below the buttons and grows downwards with larger text, taking the header with it,
