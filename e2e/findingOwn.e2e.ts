@@ -102,6 +102,7 @@ test('a shared link opened twice finds the prompt it added, and a second link in
   page,
 }) => {
   const first = encodeAddFragment({
+    name: 'Rome weekend',
     title: 'Plan [days] in Rome',
     definition: '',
     category: '  Weekend trips ',
@@ -109,10 +110,17 @@ test('a shared link opened twice finds the prompt it added, and a second link in
   const second = encodeAddFragment({ title: 'Pack for [place]', definition: '', category: 'Travel' })!;
   await openApp(page, `/add#${first}`);
   await expect(page.getByTestId('prompt-text')).toHaveText('Plan [days] in Rome');
+  // The name it will be found by shows before it is added.
+  await expect(inFront(page.getByRole('heading', { name: 'Rome weekend' }))).toBeVisible();
   await button(page, 'Add to My prompts').click();
   await expect(page).toHaveURL(/\/mine\/1$/);
+  await expect(page).toHaveTitle('Prompt: Rome weekend — Quillory');
   expect(JSON.parse((await stored(page, 'prompts_mine'))!)).toEqual([
-    expect.objectContaining({ title: 'Plan [days] in Rome', category: 'Weekend trips' }),
+    expect.objectContaining({
+      name: 'Rome weekend',
+      title: 'Plan [days] in Rome',
+      category: 'Weekend trips',
+    }),
   ]);
 
   await page.goto(`/add#${first}`);
@@ -121,6 +129,7 @@ test('a shared link opened twice finds the prompt it added, and a second link in
   // Only the fragment changes: the page stays, the prompt shown follows the address.
   await page.evaluate((hash) => (window.location.hash = hash), second);
   await expect(inFront(page.getByTestId('prompt-text'))).toHaveText('Pack for [place]');
+  await expect(inFront(page.getByRole('heading', { name: 'Rome weekend' }))).toHaveCount(0);
   await expect(button(page, 'Add to My prompts')).toBeVisible();
   await expect(button(page, 'Open it')).toHaveCount(0);
 

@@ -84,7 +84,9 @@ test('at 320 by 480 the introduction shows each whole description, with no inner
   }
 });
 
-test('Escape goes back from the Filter, Saved-filter and Categories screens', async ({ page }) => {
+test('Escape goes back from the Filter, Saved-filter and Categories screens, from their fields too', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('link', { name: 'See all categories' }).click();
   const heading = page.getByRole('heading', { name: 'Categories', exact: true });
@@ -100,6 +102,8 @@ test('Escape goes back from the Filter, Saved-filter and Categories screens', as
       .last()
       .click();
     await expect(page.getByText('Apply Filter')).toBeVisible();
+    // From the screen itself, and from inside its field that narrows the categories.
+    if (tabName === 'Search') await page.getByRole('textbox', { name: 'Filter categories' }).fill('yog');
     await page.keyboard.press('Escape');
     await expect(page.getByText('Apply Filter')).toHaveCount(0);
   }

@@ -175,7 +175,9 @@ function unreadableSentence(list: PlainList): string {
 export function listNotes(list: PlainList): string | null {
   const notes: string[] = [];
   if (list.skipped > 0) notes.push(unreadableSentence(list));
-  if (list.converted > 0)
-    notes.push(`${countOf(list.converted, 'variable', 'variables')} in another tool's form became blanks.`);
+  if (list.converted > 0) {
+    const became = list.converted === 1 ? 'became a blank' : 'became blanks';
+    notes.push(`${countOf(list.converted, 'variable', 'variables')} in another tool's form ${became}.`);
+  }
   return notes.length > 0 ? notes.join(' ') : null;
 }

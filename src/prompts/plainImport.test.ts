@@ -64,7 +64,7 @@ describe('JSON lists of prompts', () => {
       converted: 1,
     });
     expect(listNotes(list)).toBe(
-      "3 entries could not be read: 2 with no text, 1 over 5,000 characters. 1 variable in another tool's form became blanks.",
+      "3 entries could not be read: 2 with no text, 1 over 5,000 characters. 1 variable in another tool's form became a blank.",
     );
   });
 

@@ -356,7 +356,7 @@ describe('back up and move', () => {
     expect(dialogText('This file holds 1 prompt, to add as your own.')).toBeTruthy();
     expect(
       dialogText(
-        "1 entry could not be read: 1 with no text. 1 variable in another tool's form became blanks.",
+        "1 entry could not be read: 1 with no text. 1 variable in another tool's form became a blank.",
       ),
     ).toBeTruthy();
     await press('button', 'Add to My prompts');

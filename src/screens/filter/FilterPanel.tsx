@@ -45,7 +45,8 @@ export function FilterPanel({
   // indicator), so the button keeps clear of it everywhere; the web's inset is 0.
   const insets = useSafeAreaInsets();
   useAnnounceSettled(isLoading ? null : filterAnnouncement(total));
-  useEscapeBack(onBack);
+  // Its one text field narrows the categories; Escape there leaves too, as in the editor.
+  useEscapeBack(onBack, true, true);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Filter" showBackButton onBackPress={onBack} isClearActive onClear={clearAll} />

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
 import { FilledButton } from '../../components/FilledButton';
+import { Heading } from '../../components/Heading';
 import { PromptPreview } from '../../components/PromptPreview';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { StatusNotice } from '../../components/StatusNotice';
@@ -58,6 +59,12 @@ export function AddPromptScreen({ navigation, route }: RootStackScreenProps<'Add
             Someone shared this prompt with you. It is not saved until you add it.
           </Text>
         )}
+        {/* The name is what the user will find it by, so it shows before adding too. */}
+        {draft.name ? (
+          <Heading level={2} style={styles.name} testID="shared-name">
+            {draft.name}
+          </Heading>
+        ) : null}
         <PromptPreview
           parts={parsed.parts}
           values={NO_VALUES}
@@ -93,6 +100,7 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.grayWhite },
   content: { padding: 16, gap: 12 },
   intro: { ...Typeface.smallTextRegular, color: c.gray600 },
+  name: { ...Typeface.bodySemibold, color: c.gray900 },
   text: { ...Typeface.smallTextRegular, color: c.gray900 },
   note: { ...Typeface.xSmallTextMedium, color: c.gray600 },
   chips: { flexDirection: 'row' },
