@@ -47,6 +47,14 @@ test.describe('a desk window', () => {
     await expect(page).toHaveURL(new RegExp(`/prompt/${second}$`));
     await expect(row(page, 2)).toHaveAttribute('aria-current', 'true');
     await expect(row(page, 1)).not.toHaveAttribute('aria-current', 'true');
+    // Another row opened over the open prompt keeps focus in the list too, so its keys go on working.
+    await expect(row(page, 2)).toBeFocused();
+    // A similar prompt chosen inside the pane takes focus to that prompt's title instead.
+    await pane(page).getByRole('button', { name: /^1\. / }).click();
+    await expect(pane(page).getByTestId('detail-title')).toBeFocused();
+    await row(page, 2).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/prompt/${second}$`));
 
     await page.goBack();
     await expect(page).toHaveURL(/\/two$/);

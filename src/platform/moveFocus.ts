@@ -6,6 +6,11 @@ export function moveFocusTo(view: HostInstance | null): void {
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
+/** Phones have no desk window, so nothing is drawn beside a region. */
+export function focusIsBesideRegionOf(_view: unknown): boolean {
+  return false;
+}
+
 /** Phones' screen readers stay on the screen by themselves when a control goes away. */
 export function focusBack(_previous: unknown): void {}
 

@@ -3,6 +3,23 @@ export function moveFocusTo(view: unknown): void {
   if (typeof HTMLElement !== 'undefined' && view instanceof HTMLElement) view.focus({ preventScroll: true });
 }
 
+/**
+ * Keyboard focus is on a control outside the region drawn round `view`: in a desk window, on
+ * the list beside the open prompt.
+ */
+export function focusIsBesideRegionOf(view: unknown): boolean {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return false;
+  const region = view.closest('[role="region"]');
+  const active = document.activeElement;
+  return (
+    region !== null &&
+    active instanceof HTMLElement &&
+    active !== document.body &&
+    active.isConnected &&
+    !region.contains(active)
+  );
+}
+
 const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 const canHold = (el: Element | null | undefined): el is HTMLElement =>

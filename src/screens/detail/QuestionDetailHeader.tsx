@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextInstance } from 'react-native';
 
 import { bookmarkLabel } from '../../components/bookmarkLabel';
 import { Heading } from '../../components/Heading';
 import { AppInfo } from '../../config/AppInfo';
 import type { PromptRecord } from '../../data/types';
-import { moveFocusTo } from '../../platform/moveFocus';
+import { InDeskPane } from '../../navigation/deskContext';
+import { focusIsBesideRegionOf, moveFocusTo } from '../../platform/moveFocus';
 import { toggleStateProps } from '../../platform/toggleState';
 import { focusEventProps, NO_FOCUS_RING, SCRIPT_FOCUS } from '../../platform/webProps';
 import { useBookmark } from '../../state/useBookmark';
@@ -39,13 +40,17 @@ export function QuestionDetailHeader({ item, onBack, bookmarkable = true }: Ques
 
   // The category card is the screen's title: focus lands on it when the screen opens and again
   // when a similar prompt takes the screen over, so keyboard users see where they are.
+  // In a desk window a row chosen in the list beside keeps focus there, so the list's keys go on
+  // working; only a prompt chosen inside the pane takes focus to its title.
   const title = useRef<TextInstance>(null);
   const shown = useRef(item);
+  const inPane = useContext(InDeskPane);
   useEffect(() => {
     if (shown.current === item) return;
     shown.current = item;
+    if (inPane && focusIsBesideRegionOf(title.current)) return;
     moveFocusTo(title.current);
-  }, [item]);
+  }, [item, inPane]);
   const [titleFocused, setTitleFocused] = useState(false);
 
   const Glyph = saved ? Bookmarked : Bookmark;
