@@ -6,12 +6,22 @@
 // per prompt) and its strings are stored once each, while the JSON text would be kept whole, as
 // two bytes a character since a few of them are not ASCII. Either way the data stays exactly
 // what the file holds, whatever content the catalog build wrote into it.
+// It also rewrites the export list of the packages in SHAKEN_PACKAGES so tree shaking can drop
+// what the app does not use of them (see shakableExports.js).
 const { Buffer } = require('buffer');
 const path = require('path');
 
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
+const { exportsOnDeclarations } = require('./shakableExports');
+
 const CATALOG = path.join('src', 'data', 'prompts.json');
+
+// Packages shipped as one module ending in a single export list, of which the app uses a part.
+const SHAKEN_PACKAGES = ['valibot'];
+const isShakenPackage = (filename) =>
+  filename.endsWith('.mjs') &&
+  SHAKEN_PACKAGES.some((name) => path.normalize(filename).includes(path.join('node_modules', name, '')));
 
 /** The JavaScript expression that gives back the value of `jsonText`, read with JSON.parse. */
 function parsedFromString(jsonText) {
@@ -33,8 +43,10 @@ function transform(config, projectRoot, filename, data, options) {
   if (path.normalize(filename).endsWith(CATALOG)) {
     // Metro wraps a .json file's text as `module.exports = <text>;`, so the expression goes in its place.
     data = Buffer.from(catalogSource(data.toString('utf8'), options.platform));
+  } else if (isShakenPackage(filename)) {
+    data = Buffer.from(exportsOnDeclarations(data.toString('utf8')));
   }
   return upstream.transform(config, projectRoot, filename, data, options);
 }
 
-module.exports = { ...upstream, transform, parsedFromString, catalogSource };
+module.exports = { ...upstream, transform, parsedFromString, catalogSource, isShakenPackage };

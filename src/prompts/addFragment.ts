@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../state/valibot';
 
 import {
   MAX_NAME_LENGTH,

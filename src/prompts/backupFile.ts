@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../state/valibot';
 
 import { readCollection, type Collection } from './collections';
 import { countOf, formatCount } from './formatCount';
