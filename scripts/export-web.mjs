@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { compress } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
+import { appCharacters, subsetFace } from './faceSubset.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { appLinkSettings, appleAppSiteAssociation, assetLinks } = createRequire(import.meta.url)(
   '../src/config/appLinks.js',
@@ -103,18 +105,26 @@ export function sitemapXml(origin, promptIds) {
  * TTF, for a first visit on a slow network) with the TTF behind it, and a script that asks for
  * the first view's faces at once: their files then come in while the bundle does. The others are
  * declared only, and fetched by the app once its first view is drawn. `swap` keeps text readable
- * in a system face if a file is slow. `faces` maps each family to its two addresses.
+ * in a system face if a file is slow. `faces` maps each family to its two addresses and the
+ * characters the face has (`range`); a face with a `subset` (its file and range) is declared
+ * twice, the cut one last, so the browser takes the characters it holds from it and fetches the
+ * full face only for any other. The page and the app ask for the last declared face of a family.
  */
 export function withFontFaces(html, faces, firstView) {
-  const rules = Object.entries(faces).map(
-    ([family, { woff2, ttf }]) =>
-      `@font-face { font-family: ${family}; src: url("${woff2}") format("woff2"), url("${ttf}") format("truetype"); font-display: swap; }`,
-  );
+  const rule = (family, woff2, ttf, range) =>
+    `@font-face { font-family: ${family}; src: ${[
+      `url("${woff2}") format("woff2")`,
+      ...(ttf ? [`url("${ttf}") format("truetype")`] : []),
+    ].join(', ')}; font-display: swap;${range ? ` unicode-range: ${range};` : ''} }`;
+  const rules = Object.entries(faces).flatMap(([family, { woff2, ttf, range, subset }]) => [
+    rule(family, woff2, ttf, range),
+    ...(subset ? [rule(family, subset.woff2, null, subset.range)] : []),
+  ]);
   const missing = firstView.filter((family) => !faces[family]);
   if (missing.length) throw new Error(`no file for the first view's faces ${missing.join(', ')}`);
   const block = [
     `<style id="app-faces">\n      ${rules.join('\n      ')}\n    </style>`,
-    `<script>var firstFaces = ${JSON.stringify(firstView)}; document.fonts.forEach(function (face) { if (firstFaces.indexOf(face.family.replace(/["']/g, '')) >= 0) face.load(); });</script>`,
+    `<script>var firstFaces = {}; document.fonts.forEach(function (face) { firstFaces[face.family.replace(/["']/g, '')] = face; }); ${JSON.stringify(firstView)}.forEach(function (family) { firstFaces[family].load(); });</script>`,
   ].join('\n    ');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   return html.replace('</head>', `    ${block}\n  </head>`);
@@ -135,13 +145,13 @@ export function writeCatalogFile(dir, catalogText) {
 }
 
 /**
- * index.html with the catalog's file preloaded: its download starts with the bundle's, and the
- * app's fetch of the same address (same mode) takes it over. The app reads the address from the
- * link, by its id. Beside it, a random sample of the catalog for Home's first draw, in case the
- * file is still on its way then (a first visit on a slow network).
+ * index.html with the catalog's file named in a link, by its id, for the app to fetch once its
+ * first view is up (or sooner, for a screen that waits for it): a first visit's bandwidth goes to
+ * the bundle and the faces. Beside it, a random sample of the catalog for Home's first draw,
+ * taken while the file is not in yet.
  */
-export function withCatalogPreload(html, address, sample) {
-  const link = `<link id="catalog-file" rel="preload" as="fetch" href="${address}" crossorigin="anonymous" />`;
+export function withCatalogLink(html, address, sample) {
+  const link = `<link id="catalog-file" rel="alternate" type="application/json" href="${address}" />`;
   // Escaped so no text of a prompt can close the script element.
   const sampleJson = JSON.stringify(sample).replace(/</g, '\\u003c');
   const script = `<script type="application/json" id="catalog-sample">${sampleJson}</script>`;
@@ -156,18 +166,28 @@ export function withCatalogPreload(html, address, sample) {
   );
 }
 
-/** Writes a WOFF2 copy beside every shipped Epilogue face; returns each family's two addresses. */
-async function webFaces(dir) {
+/**
+ * Writes a WOFF2 copy beside every shipped Epilogue face, and for each face of `cut` a WOFF2 cut
+ * to `chars`, named by its content's hash; returns each family's addresses and ranges.
+ */
+async function webFaces(dir, cut, chars) {
   const faces = {};
   const assets = path.join(dir, 'assets');
   const files = fs
     .readdirSync(assets, { recursive: true })
     .filter((f) => /(^|\/)Epilogue_\w+\.[0-9a-f]+\.ttf$/.test(f));
   for (const file of files.sort()) {
+    const ttf = fs.readFileSync(path.join(assets, file));
     const woff2 = file.replace(/\.ttf$/, '.woff2');
-    fs.writeFileSync(path.join(assets, woff2), await compress(fs.readFileSync(path.join(assets, file))));
+    fs.writeFileSync(path.join(assets, woff2), await compress(ttf));
     const family = path.basename(file).split('.')[0];
     faces[family] = { woff2: `/assets/${woff2}`, ttf: `/assets/${file}` };
+    if (!cut.includes(family)) continue;
+    const { woff2: cutBytes, range, fullRange } = await subsetFace(ttf, chars);
+    const hash = crypto.createHash('md5').update(cutBytes).digest('hex');
+    const cutFile = path.join(path.dirname(file), `${family}.${hash}.woff2`);
+    fs.writeFileSync(path.join(assets, cutFile), cutBytes);
+    Object.assign(faces[family], { range: fullRange, subset: { woff2: `/assets/${cutFile}`, range } });
   }
   return faces;
 }
@@ -252,10 +272,10 @@ export async function exportWeb(outputDir, extraArgs = []) {
     ),
   );
   const indexFile = path.join(dir, 'index.html');
-  const faces = await webFaces(dir);
+  const faces = await webFaces(dir, firstViewFaces, appCharacters(path.join(root, 'src')));
   fs.writeFileSync(
     indexFile,
-    withCatalogPreload(
+    withCatalogLink(
       withFontFaces(withAppHead(fs.readFileSync(indexFile, 'utf8'), mainColor), faces, firstViewFaces),
       catalogAddress,
       catalogSample(prompts),
@@ -263,7 +283,7 @@ export async function exportWeb(outputDir, extraArgs = []) {
   );
   console.log(
     `fonts: ${Object.keys(faces).length} faces declared in index.html, WOFF2 beside each TTF; ` +
-      `${firstViewFaces.length} asked for by the page`,
+      `${firstViewFaces.length} asked for by the page, each cut to the app's characters`,
   );
 
   const { count, size, warnings } = await generateSW({

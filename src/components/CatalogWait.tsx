@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { loadCatalog, useCatalogState } from '../data';
 
@@ -17,6 +17,8 @@ interface CatalogWaitProps {
  */
 export function CatalogWait({ children }: CatalogWaitProps) {
   const state = useCatalogState();
+  // What waits for the catalog asks for it: on the web it is otherwise fetched after the first view.
+  useEffect(loadCatalog, []);
   if (state.status === 'loaded') return children;
   if (state.status === 'loading') return <LoadingView />;
   return (

@@ -2,7 +2,13 @@ import { fixtureCatalog } from './testing/fixture';
 
 // The web's reader: a file that arrives later, or fails. Each test reads the store afresh.
 const mockRead = jest.fn();
-jest.mock('./catalogFile', () => ({ readCatalogFile: () => mockRead() }));
+let mockFetched = false;
+jest.mock('./catalogFile', () => ({
+  readCatalogFile: () => mockRead(),
+  get catalogIsFetched() {
+    return mockFetched;
+  },
+}));
 
 type Store = typeof import('./catalog');
 const freshStore = (): Store => {
@@ -20,6 +26,7 @@ const deferred = () => {
 };
 
 beforeEach(() => {
+  mockFetched = false;
   mockRead.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -33,7 +40,18 @@ describe('the catalog store', () => {
     expect(mockRead).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a fetched file alone until something asks for it', () => {
+    mockFetched = true;
+    mockRead.mockReturnValue(deferred().promise);
+    const store = freshStore();
+    expect(mockRead).not.toHaveBeenCalled();
+    expect(store.catalogState()).toEqual({ status: 'loading' });
+    store.loadCatalog();
+    expect(mockRead).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the file once, tells its listeners when it arrives, and answers waiters', async () => {
+    mockFetched = true;
     const file = deferred();
     mockRead.mockReturnValue(file.promise);
     const store = freshStore();

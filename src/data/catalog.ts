@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { perfMark } from '../platform/perfMark';
 
-import { readCatalogFile } from './catalogFile';
+import { catalogIsFetched, readCatalogFile } from './catalogFile';
 import type { PromptRecord } from './types';
 
 /** Where the catalog stands: on phones it is there from the start; on the web it arrives. */
@@ -95,5 +95,8 @@ export function useCatalog(): readonly PromptRecord[] | null {
   return current.status === 'loaded' ? current.prompts : null;
 }
 
-// Asked for as soon as anything reads the data: on the web the file is then already on its way.
-loadCatalog();
+// Phones carry the catalog, so it is read at once. On the web nothing on the way to the first
+// view needs the file (Home's first draw comes from the page's sample, the introduction needs
+// none), so its download stays off the bundle's and the faces' bandwidth: it is asked for by the
+// first screen that waits for it (CatalogWait) or else once the first view is up (RootGate).
+if (!catalogIsFetched) loadCatalog();

@@ -12,9 +12,9 @@ afterEach(() => {
 });
 
 describe("the web's catalog file", () => {
-  it("is fetched from the address the page preloads, in the preload's mode", async () => {
+  it('is fetched from the address the page names', async () => {
     document.head.innerHTML =
-      '<link id="catalog-file" rel="preload" as="fetch" href="/catalog/prompts.ab12.json">';
+      '<link id="catalog-file" rel="alternate" type="application/json" href="/catalog/prompts.ab12.json">';
     const fetched = answer(200, fixtureCatalog);
     globalThis.fetch = fetched as unknown as typeof fetch;
     await expect(readCatalogFile()).resolves.toEqual(fixtureCatalog);

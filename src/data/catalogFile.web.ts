@@ -1,17 +1,19 @@
 import type { PromptRecord } from './types';
 
-// The exported page names the catalog's own hashed file in a preload link, so its download starts
-// with the bundle's; the development server answers this address instead.
+// The exported page names the catalog's own hashed file in a link (not preloaded: the first view
+// does not wait for it); the development server answers this address instead.
 const LINK_ID = 'catalog-file';
 const DEV_ADDRESS = '/catalog.json';
 
+/** The web fetches the catalog's file when it is first needed. */
+export const catalogIsFetched = true;
+
 /**
  * The web keeps the catalog out of the bundle: it is fetched from its own file (the one the page
- * preloads, or the service worker's copy) and parsed while the loading view is up.
+ * names, or the service worker's copy).
  */
 export async function readCatalogFile(): Promise<readonly PromptRecord[]> {
   const link = document.getElementById(LINK_ID) as HTMLLinkElement | null;
-  // The same mode as the preload link, so the browser hands over the response it already has.
   const response = await fetch(link?.href ?? DEV_ADDRESS, { credentials: 'same-origin', mode: 'cors' });
   if (!response.ok) throw new Error(`The catalog's file answered ${response.status}`);
   const prompts: unknown = await response.json();

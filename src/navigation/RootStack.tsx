@@ -17,11 +17,11 @@ const categories = screenChunk(() =>
   import('../screens/categories/CategoriesScreen').then((m) => m.CategoriesScreen),
 );
 const questionDetail = screenChunk(() =>
-  import('../screens/detail/QuestionDetailScreen').then((m) => m.QuestionDetailScreen),
+  import('../screens/detail/detailScreens').then((m) => m.QuestionDetailScreen),
 );
 const filter = screenChunk(() => import('../screens/filter/FilterScreen').then((m) => m.FilterScreen));
 const minePrompt = screenChunk(() =>
-  import('../screens/detail/MinePromptScreen').then((m) => m.MinePromptScreen),
+  import('../screens/detail/detailScreens').then((m) => m.MinePromptScreen),
 );
 const addPrompt = screenChunk(() => import('../screens/mine/AddPromptScreen').then((m) => m.AddPromptScreen));
 const promptEditor = screenChunk(() =>

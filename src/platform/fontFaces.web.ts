@@ -1,6 +1,10 @@
 import { Asset } from 'expo-asset';
 
-/** The faces the page itself declares (the exported index.html does), by family. */
+/**
+ * The faces the page itself declares (the exported index.html does), by family: of a family
+ * declared twice, the last, which is the face cut to the app's own characters (the full face
+ * before it is fetched by the browser only for a character the cut one lacks).
+ */
 function declaredFaces(): Map<string, FontFace> {
   const declared = new Map<string, FontFace>();
   // A set of faces; the DOM types this project builds with leave out its set methods.

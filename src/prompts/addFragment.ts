@@ -1,4 +1,4 @@
-import * as v from '../state/valibot';
+import * as v from '../data/valibot';
 
 import {
   MAX_NAME_LENGTH,

@@ -1,4 +1,4 @@
-import * as v from '../state/valibot';
+import * as v from '../data/valibot';
 
 import { readCollection, type Collection } from './collections';
 import { countOf, formatCount } from './formatCount';

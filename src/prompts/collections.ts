@@ -1,4 +1,4 @@
-import * as v from '../state/valibot';
+import * as v from '../data/valibot';
 
 /** A named set of prompts, catalog or own, kept by id. */
 export interface Collection {

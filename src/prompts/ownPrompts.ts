@@ -1,7 +1,6 @@
-import * as v from '../state/valibot';
-
 import { firstWords } from '../data/firstWords';
 import type { PromptRecord } from '../data/types';
+import * as v from '../data/valibot';
 
 import { formatCount } from './formatCount';
 

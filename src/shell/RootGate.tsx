@@ -6,6 +6,7 @@ import { AppColumn } from '../components/AppColumn';
 import { CatalogWait } from '../components/CatalogWait';
 import { LoadingView } from '../components/LoadingView';
 import { guardPresses, PressGuard } from '../components/PressGuard';
+import { loadCatalog } from '../data';
 import { parseAddress } from '../navigation/appAddress';
 import { hasHeldLink, holdLinks } from '../navigation/heldLinks';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
@@ -16,6 +17,7 @@ import { sharedLinkWaits } from '../navigation/sharedLinkWaits';
 import { followAddress } from '../platform/addressFollower';
 import { pagePath } from '../platform/pagePath';
 import { setPageTitle } from '../platform/pageTitle';
+import { whenIdle } from '../platform/whenIdle';
 import { useOnboarding } from '../state/OnboardingProvider';
 import { Colors } from '../theme/Colors';
 import type { ColorSchemeName } from '../theme/useColorScheme';
@@ -103,7 +105,10 @@ export function RootGate({ colorScheme }: RootGateProps) {
     frontKeyRef.current = key;
   }, []);
   useEffect(() => {
-    if (!isLoading) loadLaterFaces();
+    if (isLoading) return;
+    loadLaterFaces();
+    // On the web the catalog's file comes after the first view, unless a screen asked sooner.
+    return whenIdle(loadCatalog);
   }, [isLoading]);
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {

@@ -1,6 +1,5 @@
-import * as v from './valibot';
-
 import type { PromptRecord } from '../data/types';
+import * as v from '../data/valibot';
 
 import { keyGuards } from './keyGuard';
 import { readStored, stored, writeStored } from './storage';

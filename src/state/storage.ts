@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from './valibot';
 
+import * as v from '../data/valibot';
 import { onStoreChangedElsewhere } from '../platform/storeChanges';
 
 import { joinPieces, PIECE_BYTES, pieceKey, piecesNoted, piecesOf, utf8Bytes } from './storedPieces';

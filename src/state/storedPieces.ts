@@ -1,4 +1,4 @@
-import * as v from './valibot';
+import * as v from '../data/valibot';
 
 // Android's store keeps each value in one SQLite row and reads rows through a 2 MB window: a
 // longer value is written but can never be read back. So a text over `PIECE_BYTES` is kept in
