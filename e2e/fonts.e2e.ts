@@ -26,3 +26,23 @@ test('the first view is drawn in its four faces, and the other faces follow, eac
     .poll(() => page.evaluate(() => document.fonts.check('16px Epilogue_300Light_Italic')))
     .toBe(true);
 });
+
+test('a character the app does not ship in its first faces is drawn from the full face, fetched then', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page, '/');
+  await expectTabSelected(page, 'Home');
+  const regular = () => fonts.filter((p) => p.split('/').pop()!.startsWith('Epilogue_400Regular.'));
+  expect(regular()).toHaveLength(1);
+  // "ř" is in Epilogue but in no text of the app.
+  const loaded = await page.evaluate(async () =>
+    (await document.fonts.load('16px Epilogue_400Regular', 'ř')).map((face) => face.status),
+  );
+  expect(loaded).toEqual(['loaded']);
+  expect(regular()).toHaveLength(2);
+  expect(await page.evaluate(() => document.fonts.check('16px Epilogue_400Regular', 'řa'))).toBe(true);
+});

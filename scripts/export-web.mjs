@@ -105,10 +105,10 @@ export function sitemapXml(origin, promptIds) {
  * TTF, for a first visit on a slow network) with the TTF behind it, and a script that asks for
  * the first view's faces at once: their files then come in while the bundle does. The others are
  * declared only, and fetched by the app once its first view is drawn. `swap` keeps text readable
- * in a system face if a file is slow. `faces` maps each family to its two addresses and the
- * characters the face has (`range`); a face with a `subset` (its file and range) is declared
- * twice, the cut one last, so the browser takes the characters it holds from it and fetches the
- * full face only for any other. The page and the app ask for the last declared face of a family.
+ * in a system face if a file is slow. `faces` maps each family to its two addresses; a face with
+ * a `subset` (its file and range) is declared twice: the full face for the characters the cut one
+ * lacks (`range`), then the cut face, so the browser fetches the full face only for those. The
+ * page and the app ask for the last declared face of a family.
  */
 export function withFontFaces(html, faces, firstView) {
   const rule = (family, woff2, ttf, range) =>
@@ -183,11 +183,11 @@ async function webFaces(dir, cut, chars) {
     const family = path.basename(file).split('.')[0];
     faces[family] = { woff2: `/assets/${woff2}`, ttf: `/assets/${file}` };
     if (!cut.includes(family)) continue;
-    const { woff2: cutBytes, range, fullRange } = await subsetFace(ttf, chars);
+    const { woff2: cutBytes, range, restRange } = await subsetFace(ttf, chars);
     const hash = crypto.createHash('md5').update(cutBytes).digest('hex');
     const cutFile = path.join(path.dirname(file), `${family}.${hash}.woff2`);
     fs.writeFileSync(path.join(assets, cutFile), cutBytes);
-    Object.assign(faces[family], { range: fullRange, subset: { woff2: `/assets/${cutFile}`, range } });
+    Object.assign(faces[family], { range: restRange, subset: { woff2: `/assets/${cutFile}`, range } });
   }
   return faces;
 }

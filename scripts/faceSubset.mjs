@@ -1,8 +1,9 @@
 // The first view's faces cut down to the characters the app itself shows: the catalog (titles,
-// definitions, categories) and the interface's own strings. Each cut face is declared after its
-// full face with a `unicode-range` of what it holds, so the browser draws those characters from
-// the small file and fetches the full face only when some other character appears (text a
-// person typed, a pasted prompt): no character ever lacks its glyph.
+// definitions, categories) and the interface's own strings. Each family is declared twice, the
+// cut face with a `unicode-range` of what it holds and the full face with the rest of its
+// characters, so the browser draws the app's texts from the small file and fetches the full face
+// only when some other character appears (text a person typed, a pasted prompt): no character
+// ever lacks its glyph.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -50,12 +51,13 @@ export function unicodeRange(codePoints) {
 
 /**
  * The face `ttf` cut to `chars` as WOFF2, with the ranges it covers (those of `chars` the face
- * has) and the ranges of the whole face, for the full face's own declaration.
+ * has) and the ranges of the rest of the face, for the full face's own declaration.
  */
 export async function subsetFace(ttf, chars) {
   const inFace = codePointsOf(ttf);
   const kept = new Set([...chars].map((c) => c.codePointAt(0)).filter((cp) => inFace.has(cp)));
   const text = String.fromCodePoint(...kept);
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-  return { woff2, range: unicodeRange(kept), fullRange: unicodeRange(inFace) };
+  const rest = [...inFace].filter((cp) => !kept.has(cp));
+  return { woff2, range: unicodeRange(kept), restRange: unicodeRange(rest) };
 }

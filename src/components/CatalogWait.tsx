@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { loadCatalog, useCatalogState } from '../data';
+import { askForCatalog, loadCatalog, useCatalogState } from '../data';
 
 import { LoadingView } from './LoadingView';
 import { RetryView } from './RetryView';
@@ -18,7 +18,7 @@ interface CatalogWaitProps {
 export function CatalogWait({ children }: CatalogWaitProps) {
   const state = useCatalogState();
   // What waits for the catalog asks for it: on the web it is otherwise fetched after the first view.
-  useEffect(loadCatalog, []);
+  useEffect(askForCatalog, []);
   if (state.status === 'loaded') return children;
   if (state.status === 'loading') return <LoadingView />;
   return (

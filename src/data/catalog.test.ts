@@ -46,7 +46,8 @@ describe('the catalog store', () => {
     const store = freshStore();
     expect(mockRead).not.toHaveBeenCalled();
     expect(store.catalogState()).toEqual({ status: 'loading' });
-    store.loadCatalog();
+    store.askForCatalog();
+    store.askForCatalog();
     expect(mockRead).toHaveBeenCalledTimes(1);
   });
 
@@ -78,6 +79,9 @@ describe('the catalog store', () => {
     await expect(waiting).rejects.toThrow('could not be loaded');
     expect(store.catalogState()).toEqual({ status: 'failed' });
     expect(console.warn).toHaveBeenCalledTimes(1);
+    // Only a reader's "Try again" reads it again, so the failure stays on screen.
+    store.askForCatalog();
+    expect(mockRead).toHaveBeenCalledTimes(1);
     store.loadCatalog();
     expect(store.catalogState()).toEqual({ status: 'loading' });
     second.resolve(fixtureCatalog);

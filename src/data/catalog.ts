@@ -48,6 +48,14 @@ export function loadCatalog(): void {
     },
   );
 }
+/**
+ * Reads the catalog's file if it has not been asked for yet: for what needs the catalog but is no
+ * reader's "Try again", so a failed load stays on screen until one is asked for.
+ */
+export function askForCatalog(): void {
+  if (state.status === 'loading') loadCatalog();
+}
+
 function fail(error: unknown): void {
   console.warn('Loading the catalog failed', error);
   publish({ status: 'failed' });

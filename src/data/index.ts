@@ -6,6 +6,7 @@ import type { CategoryEntry, PromptRecord } from './types';
 
 export type { CategoryEntry, PromptRecord } from './types';
 export {
+  askForCatalog,
   catalogState,
   loadCatalog,
   loadedCatalog,

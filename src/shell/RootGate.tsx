@@ -6,7 +6,7 @@ import { AppColumn } from '../components/AppColumn';
 import { CatalogWait } from '../components/CatalogWait';
 import { LoadingView } from '../components/LoadingView';
 import { guardPresses, PressGuard } from '../components/PressGuard';
-import { loadCatalog } from '../data';
+import { askForCatalog } from '../data';
 import { parseAddress } from '../navigation/appAddress';
 import { hasHeldLink, holdLinks } from '../navigation/heldLinks';
 import { LinkingConfig, pathForState } from '../navigation/LinkingConfig';
@@ -108,7 +108,7 @@ export function RootGate({ colorScheme }: RootGateProps) {
     if (isLoading) return;
     loadLaterFaces();
     // On the web the catalog's file comes after the first view, unless a screen asked sooner.
-    return whenIdle(loadCatalog);
+    return whenIdle(askForCatalog);
   }, [isLoading]);
   const showsIntroduction = !isLoading && !onboardingViewed;
   useEffect(() => {

@@ -32,6 +32,7 @@ export function fixtureDataWith(catalog: readonly PromptRecord[], categories: re
     categories,
     FIRST_NEW_ID: 3720,
     catalogState: () => loaded,
+    askForCatalog: () => {},
     loadCatalog: () => {},
     loadedCatalog: () => catalog,
     subscribeCatalog: () => () => {},
