@@ -102,6 +102,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // valibot comes through src/data/valibot.ts, which names what the app uses: a namespace
+    // import of the package would put all of it back into the first view.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/data/valibot.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'valibot', message: 'Import it from src/data/valibot.ts, adding what you need there.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests reach into hooks through a probe component and mock modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js'],
     rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },

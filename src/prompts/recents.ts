@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../data/valibot';
 
 /** How many prompts the recents keep. */
 export const RECENTS_LIMIT = 20;
