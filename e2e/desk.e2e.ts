@@ -113,6 +113,9 @@ test.describe('a desk window', () => {
     const list = await row(page, 1).boundingBox();
     expect(rail!.height).toBeGreaterThan(rail!.width);
     expect(rail!.x + rail!.width).toBeLessThanOrEqual(list!.x);
+    // The bar drawn round the tabs, with its edge, runs the window's whole height.
+    const bar = await page.getByRole('navigation', { name: 'Main' }).locator('> div').boundingBox();
+    expect(bar!.height).toBe(800);
   });
 
   test('the categories grid fills the width, reads and tabs row by row, and a card opens its category', async ({

@@ -43,10 +43,14 @@ export function tabIcon(glyph: 'home' | 'search' | 'saved' | 'account') {
   return Icon;
 }
 
+const RAIL = { flexDirection: 'row' } as const;
+
 /** The tab bar, as the app's navigation landmark, with the keys of a tablist. */
 function TabBar(props: BottomTabBarProps) {
+  // As a rail the bar runs the window's whole height, its edge and background with it.
+  const rail = useDeskLayout();
   return (
-    <View role="navigation" aria-label="Main" {...tabBarKeyProps}>
+    <View role="navigation" aria-label="Main" style={rail && RAIL} {...tabBarKeyProps}>
       <BottomTabBar {...props} />
     </View>
   );
