@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { prompts } from './catalogData';
+import { rowName } from '../src/components/testing/rowName';
+
+import { byId, prompts } from './catalogData';
 import { expectTabSelected, inFront, openApp, tab, shownCount } from './support';
 
 const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. / });
@@ -57,4 +59,20 @@ test('a prompt link waits for the catalog; a failed load says so and Try Again o
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText(prompt.title.slice(0, 40))).toBeVisible();
   expect(catalog.requests()).toBe(2);
+});
+
+test('a collection chosen on Saved before the catalog is in shows its catalog prompts once it arrives', async ({
+  page,
+}) => {
+  const filed = byId(5);
+  const catalog = await holdCatalog(page);
+  await openApp(page, '/saved', {
+    prompts: '[]',
+    prompts_collections: JSON.stringify([{ id: 'w', name: 'Work', promptIds: [filed.id], created: 1 }]),
+  });
+  await inFront(page.getByRole('radio', { name: 'Work' })).click();
+  catalog.release('file');
+  await expect(inFront(page.getByRole('button', { name: rowName(1, filed.title) }))).toBeVisible();
+  await inFront(page.getByRole('button', { name: /^Filter/ })).click();
+  await expect(page.getByRole('radio', { name: filed.category, exact: true })).toBeVisible();
 });

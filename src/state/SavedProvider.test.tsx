@@ -6,6 +6,8 @@ import { useSaved, useSavedStore, type SavedContextValue, type SavedStoreValue }
 import { memoryStore } from './testing/memoryStore';
 import { StoreProviders } from './testing/StoreProviders';
 
+jest.mock('../data', () => require('../data/testing/fixture').fixtureData);
+
 let latest: SavedContextValue;
 let store: SavedStoreValue;
 function Probe() {
@@ -123,5 +125,21 @@ describe('SavedProvider', () => {
     jest.useRealTimers();
     expect(ids()).toEqual([2, 1]);
     expect(store.store.has(1)).toBe(true);
+  });
+
+  it("offers the categories of what is bookmarked, one's own and filed in a collection, nothing else", async () => {
+    const travel = fixtureCatalog.find((p) => p.category === 'Travel')!;
+    memoryStore.set('prompts', JSON.stringify([a]));
+    memoryStore.set(
+      'prompts_mine',
+      JSON.stringify([{ id: -1, title: 'Mine', definition: '', category: 'Pets', created: 1 }]),
+    );
+    // The Travel prompt is in the collection only, with no bookmark.
+    memoryStore.set(
+      'prompts_collections',
+      JSON.stringify([{ id: 'w', name: 'Work', promptIds: [travel.id, -1], created: 1 }]),
+    );
+    await mount();
+    expect(latest.savedCategories).toEqual(['Pets', 'Coding', 'Travel']);
   });
 });

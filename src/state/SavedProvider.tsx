@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { categories } from '../data';
+import { categories, useCatalog } from '../data';
 import { promptById } from '../data/promptById';
 import type { PromptRecord } from '../data/types';
 import type { Collection } from '../prompts/collections';
@@ -113,11 +113,19 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     }
   }, [skipped]);
 
-  const savedCategories = useMemo(() => categoriesOf([...prompts, ...records]), [prompts, records]);
+  // Catalog prompts held only by a collection are looked up in the catalog, which may come in
+  // after the saved lists: the views below are drawn again then.
+  const catalog = useCatalog();
+  const catalogPrompt = useCallback((id: number) => (catalog ? promptById(id) : undefined), [catalog]);
+  // A catalog prompt filed in a collection without a bookmark is saved there: its category is offered too.
+  const savedCategories = useMemo(() => {
+    const filed = collections.flatMap((c) => c.promptIds.filter((id) => id > 0).map(catalogPrompt));
+    return categoriesOf([...prompts, ...records, ...filed.filter((p) => p !== undefined)]);
+  }, [prompts, records, collections, catalogPrompt]);
   const collection = collections.find((c) => c.id === filters.collectionId);
   const { questions, outcome } = useMemo(
-    () => savedView(prompts, records, filters, collection, promptById, uses),
-    [prompts, records, filters, collection, uses],
+    () => savedView(prompts, records, filters, collection, catalogPrompt, uses),
+    [prompts, records, filters, collection, catalogPrompt, uses],
   );
   const hasRecents = useMemo(
     () => uses.some((u) => u.id > 0 || prompts.some((p) => p.id === u.id)),
