@@ -1,4 +1,5 @@
 import type { FilledPlace, FilledValues } from './filledBlanks.types';
+import { whenIdle } from './whenIdle';
 
 export type { FilledPlace, FilledValues } from './filledBlanks.types';
 
@@ -15,6 +16,16 @@ function session(): Storage | null {
     return null;
   }
 }
+
+// The browser opens the tab's store on its first read, which takes milliseconds at a phone's
+// speed: read once in an idle moment after this code loads, not on the tap that opens a prompt.
+whenIdle(() => {
+  try {
+    session()?.getItem(PREFIX);
+  } catch {
+    // Nothing to warm up.
+  }
+});
 
 const isPair = (pair: unknown): pair is [string, string] =>
   Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string' && typeof pair[1] === 'string';

@@ -47,6 +47,8 @@ interface PromptSectionProps {
   webAddress?: string | null;
   /** More actions on the prompt, handed the finished text (as Edit a copy needs it). */
   renderMore?: (finished: string) => ReactNode;
+  /** Draws the controls below the text; false holds them back while the text is drawn first. */
+  actionsShown?: boolean;
 }
 
 /**
@@ -65,6 +67,7 @@ export function PromptSection({
   name = '',
   webAddress = null,
   renderMore,
+  actionsShown = true,
 }: PromptSectionProps) {
   const styles = useStyles();
   // In one's own prompts (negative ids) a label written twice is one value.
@@ -128,25 +131,27 @@ export function PromptSection({
           />
         </View>
       )}
-      <View style={styles.actions}>
-        <CopyButton text={finished} size={iconSize} confirm={blanks.check} onCopied={used} />
-        {/* A template is worth sharing with its blanks: Share does not ask about empty ones. */}
-        <ShareButton
-          title={name === '' ? finished : `${name}\n${finished}`}
-          description=""
-          size={iconSize}
-          webAddress={webAddress}
-          onShared={used}
-        />
-        {ask.available && (
-          <AskButton
-            assistantName={ask.chosen?.name ?? null}
-            onPress={() => blanks.check(() => ask.ask(finishedNow.current))}
-            onAskIn={() => blanks.check(() => ask.askIn(finishedNow.current))}
+      {actionsShown && (
+        <View style={styles.actions}>
+          <CopyButton text={finished} size={iconSize} confirm={blanks.check} onCopied={used} />
+          {/* A template is worth sharing with its blanks: Share does not ask about empty ones. */}
+          <ShareButton
+            title={name === '' ? finished : `${name}\n${finished}`}
+            description=""
             size={iconSize}
+            webAddress={webAddress}
+            onShared={used}
           />
-        )}
-      </View>
+          {ask.available && (
+            <AskButton
+              assistantName={ask.chosen?.name ?? null}
+              onPress={() => blanks.check(() => ask.ask(finishedNow.current))}
+              onAskIn={() => blanks.check(() => ask.askIn(finishedNow.current))}
+              size={iconSize}
+            />
+          )}
+        </View>
+      )}
       {blanks.holding && (
         <EmptyBlanksNotice
           emptyCount={empty.length}
@@ -158,9 +163,9 @@ export function PromptSection({
           onLayout={(event) => onReveal(event.nativeEvent.layout.y)}
         />
       )}
-      {renderMore?.(finished)}
+      {actionsShown && renderMore?.(finished)}
       <StatusNotice text={ask.notice} />
-      {ask.available && <AssistantSheet {...ask.sheet} />}
+      {actionsShown && ask.available && <AssistantSheet {...ask.sheet} />}
     </View>
   );
 }

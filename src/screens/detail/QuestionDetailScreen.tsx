@@ -91,8 +91,8 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
   const lineHeight = lineHeightFor(textSize);
   const catalog = useCatalog();
   const similar = useMemo(() => (catalog ? similarPrompts(item, catalog) : []), [item, catalog]);
-  // A prompt opened from a list shows its header and text in the first frame; the definition and
-  // the similar prompts follow in the next, so the tap is answered sooner.
+  // A prompt opened from a list shows its header and text in the first frame; the controls below
+  // the text, the definition and the similar prompts follow in the next, so the tap is answered sooner.
   const [restShown, setRestShown] = useState(false);
   useEffect(() => afterPaint(() => setRestShown(true)), []);
 
@@ -221,6 +221,7 @@ export function QuestionDetailBody({ item, screenKey, onBack }: QuestionDetailBo
               onReveal={reveal}
               name={promptName(item)}
               webAddress={origin === null ? null : promptShareAddress(origin, item)}
+              actionsShown={restShown}
               renderMore={(finished) => <PromptActions item={item} finished={finished} />}
             />
           </View>
