@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
-import { categories } from './catalogData';
+import { categories, prompts } from './catalogData';
 import { bookmarks, inFront, openApp, tab, shownCount } from './support';
 
 // The list's rows by their number, and the open prompt's pane.
@@ -105,6 +105,17 @@ test.describe('a desk window', () => {
     await tab(page, 'Home').click();
     await expect(page.getByText('Random prompts')).toBeVisible();
     await expect(page).toHaveURL(/\/one$/);
+  });
+
+  test('closing a prompt opened by a link leaves focus on the list, not on the page', async ({ page }) => {
+    // The oldest prompt sits far down the list, so no row of it is drawn when the link opens it.
+    await openApp(page, `/prompt/${prompts[0].id}`);
+    await pane(page).getByRole('button', { name: 'Copy' }).first().focus();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/two$/);
+    await expect(row(page, 1)).toBeFocused();
+    await page.keyboard.press('j');
+    await expect(row(page, 2)).toBeFocused();
   });
 
   test('the tabs are a rail beside the list', async ({ page }) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View, type ViewInstance } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
+import { focusBack } from '../platform/moveFocus';
 import { DESK_LIST_WIDTH, DESK_RAIL_WIDTH } from '../theme/layout';
 import { themedStyles } from '../theme/themedStyles';
 import { Typeface } from '../theme/Typeface';
@@ -66,7 +67,9 @@ export function DeskSplitView({ rootKey, listTab, openId, pane, onClose, childre
 
 /**
  * When the open prompt closes with focus inside it, focus goes back to its row in the list, as
- * closing any screen hands focus back to the control that opened it.
+ * closing any screen hands focus back to the control that opened it. A prompt opened by a link,
+ * or whose row has scrolled out of the list, has no row drawn: focus goes to the first row in
+ * sight instead (or the screen's first control), never to the page.
  */
 function useFocusRowOnClose(openId: number | null, list: React.RefObject<ViewInstance | null>) {
   const last = useRef(openId);
@@ -77,7 +80,15 @@ function useFocusRowOnClose(openId: number | null, list: React.RefObject<ViewIns
     const active = document.activeElement;
     if (active !== null && active !== document.body && active.isConnected) return;
     const node = list.current as unknown as HTMLElement | null;
-    node?.querySelector<HTMLElement>(`[data-prompt="${closed}"]`)?.focus();
+    // Tabs shown before stay drawn, hidden, behind the current one: their rows do not count.
+    const rows = Array.from(node?.querySelectorAll<HTMLElement>('[data-prompt]') ?? []).filter(
+      (row) => row.closest('[aria-hidden="true"], [inert]') === null && row.getClientRects().length > 0,
+    );
+    const row =
+      rows.find((r) => r.dataset.prompt === String(closed)) ??
+      rows.find((r) => r.getBoundingClientRect().top >= 0);
+    if (row) row.focus();
+    else focusBack(null);
   }, [openId, list]);
 }
 
