@@ -22,6 +22,7 @@ const { appLinkSettings, appleAppSiteAssociation, assetLinks } = createRequire(i
 );
 const { catalogSample } = createRequire(import.meta.url)('../content/lib/build.js');
 const { partMap, splitBundle } = createRequire(import.meta.url)('./splitBundle.js');
+const { icoWithPngs } = createRequire(import.meta.url)('./favicon.js');
 
 // No bundle file is left larger than this.
 export const BUNDLE_FILE_LIMIT = 600 * 1024;
@@ -255,6 +256,9 @@ export async function exportWeb(outputDir, extraArgs = []) {
   const split = splitLargeBundles(dir);
   if (split.length)
     console.log(`bundle files split to stay under ${BUNDLE_FILE_LIMIT / 1024} KB: ${split.join(', ')}`);
+
+  const favicon = path.join(dir, 'favicon.ico');
+  if (fs.existsSync(favicon)) fs.writeFileSync(favicon, icoWithPngs(fs.readFileSync(favicon)));
 
   const mainColor = readMainColor();
   fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(mainColor), null, 2));
