@@ -1,6 +1,8 @@
 // Rewrites a favicon.ico whose pictures are uncompressed bitmaps (as the export writes it, about
 // 14 KB for 16, 32 and 48 pixels) with each picture stored as PNG, which every browser reads:
 // the page asks for it on every first visit.
+const { Buffer } = require('buffer');
+
 const { encodePng } = require('./png');
 
 const HEADER = 6;

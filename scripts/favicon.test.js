@@ -1,5 +1,7 @@
 /** @jest-environment node */
 /* global describe, it, expect */
+const { Buffer } = require('buffer');
+
 const { icoWithPngs } = require('./favicon');
 const { encodePng } = require('./png');
 
