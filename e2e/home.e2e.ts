@@ -69,6 +69,15 @@ test('a category card opens the Search tab with that category, keeping the typed
   expect(await storedKeys(page)).toEqual(['prompts_onboarding']);
 });
 
+test('"/" on Home opens the Search tab with the cursor in its field', async ({ page }) => {
+  await openHome(page);
+  await page.keyboard.press('/');
+  await expectTabSelected(page, 'Search');
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type('level');
+  await expect(field(page)).toHaveValue('level');
+});
+
 test('"See all" of the random prompts clears the text and the category', async ({ page }) => {
   await openHome(page);
   await searchThenGoHome(page, 'haiku', 2);

@@ -211,7 +211,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
           {wide && (
             <Text style={styles.hint}>
               Keys: Ctrl+Enter (⌘+Enter on a Mac) saves, Escape closes a sheet or leaves the editor, /
-              searches on Search and Saved.
+              searches from Home, Search and Saved.
             </Text>
           )}
 
