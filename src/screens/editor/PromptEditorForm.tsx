@@ -268,6 +268,7 @@ export function PromptEditorForm({ navigation, route, editing, gone = false }: P
       <CategoryChoiceSheet
         visible={categoryShown}
         category={draft.category}
+        startCategory={start.category}
         onChoose={(category) => set({ category })}
         onClose={() => setCategoryShown(false)}
       />

@@ -275,6 +275,20 @@ describe('the editor', () => {
     expect(nav.goBack).toHaveBeenCalled();
   });
 
+  it("offers a prompt's own category, one the catalog lacks, chosen and still there after another", async () => {
+    memoryStore.set('prompts_mine', JSON.stringify([{ ...mine, category: 'Weekend trips' }]));
+    await open({ editId: -1 });
+    await press('Category: Weekend trips, change');
+    const own = () => screen.getByRole('radio', { name: 'Weekend trips' });
+    expect(own()).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Coding' }));
+    expect(own()).not.toBeChecked();
+    fireEvent.press(own());
+    await press('Done');
+    await press('Save');
+    expect(storedMine()).toEqual([expect.objectContaining({ category: 'Weekend trips' })]);
+  });
+
   it('ends the form at the keyboard, so Note, Category and Save can be scrolled to above it', async () => {
     const keyboard = fakeKeyboard();
     await open();
