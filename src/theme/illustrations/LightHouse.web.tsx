@@ -8,8 +8,8 @@ import { shapeMarkup } from './shapeMarkup';
 
 /**
  * The web: one plain svg element whose shapes the browser reads from markup. The drawing
- * library's 22 shape components cost the prompt screen's first frame about a fifth of its time
- * at a phone's CPU speed; the picture is the same.
+ * library makes a component of each of the 22 shapes, work the prompt screen's first frame can
+ * do without; the picture is the same.
  */
 export function LightHouse({ width = 188, height = 164 }: SvgProps): ReactElement {
   const { gray900: ink, grayWhite: paper } = usePalette();
