@@ -71,7 +71,8 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
       start.bare.push(bareMs);
       start.app.push(rowMs - 500);
       start.script.push(m.script);
-      start.catalog.push(m['catalog-end'] - m['catalog-start']);
+      // The catalog's file is asked for once the first view is up: it counts only if it was in before.
+      if (m['catalog-end'] < rowMs) start.catalog.push(m['catalog-end'] - m['catalog-start']);
       start.fonts.push(m.fonts - m['fonts-start']);
       start.draw.push(rowMs - 500 - m.fonts);
     }
@@ -111,7 +112,7 @@ export async function measureBrowser({ chromiumPath, appUrl, bareUrl, runs = 9 }
     await context.close();
 
     return {
-      startup: Object.fromEntries(Object.entries(start).map(([k, v]) => [k, median(v)])),
+      startup: Object.fromEntries(Object.entries(start).map(([k, v]) => [k, v.length ? median(v) : null])),
       tapToRow: median(tapToRow),
       scroll,
       runs,

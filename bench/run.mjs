@@ -156,7 +156,7 @@ const st = browser.startup;
 const startRatio = st.app / st.bare;
 rows.push([
   'open to first random prompt on Home, less the 500 ms wait',
-  `${ms(st.app)} vs bare app ${ms(st.bare)}: ${startRatio.toFixed(2)}x (script until the app's code runs ${ms(st.script)}; catalog ${ms(st.catalog)}; fonts requested to settled ${ms(st.fonts)}, overlapping the code; fonts settled to first row ${ms(st.draw)})`,
+  `${ms(st.app)} vs bare app ${ms(st.bare)}: ${startRatio.toFixed(2)}x (script until the app's code runs ${ms(st.script)}; catalog ${st.catalog === null ? 'read after the first row' : ms(st.catalog)}; fonts requested to settled ${ms(st.fonts)}, overlapping the code; fonts settled to first row ${ms(st.draw)})`,
   '≤ 3x the bare app',
   ok(startRatio <= 3),
 ]);
