@@ -46,5 +46,10 @@ describe('CategoryPicker', () => {
     expect(offered()).toEqual(['All Categories', 'Coding', 'Cooking', 'Travel']);
     fireEvent.changeText(screen.getByLabelText('Filter categories'), 'resume');
     expect(offered()).toEqual(['All Categories', 'Travel', 'Résumé Writing']);
+    expect(screen.queryByText(/^No category holds/)).toBeNull();
+    // Words that leave nothing but the chosen one say so.
+    fireEvent.changeText(screen.getByLabelText('Filter categories'), 'zzz ');
+    expect(offered()).toEqual(['All Categories', 'Travel']);
+    expect(screen.getByText('No category holds “zzz”.')).toBeTruthy();
   });
 });

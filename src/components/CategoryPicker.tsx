@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { categories } from '../data';
 import { radioKeyProps } from '../platform/radioKeys';
@@ -73,6 +73,12 @@ export function CategoryPicker({
           returnKeyType="done"
         />
       )}
+      {/* Said when the typed words leave no category but the chosen one. */}
+      {narrow.trim() !== '' && titles.every((title) => title === category) && (
+        <Text style={[formStyles.emptyNote, styles.none]} role="status">
+          No category holds “{narrow.trim()}”.
+        </Text>
+      )}
       <ScrollView showsVerticalScrollIndicator={false} role="radiogroup" aria-label={label}>
         <CategoryOption
           title={firstLabel}
@@ -101,6 +107,7 @@ export function CategoryPicker({
 const styles = StyleSheet.create({
   picker: { flexShrink: 1 },
   narrow: { minHeight: 44, paddingVertical: 8, marginBottom: 12 },
+  none: { marginBottom: 12 },
   all: { marginBottom: 12 },
   option: { marginBottom: 16 },
 });
