@@ -132,8 +132,10 @@ async function cardTo(page, card) {
 /** Types `text` into the field labelled `label`, to the paint showing `rows` rows and the first one. */
 async function typeTo(page, field, text, rows, delay) {
   await field.click();
+  // The count line groups thousands with commas ("1,161 prompt(s)").
+  const shown = rows.toLocaleString('en-US');
   await page.evaluate(
-    `window.__events.length = 0; delete window.__seen.typed; window.__paint('typed', () => window.__text(/^${rows} prompt\\(s\\) $/) && window.__row(1))`,
+    `window.__events.length = 0; delete window.__seen.typed; window.__paint('typed', () => window.__text(/^${shown} prompt\\(s\\) $/) && window.__row(1))`,
   );
   await page.keyboard.type(text, { delay });
   const painted = await seen(page, 'typed');
