@@ -186,7 +186,11 @@ rows.push([
 ]);
 rows.push([
   "first view: downloaded before Home's first row shows, emptied cache, past the introduction",
-  `${kb(firstView.bytes)} in ${firstView.files} files (compressed, as sent); the catalog's file beside it ${kb(firstView.catalogBytes)}`,
+  `${kb(firstView.bytes)} in ${firstView.files} files (compressed, as sent); ${
+    firstView.catalogBytes > 0
+      ? `the catalog's file beside it ${kb(firstView.catalogBytes)}`
+      : "the catalog's file not yet asked for"
+  }`,
   '≤ 300 KB',
   ok(firstView.bytes <= 300 * 1024),
 ]);
