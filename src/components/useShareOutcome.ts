@@ -16,7 +16,8 @@ export function useShareOutcome(): [string | null, (outcome: ShareOutcome) => vo
   const [said, say] = useBriefly<keyof typeof SAYING>(SAID_FOR_MS);
   const report = useCallback(
     (outcome: ShareOutcome) => {
-      if (outcome === 'shared') return;
+      // Closing the sheet is the user's own answer: nothing to say.
+      if (outcome === 'shared' || outcome === 'dismissed') return;
       say(outcome);
       announce(SAYING[outcome]);
     },

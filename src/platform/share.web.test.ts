@@ -18,7 +18,7 @@ function installShare(share: (() => Promise<void>) | undefined) {
 describe('shareText on the web', () => {
   it.each<[string, (() => Promise<void>) | undefined, boolean, string, boolean]>([
     ['the sheet shares', () => Promise.resolve(), true, 'shared', false],
-    ['the user closes the sheet', () => Promise.reject(refusal('AbortError')), true, 'shared', false],
+    ['the user closes the sheet', () => Promise.reject(refusal('AbortError')), true, 'dismissed', false],
     ['the browser refuses', () => Promise.reject(refusal('NotAllowedError')), true, 'copied', true],
     ['there is no share sheet', undefined, true, 'copied', true],
     ['there is no sheet and no clipboard', undefined, false, 'failed', true],

@@ -18,7 +18,7 @@ export async function shareText(message: string, extras: ShareExtras = {}): Prom
         return 'shared';
       }
     } catch (error) {
-      if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'shared';
+      if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
     }
   }
   return (await copyText(message)) ? 'copied' : 'failed';

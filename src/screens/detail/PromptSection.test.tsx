@@ -405,3 +405,22 @@ describe('Share where the browser has no share sheet', () => {
     expect(screen.queryByRole('button', { name: saying })).toBeNull();
   });
 });
+
+describe('a share as a use of the prompt', () => {
+  it.each([
+    ['shared', true],
+    ['copied', true],
+    ['dismissed', false],
+    ['failed', false],
+  ] as const)('when the share is %s, the recents hold it: %s', async (outcome, kept) => {
+    jest.mocked(shareText).mockResolvedValue(outcome);
+    await show(fixtureCatalog[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    await advance(0);
+    const ids = (JSON.parse(memoryStore.get('prompts_recents') ?? '[]') as { id: number }[]).map((u) => u.id);
+    expect(ids).toEqual(kept ? [fixtureCatalog[0].id] : []);
+    // A closed sheet is the user's answer: the button keeps its own name.
+    if (outcome === 'dismissed')
+      expect(screen.getAllByRole('button', { name: 'Share' }).length).toBeGreaterThan(0);
+  });
+});

@@ -19,7 +19,7 @@ interface ShareButtonProps {
   webAddress?: string | null;
   /** Runs before the action and decides whether it goes ahead now (empty blanks are asked about first). */
   confirm?: (run: () => void) => void;
-  /** Called once the message reached a share sheet, or the clipboard in its place. */
+  /** Called once the message was shared, or copied in place of a share sheet. */
   onShared?: () => void;
 }
 
@@ -40,7 +40,7 @@ export function ShareButton({
     const now = current.current;
     const outcome = await shareText(shareMessage(now.title, now.description, now.webAddress));
     report(outcome);
-    if (outcome !== 'failed') onShared?.();
+    if (outcome === 'shared' || outcome === 'copied') onShared?.();
   };
   const onPress = () => confirm(share);
   const label = said ?? 'Share';
