@@ -70,6 +70,10 @@ test('a catalog prompt added to a collection without a bookmark shows under it, 
   // Making a collection here asks whether this prompt goes in it.
   const fileIt = dialog(page).getByRole('checkbox', { name: 'Put this prompt in the new collection' });
   await expect(fileIt).toBeChecked();
+  // The keyboard meets it before the name and Create, so before the collection is made.
+  await fileIt.focus();
+  await page.keyboard.press('Tab');
+  await expect(dialog(page).getByRole('textbox', { name: 'New collection name' })).toBeFocused();
   await dialog(page).getByRole('button', { name: 'Create collection' }).click();
   await expect(dialog(page).getByRole('checkbox', { name: 'Work' })).toBeChecked();
   await dialog(page).getByRole('button', { name: 'Done' }).press('Enter');

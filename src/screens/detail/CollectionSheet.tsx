@@ -76,6 +76,13 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           );
         })}
       </SheetList>
+      {/* Before the name and Create, so it is met before the collection is made; always drawn, so
+          the sheet's buttons stay where they are as a collection is made. */}
+      <CheckRow
+        label="Put this prompt in the new collection"
+        checked={fileIt}
+        onPress={() => setFileIt(!fileIt)}
+      />
       <View style={styles.newRow}>
         <TextInput
           ref={field}
@@ -101,12 +108,6 @@ export function CollectionSheet({ visible, promptId, onClose }: CollectionSheetP
           <Text style={styles.createText}>Create</Text>
         </Pressable>
       </View>
-      {/* Always drawn, so the sheet's buttons stay where they are as a collection is made. */}
-      <CheckRow
-        label="Put this prompt in the new collection"
-        checked={fileIt}
-        onPress={() => setFileIt(!fileIt)}
-      />
       <StatusNotice text={problem ?? notice} testID="collection-notice" />
       <SheetButton label="Done" variant="filled" onPress={close} style={styles.done} />
     </BottomSheet>
