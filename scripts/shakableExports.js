@@ -69,14 +69,14 @@ function exportsOnDeclarations(source) {
   for (const node of ast.program.body) {
     if (node.type !== 'ExportNamedDeclaration' || node.source || node.declaration) continue;
     const kept = [];
-    for (const spec of node.specifiers) {
-      const local = spec.local.name;
-      const sameName = spec.exported.type === 'Identifier' && spec.exported.name === local;
+    for (const named of node.specifiers) {
+      const local = named.local.name;
+      const sameName = named.exported.type === 'Identifier' && named.exported.name === local;
       if (sameName && declarations.has(local)) {
         edits.push(...exportEdits(ast, declarations.get(local)));
         declarations.delete(local);
       } else {
-        kept.push(source.slice(spec.start, spec.end));
+        kept.push(source.slice(named.start, named.end));
       }
     }
     if (kept.length === node.specifiers.length) continue;
