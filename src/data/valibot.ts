@@ -1,35 +1,5 @@
 // The parts of valibot the stored-value checks use, named one by one: the bundler's tree shaking
 // keeps only what is named, where a namespace import of the package keeps all of it (about 100 KB).
-import {
-  array,
-  boolean,
-  check,
-  fallback,
-  finite,
-  integer,
-  is,
-  literal,
-  looseObject,
-  maxLength,
-  maxValue,
-  minValue,
-  nonEmpty,
-  notValue,
-  nullable,
-  number,
-  object,
-  optional,
-  parse,
-  pipe,
-  safeInteger,
-  safeParse,
-  strictObject,
-  string,
-  transform,
-  trim,
-  unknown,
-} from 'valibot';
-
 export {
   array,
   boolean,
@@ -58,4 +28,4 @@ export {
   transform,
   trim,
   unknown,
-};
+} from 'valibot';
