@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { radioKeyProps } from '../../platform/radioKeys';
 import { useSaved } from '../../state/SavedProvider';
-import { themedStyles } from '../../theme/themedStyles';
-import { Typeface } from '../../theme/Typeface';
+
+import { useChoiceRowStyles } from './useChoiceRowStyles';
 
 /** The collections as a row of choices on the Saved tab, so one opens with a single tap. */
 export function CollectionChoices() {
-  const styles = useStyles();
+  const chips = useChoiceRowStyles();
   const { collections, collectionId, setCollectionId } = useSaved();
   const [focused, setFocused] = useState<string | null>(null);
   if (collections.length === 0) return null;
@@ -22,8 +22,8 @@ export function CollectionChoices() {
       horizontal
       showsHorizontalScrollIndicator={false}
       // As tall as its choices: a horizontal list would otherwise take a share of the screen.
-      style={styles.strip}
-      contentContainerStyle={styles.row}
+      style={chips.strip}
+      contentContainerStyle={chips.row}
       role="radiogroup"
       aria-label="Collection"
     >
@@ -42,9 +42,14 @@ export function CollectionChoices() {
             role="radio"
             aria-checked={chosen}
             aria-label={id === '' ? 'All collections' : label}
-            style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              chips.choice,
+              styles.named,
+              chosen && chips.chosen,
+              pressed && chips.pressed,
+            ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
+            <Text style={[chips.label, chosen && chips.chosenLabel]} numberOfLines={1}>
               {label}
             </Text>
           </Pressable>
@@ -54,20 +59,5 @@ export function CollectionChoices() {
   );
 }
 
-const useStyles = themedStyles((c) => ({
-  strip: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
-  choice: {
-    minHeight: 40,
-    maxWidth: 220,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: c.gray900,
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: c.gray900 },
-  pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextSemibold, color: c.gray900 },
-  chosenLabel: { color: c.grayWhite },
-}));
+// A long collection name is cut rather than pushing the row's other choices away.
+const styles = StyleSheet.create({ named: { maxWidth: 220 } });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { radioKeyProps } from '../../platform/radioKeys';
 import { revealNode } from '../../platform/revealNode';
 import { useSaved } from '../../state/SavedProvider';
 import type { SavedKind, SavedSort } from '../../state/savedView';
-import { themedStyles } from '../../theme/themedStyles';
-import { Typeface } from '../../theme/Typeface';
+
+import { useChoiceRowStyles } from './useChoiceRowStyles';
 
 const KINDS: readonly { kind: SavedKind; label: string }[] = [
   { kind: 'all', label: 'All' },
@@ -27,7 +27,7 @@ const SORTS: readonly { sort: SavedSort; label: string }[] = [
  * and Recent are offered once there is something to show under them.
  */
 export function SavedViewChoices() {
-  const styles = useStyles();
+  const chips = useChoiceRowStyles();
   const { kind, setKind, sort, setSort, hasOwnPrompts, hasRecents } = useSaved();
   const [focused, setFocused] = useState<SavedKind | null>(null);
   if (!hasOwnPrompts && !hasRecents) return null;
@@ -41,8 +41,8 @@ export function SavedViewChoices() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
+      style={chips.strip}
+      contentContainerStyle={chips.row}
     >
       <View role="radiogroup" aria-label="Show" style={styles.group}>
         {kinds.map((k) => {
@@ -60,9 +60,9 @@ export function SavedViewChoices() {
               role="radio"
               aria-checked={chosen}
               aria-label={k.label}
-              style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
+              style={({ pressed }) => [chips.choice, chosen && chips.chosen, pressed && chips.pressed]}
             >
-              <Text style={[styles.label, chosen && styles.chosenLabel]}>{k.label}</Text>
+              <Text style={[chips.label, chosen && chips.chosenLabel]}>{k.label}</Text>
             </Pressable>
           );
         })}
@@ -75,29 +75,13 @@ export function SavedViewChoices() {
           role="button"
           aria-label={`Order: ${SORTS[sortAt].label}`}
           accessibilityHint={`Changes the order to ${next.label}`}
-          style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+          style={({ pressed }) => [chips.choice, pressed && chips.pressed]}
         >
-          <Text style={styles.label}>Order: {SORTS[sortAt].label}</Text>
+          <Text style={chips.label}>Order: {SORTS[sortAt].label}</Text>
         </Pressable>
       )}
     </ScrollView>
   );
 }
 
-const useStyles = themedStyles((c) => ({
-  strip: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
-  group: { flexDirection: 'row', gap: 8 },
-  choice: {
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: c.gray900,
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: c.gray900 },
-  pressed: { opacity: 0.6 },
-  label: { ...Typeface.smallTextSemibold, color: c.gray900 },
-  chosenLabel: { color: c.grayWhite },
-}));
+const styles = StyleSheet.create({ group: { flexDirection: 'row', gap: 8 } });
