@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View, type PressableStateCallbackType } from 'react-native';
 
@@ -6,7 +5,7 @@ import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { toggleStateProps } from '../platform/toggleState';
 import { WORD_GAP } from '../platform/wordGap';
-import { isOwnId, promptName } from '../prompts/ownPrompts';
+import { isOwnId } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { ON_BRAND } from '../theme/Colors';
 import { Bookmark, Bookmarked } from '../theme/icons';
@@ -25,7 +24,8 @@ import {
   ROW_GAP,
   ROW_HEIGHT,
 } from './promptRowSizes';
-import { firstLine as firstLineOf, rowLabel } from './rowLabel';
+import { rowLabel, rowLines } from './rowLabel';
+import { useOpenRow } from './useOpenRow';
 
 interface PromptListItemProps {
   /** The prompt to show: a catalog record or a stored copy of one. */
@@ -39,7 +39,6 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const styles = useStyles();
   const c = usePalette();
   const press = useMemo(() => pressStyles(styles), [styles]);
-  const navigation = useNavigation();
   // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
   const { saved, toggle } = useBookmark(item);
   // Phones give every row the same height at the standard text size, and let it grow with
@@ -51,15 +50,9 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const badgeSize = Math.ceil(BADGE_SIZE * Math.max(1, fontScale));
   // The user's own prompts are always on the Saved tab: no bookmark, a "Mine" chip instead.
   const own = isOwnId(item.id);
-  const open = () =>
-    own
-      ? navigation.navigate('MinePrompt', { n: -item.id })
-      : navigation.navigate('QuestionDetail', { item });
+  const open = useOpenRow(item);
   // A named prompt of one's own shows its name, then the start of its text.
-  const name = promptName(item);
-  const text = typeof item.title === 'string' ? item.title : '';
-  const title = name !== '' ? name : text;
-  const firstLine = name !== '' ? firstLineOf(text) : firstLineOf(item.definition);
+  const { title, firstLine } = rowLines(item);
   // The row and its bookmark are sibling touchables, the bookmark laid over the row's right
   // end, so neither control sits inside the other for assistive tech.
   return (

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 
 import { AppInfo } from '../config/AppInfo';
 import { FIRST_NEW_ID, type PromptRecord } from '../data';
 import { OpenPromptId } from '../navigation/deskContext';
 import { WORD_GAP } from '../platform/wordGap';
-import { isOwnId, promptName } from '../prompts/ownPrompts';
+import { isOwnId } from '../prompts/ownPrompts';
 import { useBookmark } from '../state/useBookmark';
 import { Colors, ON_BRAND, type Palette } from '../theme/Colors';
 import { BOOKMARK_OUTLINE } from '../theme/icons/Bookmark';
@@ -23,7 +22,8 @@ import {
   ROW_GAP,
   ROW_HEIGHT,
 } from './promptRowSizes';
-import { firstLine as firstLineOf, rowLabel } from './rowLabel';
+import { rowLabel, rowLines } from './rowLabel';
+import { useOpenRow } from './useOpenRow';
 
 export { FITTED_ROW_PADDING, ROW_GAP, ROW_HEIGHT };
 
@@ -87,7 +87,6 @@ if (typeof document !== 'undefined' && !document.getElementById('prompt-row-shee
 
 /** One prompt in a list, with its own bookmark toggle. */
 function PromptListItemBase({ item, i }: PromptListItemProps) {
-  const navigation = useNavigation();
   // A failed toggle leaves the mark at what the store still holds; nothing else to tell.
   const { saved, toggle } = useBookmark(item);
   const fitted = useWideLayout();
@@ -95,15 +94,9 @@ function PromptListItemBase({ item, i }: PromptListItemProps) {
   const chosen = useContext(OpenPromptId) === item.id;
   // The user's own prompts are always on the Saved tab: no bookmark, a "Mine" chip instead.
   const own = isOwnId(item.id);
-  const open = () =>
-    own
-      ? navigation.navigate('MinePrompt', { n: -item.id })
-      : navigation.navigate('QuestionDetail', { item });
+  const open = useOpenRow(item);
   // A named prompt of one's own shows its name, then the start of its text.
-  const name = promptName(item);
-  const text = typeof item.title === 'string' ? item.title : '';
-  const title = name !== '' ? name : text;
-  const firstLine = name !== '' ? firstLineOf(text) : firstLineOf(item.definition);
+  const { title, firstLine } = rowLines(item);
   const category = typeof item.category === 'string' ? item.category : '';
   // Each piece ends in a word gap, so the text a browser reads from the row keeps its words apart,
   // matching the row's name. The row and its bookmark are sibling buttons, the bookmark laid over the row's right end,

@@ -29,3 +29,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '
 /** The definition's first line, as the row shows it. */
 export const firstLine = (definition: unknown) =>
   typeof definition === 'string' ? definition.split('\n')[0].trim() : '';
+
+/** The two lines a row shows: a named prompt's name and the start of its text, else its title and definition. */
+export function rowLines(item: PromptRecord): { title: string; firstLine: string } {
+  const name = promptName(item);
+  const text = typeof item.title === 'string' ? item.title : '';
+  return name !== ''
+    ? { title: name, firstLine: firstLine(text) }
+    : { title: text, firstLine: firstLine(item.definition) };
+}
